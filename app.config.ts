@@ -1,0 +1,49 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { ExpoConfig } from 'expo/config';
+
+// The outside services' identifiers travel with the package as the ".env" settings asset.
+// A build without its own ".env" packages the committed example (empty identifiers).
+function readSettingsAsset(): string {
+  for (const name of ['.env', '.env.example']) {
+    const file = path.join(__dirname, name);
+    if (fs.existsSync(file)) return fs.readFileSync(file, 'utf8');
+  }
+  return '';
+}
+
+const defaults = {
+  apiBaseUrl: 'http://127.0.0.1:8080/api/v1',
+  termsUrl: 'https://tovaro.ng/terms',
+  featureVideoUrl: 'https://tovaro.ng/how-it-works',
+  socialLinksUrl: 'https://tovaro.ng/links',
+  storeLinkUrl: 'https://tovaro.ng/download',
+  defaultCardImageUrl: 'https://tovaro.ng/assets/default-card.png',
+  defaultAvatarUrl: 'https://tovaro.ng/assets/default-avatar.png',
+};
+
+const config: ExpoConfig = {
+  name: 'Tovaro',
+  slug: 'tovaro',
+  version: '1.1.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  scheme: 'tovaro',
+  ios: { bundleIdentifier: 'ng.tovaro.app', supportsTablet: false },
+  android: { package: 'ng.tovaro.app' },
+  web: { bundler: 'metro', output: 'single', name: 'Tovaro' },
+  plugins: ['expo-secure-store', 'expo-notifications', 'expo-local-authentication'],
+  extra: {
+    apiBaseUrl: process.env.EXPO_PUBLIC_API_BASE_URL || defaults.apiBaseUrl,
+    termsUrl: process.env.EXPO_PUBLIC_TERMS_URL || defaults.termsUrl,
+    featureVideoUrl: process.env.EXPO_PUBLIC_FEATURE_VIDEO_URL || defaults.featureVideoUrl,
+    socialLinksUrl: process.env.EXPO_PUBLIC_SOCIAL_LINKS_URL || defaults.socialLinksUrl,
+    storeLinkUrl: process.env.EXPO_PUBLIC_STORE_LINK_URL || defaults.storeLinkUrl,
+    defaultCardImageUrl: process.env.EXPO_PUBLIC_DEFAULT_CARD_IMAGE_URL || defaults.defaultCardImageUrl,
+    defaultAvatarUrl: process.env.EXPO_PUBLIC_DEFAULT_AVATAR_URL || defaults.defaultAvatarUrl,
+    testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS === '1',
+    settingsAsset: readSettingsAsset(),
+  },
+};
+
+export default config;

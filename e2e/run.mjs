@@ -1,0 +1,52 @@
+// Builds the browser app against a loopback port, then runs every browser test against it.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import net from 'node:net';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+function run(command, args, env) {
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+const port = process.env.E2E_PORT ? Number(process.env.E2E_PORT) : await freePort();
+const distDir = path.join(root, 'e2e', '.out', 'dist');
+const env = {
+  E2E_PORT: String(port),
+  E2E_DIST: distDir,
+  EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${port}/api/v1`,
+  EXPO_PUBLIC_TEST_HOOKS: '1',
+};
+
+if (process.env.E2E_SKIP_BUILD !== '1' || !fs.existsSync(distDir)) {
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir, '--clear'], env);
+  fs.writeFileSync(path.join(distDir, '.port'), String(port));
+} else {
+  env.E2E_PORT = fs.readFileSync(path.join(distDir, '.port'), 'utf8').trim();
+  env.EXPO_PUBLIC_API_BASE_URL = `http://127.0.0.1:${env.E2E_PORT}/api/v1`;
+}
+
+const testsDir = path.join(root, 'e2e', 'tests');
+const only = process.argv.slice(2);
+const files = fs
+  .readdirSync(testsDir)
+  .filter((f) => f.endsWith('.test.ts'))
+  .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
+  .sort()
+  .map((f) => path.join('e2e', 'tests', f));
+
+run('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], env);

@@ -1,0 +1,41 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { serveStatic } from './static';
+
+export interface ApiHandler {
+  /** Answers the request when it is an API call; returns false to let the page be served. */
+  handle(req: http.IncomingMessage, res: http.ServerResponse): boolean;
+}
+
+export interface RunningServer {
+  origin: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+/** One loopback origin for the browser build and the stand-in backend (no cross-origin calls). */
+export async function startServer(options: {
+  distDir: string;
+  port?: number;
+  api?: ApiHandler;
+}): Promise<RunningServer> {
+  const server = http.createServer((req, res) => {
+    if (options.api?.handle(req, res)) return;
+    serveStatic(options.distDir, req, res);
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    port,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}

@@ -1,0 +1,49 @@
+import React, { useEffect } from 'react';
+import { Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useFonts } from 'expo-font';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { setScreenSize } from '@/helpers/scale';
+import { fontAssets } from '@/helpers/theme';
+import { lockPortrait } from '@/platform/orientation';
+import { SplashScreen } from '@/views/onboarding/SplashScreen';
+
+import { AppNavigator } from './AppNavigator';
+import { ErrorBoundary } from './ErrorBoundary';
+import { StartupError } from './StartupError';
+
+/** The root view. */
+export function App() {
+  const { width, height } = useWindowDimensions();
+  setScreenSize(width, height);
+  const [fontsLoaded, fontError] = useFonts(fontAssets);
+
+  useEffect(() => {
+    lockPortrait();
+  }, []);
+
+  // A missing font is not a reason to show nothing: the platform family takes over.
+  if (!fontsLoaded && !fontError) return <View style={styles.root} />;
+
+  return (
+    <ErrorBoundary fallback={<StartupError message="Something went wrong!" />}>
+      <GestureHandlerRootView style={styles.root}>
+        <SafeAreaProvider>
+          <StatusBar style="dark" />
+          <View
+            // a tap that no control takes hides the keyboard
+            style={styles.root}
+            onStartShouldSetResponder={() => true}
+            onResponderRelease={() => Keyboard.dismiss()}
+          >
+            <AppNavigator home={<SplashScreen />} />
+          </View>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </ErrorBoundary>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: 'white' } });

@@ -1,0 +1,110 @@
+import { ChangeNotifier, StateHolder } from './changeNotifier';
+import { ProviderContainer } from './container';
+import {
+  autoDisposeProvider,
+  changeNotifierProvider,
+  overrideWithValue,
+  provider,
+  stateHolderProvider,
+} from './provider';
+
+class Counter extends StateHolder<number> {
+  bump() {
+    this.state = this.state + 1;
+  }
+}
+
+class Vm extends ChangeNotifier {
+  static made = 0;
+  readonly serial = ++Vm.made;
+  loaded: string[] = [];
+}
+
+describe('ProviderContainer', () => {
+  it('creates lazily and keeps a plain object', () => {
+    let created = 0;
+    const p = provider('p', () => ({ n: ++created }));
+    const c = new ProviderContainer();
+    expect(created).toBe(0);
+    expect(c.read(p)).toBe(c.read(p));
+    expect(created).toBe(1);
+  });
+
+  it('rebuilds watchers when a watched provider is refreshed, and disposes the old object', () => {
+    const source = provider('source', () => ({ token: Math.random() }));
+    const holder = stateHolderProvider('holder', (ref) => new Counter(ref.watch(source).token));
+    const client = provider('client', (ref) => ({ token: ref.watch(holder).state }));
+    const c = new ProviderContainer();
+    const firstHolder = c.read(holder);
+    const firstClient = c.read(client);
+    c.refresh(source);
+    expect(c.read(holder)).not.toBe(firstHolder);
+    expect(firstHolder.disposed).toBe(true);
+    expect(c.read(client)).not.toBe(firstClient);
+    expect(c.read(client).token).toBe(c.read(holder).state);
+  });
+
+  it('yields the overridden value again on refresh and still rebuilds its dependents', () => {
+    const service = { id: 'service' };
+    const base = provider<typeof service>('base', () => {
+      throw new Error('not implemented');
+    });
+    const dependent = stateHolderProvider('dep', (ref) => new Counter(ref.watch(base) === service ? 1 : 0));
+    const c = new ProviderContainer([overrideWithValue(base, service)]);
+    const before = c.read(dependent);
+    expect(c.refresh(base)).toBe(service);
+    expect(c.read(dependent)).not.toBe(before);
+  });
+
+  it('fails to read a provider that was never overridden', () => {
+    const base = provider('base', () => {
+      throw new Error('not implemented');
+    });
+    expect(() => new ProviderContainer().read(base)).toThrow('not implemented');
+  });
+
+  it('disposes an auto-disposed view model when its last watcher goes, and makes a new one next time', () => {
+    const p = autoDisposeProvider('vm', () => new Vm());
+    const c = new ProviderContainer();
+    const first = c.read(p);
+    const stopA = c.subscribe(p, () => {});
+    const stopB = c.subscribe(p, () => {});
+    stopA();
+    expect(first.disposed).toBe(false);
+    stopB();
+    expect(first.disposed).toBe(true);
+    expect(c.read(p)).not.toBe(first);
+  });
+
+  it('keeps a kept view model and its state when nobody watches it', () => {
+    const p = changeNotifierProvider('kept', () => new Vm());
+    const c = new ProviderContainer();
+    const vm = c.read(p);
+    vm.loaded.push('page 1');
+    c.subscribe(p, () => {})();
+    expect(c.read(p)).toBe(vm);
+    expect(c.read(p).loaded).toEqual(['page 1']);
+  });
+
+  it('tells subscribers about notifications and replacement', () => {
+    const p = changeNotifierProvider('kept', () => new Vm());
+    const c = new ProviderContainer();
+    const seen: number[] = [];
+    c.subscribe(p, () => seen.push(c.version(p)));
+    c.read(p).notifyListeners();
+    c.refresh(p);
+    expect(seen.length).toBe(2);
+    expect(new Set(seen).size).toBe(2);
+  });
+});
+
+describe('ChangeNotifier', () => {
+  it('does nothing when notified after dispose', () => {
+    const vm = new Vm();
+    const listener = jest.fn();
+    vm.addListener(listener);
+    vm.dispose();
+    vm.notifyListeners();
+    expect(listener).not.toHaveBeenCalled();
+  });
+});

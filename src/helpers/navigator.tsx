@@ -1,0 +1,137 @@
+import React from 'react';
+import {
+  createNavigationContainerRef,
+  StackActions,
+  CommonActions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { logger } from './logger';
+import type { TransitionKind } from './transitions';
+
+/** A screen as callers push it: the element with its props. */
+export type Screen = React.ReactElement;
+
+export interface PageParams {
+  pageId: number;
+  transition: TransitionKind;
+}
+
+export type RootStackParamList = { Page: PageParams };
+
+export const pageRouteName = 'Page' as const;
+
+/** The type name of a screen element, as the log line and analytics show it. */
+export function screenName(screen: Screen): string {
+  const type = screen.type as { displayName?: string; name?: string } | string;
+  if (typeof type === 'string') return type;
+  return type.displayName || type.name || 'Screen';
+}
+
+interface Page {
+  screen: Screen;
+  onRemoved?: () => void;
+}
+
+/**
+ * The app's one navigator. Screens and view models push, replace and pop screens through it
+ * without a view context.
+ */
+export class TovaroNav {
+  readonly navigatorKey = createNavigationContainerRef<RootStackParamList>();
+  private readonly pages = new Map<number, Page>();
+  private nextId = 1;
+
+  /** The navigator state, or undefined before the root view has been built. */
+  get state(): NavigationState | undefined {
+    return this.navigatorKey.isReady() ? this.navigatorKey.getRootState() : undefined;
+  }
+
+  /** The page of a route, for the navigator to draw. */
+  pageScreen(pageId: number): Screen | undefined {
+    return this.pages.get(pageId)?.screen;
+  }
+
+  screenNameOf(pageId: number): string | undefined {
+    const page = this.pages.get(pageId);
+    return page ? screenName(page.screen) : undefined;
+  }
+
+  /** Registers the first screen of the navigator. */
+  initialState(screen: Screen): PartialState<NavigationState> {
+    const params = this.register(screen, 'platform');
+    return { index: 0, routes: [{ name: pageRouteName, params }] };
+  }
+
+  pushTo(screen: Screen, options: { type?: TransitionKind } = {}): void {
+    const params = this.register(screen, options.type ?? 'rightToLeftWithFade');
+    this.ready().dispatch(StackActions.push(pageRouteName, params));
+  }
+
+  replaceRoot(screen: Screen): void {
+    logger.info(`Nav: Current Route -> ${screenName(screen)}`);
+    const params = this.register(screen, 'platform');
+    this.ready().dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name: pageRouteName, params }] }),
+    );
+  }
+
+  popView(): void {
+    this.ready().dispatch(StackActions.pop(1));
+  }
+
+  /** Pops exactly n routes, top first; n stays below the number of routes on the stack. */
+  popThisTimes(n: number): void {
+    if (n <= 0) return;
+    this.ready().dispatch(StackActions.pop(n));
+  }
+
+  /** Swaps the splash for the screen with a 2-second fade; resolves when that screen is popped. */
+  navigateFromSplash(screen: Screen): Promise<void> {
+    const nav = this.ready();
+    logger.info(`Nav: Current Route -> ${screenName(screen)}`);
+    const params = this.register(screen, 'fade');
+    const done = new Promise<void>((resolve) => {
+      const page = this.pages.get(params.pageId);
+      if (page) page.onRemoved = resolve;
+    });
+    nav.dispatch(StackActions.replace(pageRouteName, params));
+    return done;
+  }
+
+  /** Called by the root on every state change: forgets pages that left the stack. */
+  onStateChange(state: NavigationState | undefined): void {
+    const live = new Set<number>();
+    for (const route of state?.routes ?? []) {
+      const params = route.params as PageParams | undefined;
+      if (params) live.add(params.pageId);
+    }
+    for (const [id, page] of [...this.pages]) {
+      if (!live.has(id)) {
+        this.pages.delete(id);
+        page.onRemoved?.();
+      }
+    }
+  }
+
+  /** The type name of the screen on top, for analytics. */
+  currentScreenName(): string | undefined {
+    const route = this.navigatorKey.isReady() ? this.navigatorKey.getCurrentRoute() : undefined;
+    const params = route?.params as PageParams | undefined;
+    return params ? this.screenNameOf(params.pageId) : undefined;
+  }
+
+  private register(screen: Screen, transition: TransitionKind): PageParams {
+    const pageId = this.nextId++;
+    this.pages.set(pageId, { screen });
+    return { pageId, transition };
+  }
+
+  private ready() {
+    if (!this.navigatorKey.isReady()) throw new Error('The navigator is not ready');
+    return this.navigatorKey;
+  }
+}
+
+export const navigator = new TovaroNav();
