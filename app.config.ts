@@ -39,7 +39,8 @@ const config: ExpoConfig = {
     featureVideoUrl: process.env.EXPO_PUBLIC_FEATURE_VIDEO_URL || defaults.featureVideoUrl,
     socialLinksUrl: process.env.EXPO_PUBLIC_SOCIAL_LINKS_URL || defaults.socialLinksUrl,
     storeLinkUrl: process.env.EXPO_PUBLIC_STORE_LINK_URL || defaults.storeLinkUrl,
-    defaultCardImageUrl: process.env.EXPO_PUBLIC_DEFAULT_CARD_IMAGE_URL || defaults.defaultCardImageUrl,
+    defaultCardImageUrl:
+      process.env.EXPO_PUBLIC_DEFAULT_CARD_IMAGE_URL || defaults.defaultCardImageUrl,
     defaultAvatarUrl: process.env.EXPO_PUBLIC_DEFAULT_AVATAR_URL || defaults.defaultAvatarUrl,
     testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS === '1',
     settingsAsset: readSettingsAsset(),

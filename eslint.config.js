@@ -4,7 +4,14 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'coverage/*', '.expo/*'],
+    ignores: [
+      'dist/**',
+      'node_modules/**',
+      'coverage/**',
+      '.expo/**',
+      'e2e/.out/**',
+      'e2e/screenshots/**',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

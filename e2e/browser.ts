@@ -44,7 +44,9 @@ export async function openPhonePage(browser: Browser, url: string): Promise<Watc
   const pageErrors: string[] = [];
   const failedRequests: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
-  page.on('requestfailed', (request) => failedRequests.push(`${request.method()} ${request.url()}`));
+  page.on('requestfailed', (request) =>
+    failedRequests.push(`${request.method()} ${request.url()}`),
+  );
   page.on('response', (response) => {
     if (response.status() >= 400 && !response.url().includes('/api/')) {
       failedRequests.push(`${response.status()} ${response.url()}`);

@@ -39,7 +39,9 @@ async function optional(step: string, run: () => Promise<void> | void): Promise<
   try {
     await run();
   } catch (error) {
-    logger.error(`Start-up step "${step}" failed: ${error instanceof Error ? error.message : 'unknown'}`);
+    logger.error(
+      `Start-up step "${step}" failed: ${error instanceof Error ? error.message : 'unknown'}`,
+    );
     crashReporter.recordError(error, error instanceof Error ? error.stack : undefined);
   }
 }
@@ -49,7 +51,9 @@ async function optional(step: string, run: () => Promise<void> | void): Promise<
  * Only the settings asset and the key-value store are essential: without them a plain
  * error screen is shown instead of the app.
  */
-export async function main(startRoot: RootStarter = registerRoot): Promise<ProviderContainer | null> {
+export async function main(
+  startRoot: RootStarter = registerRoot,
+): Promise<ProviderContainer | null> {
   installErrorGuard();
   try {
     await optional('push and analytics', async () => {

@@ -2,7 +2,12 @@ import React, { useState } from 'react';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 
-import { navigator, pageRouteName, type RootStackParamList, type Screen } from '@/helpers/navigator';
+import {
+  navigator,
+  pageRouteName,
+  type RootStackParamList,
+  type Screen,
+} from '@/helpers/navigator';
 import { AppTheme } from '@/helpers/theme';
 import { transitionOptions } from '@/helpers/transitions';
 import { analytics } from '@/platform/analytics';

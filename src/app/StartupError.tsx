@@ -15,7 +15,19 @@ export function StartupError({ message }: { message: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, backgroundColor: AppColors.white },
-  title: { fontSize: 20, fontWeight: '700', color: AppColors.ink, marginBottom: 12, textAlign: 'center' },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 32,
+    backgroundColor: AppColors.white,
+  },
+  title: {
+    fontSize: 20,
+    fontWeight: '700',
+    color: AppColors.ink,
+    marginBottom: 12,
+    textAlign: 'center',
+  },
   message: { fontSize: 14, color: AppColors.darkGrey, textAlign: 'center' },
 });

@@ -31,4 +31,6 @@ export class Logger {
   }
 }
 
-export const logger = new Logger(() => typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test');
+export const logger = new Logger(
+  () => typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test',
+);

@@ -8,7 +8,8 @@ import {
 
 type TransitionSpec = NonNullable<StackNavigationOptions['transitionSpec']>['open'];
 
-export type TransitionKind = 'rightToLeftWithFade' | 'rightToLeft' | 'bottomToTop' | 'fade' | 'platform';
+export type TransitionKind =
+  'rightToLeftWithFade' | 'rightToLeft' | 'bottomToTop' | 'fade' | 'platform';
 
 function timing(duration: number): { open: TransitionSpec; close: TransitionSpec } {
   const spec: TransitionSpec = { animation: 'timing', config: { duration } };
@@ -16,7 +17,10 @@ function timing(duration: number): { open: TransitionSpec; close: TransitionSpec
 }
 
 function slide(axis: 'x' | 'y', withFade: boolean) {
-  return ({ current, layouts: { screen } }: StackCardInterpolationProps): StackCardInterpolatedStyle => {
+  return ({
+    current,
+    layouts: { screen },
+  }: StackCardInterpolationProps): StackCardInterpolatedStyle => {
     const distance = axis === 'x' ? screen.width : screen.height;
     const offset = current.progress.interpolate({ inputRange: [0, 1], outputRange: [distance, 0] });
     const transform = axis === 'x' ? [{ translateX: offset }] : [{ translateY: offset }];

@@ -17,7 +17,10 @@ export class RecordingCrashReporter implements CrashReporter {
 
   recordFrameworkError(error: unknown): void {
     this.errors.push(error);
-    this.recorder.record('recordFrameworkError', error instanceof Error ? error.name : typeof error);
+    this.recorder.record(
+      'recordFrameworkError',
+      error instanceof Error ? error.name : typeof error,
+    );
   }
 }
 

@@ -68,7 +68,9 @@ export class DevicePushMessaging implements PushMessaging {
   }
 
   onMessage(handler: MessageHandler): () => void {
-    const subscription = Notifications.addNotificationReceivedListener((n) => handler(toMessage(n)));
+    const subscription = Notifications.addNotificationReceivedListener((n) =>
+      handler(toMessage(n)),
+    );
     return () => subscription.remove();
   }
 

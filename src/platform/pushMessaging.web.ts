@@ -1,6 +1,16 @@
-import type { MessageHandler, PushMessage, PushMessaging, PushPermission } from './pushMessaging.types';
+import type {
+  MessageHandler,
+  PushMessage,
+  PushMessaging,
+  PushPermission,
+} from './pushMessaging.types';
 
-export type { MessageHandler, PushMessage, PushMessaging, PushPermission } from './pushMessaging.types';
+export type {
+  MessageHandler,
+  PushMessage,
+  PushMessaging,
+  PushPermission,
+} from './pushMessaging.types';
 
 /**
  * The browser build has no push service: permission is refused and no token exists.

@@ -49,7 +49,10 @@ describe('ProviderContainer', () => {
     const base = provider<typeof service>('base', () => {
       throw new Error('not implemented');
     });
-    const dependent = stateHolderProvider('dep', (ref) => new Counter(ref.watch(base) === service ? 1 : 0));
+    const dependent = stateHolderProvider(
+      'dep',
+      (ref) => new Counter(ref.watch(base) === service ? 1 : 0),
+    );
     const c = new ProviderContainer([overrideWithValue(base, service)]);
     const before = c.read(dependent);
     expect(c.refresh(base)).toBe(service);
