@@ -1,14 +1,26 @@
 import arrowDown from '../../assets/icons/arrow_down.svg';
+import arrowLeft from '../../assets/icons/arrow_left.svg';
+import arrowLeftBold from '../../assets/icons/arrow_left_bold.svg';
+import arrowRight from '../../assets/icons/arrow_right.svg';
 import eye from '../../assets/icons/eye.svg';
 import eyeSlash from '../../assets/icons/eye_slash.svg';
+import logo from '../../assets/icons/logo.svg';
+import naira from '../../assets/icons/naira.svg';
+import refresh from '../../assets/icons/refresh.svg';
 import search from '../../assets/icons/search.svg';
 
 // The packaged images, by the path screens name them with. An SVG icon declares each paint as a
 // fill or stroke attribute, so that a tint can recolour it.
 export const svgAssets: Readonly<Record<string, string>> = {
   'assets/icons/arrow_down.svg': arrowDown,
+  'assets/icons/arrow_left.svg': arrowLeft,
+  'assets/icons/arrow_left_bold.svg': arrowLeftBold,
+  'assets/icons/arrow_right.svg': arrowRight,
   'assets/icons/eye.svg': eye,
   'assets/icons/eye_slash.svg': eyeSlash,
+  'assets/icons/logo.svg': logo,
+  'assets/icons/naira.svg': naira,
+  'assets/icons/refresh.svg': refresh,
   'assets/icons/search.svg': search,
 };
 
