@@ -83,7 +83,8 @@ function rowsOf(props: RadioDialogProps, shownBanks: readonly NigerianBank[]): R
       return (props.subcategories ?? []).map((band, index) => ({
         key: `${band.id ?? ''}:${index}`,
         label: band.range ?? '',
-        selected: props.selectedSubCategory !== undefined && props.selectedSubCategory.id === band.id,
+        selected:
+          props.selectedSubCategory !== undefined && props.selectedSubCategory.id === band.id,
         item: band,
       }));
   }

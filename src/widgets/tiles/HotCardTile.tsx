@@ -40,7 +40,11 @@ export function rateLabel(rateFee: string | undefined): string {
 export function HotCardTile({ hotCard, onTap }: HotCardTileProps) {
   const category = hotCard.giftCardCategory;
   const size = h(48);
-  const details = [getIsoCode(hotCard.currency), hotCard.giftCardType?.name ?? '', hotCard.range ?? ''];
+  const details = [
+    getIsoCode(hotCard.currency),
+    hotCard.giftCardType?.name ?? '',
+    hotCard.range ?? '',
+  ];
   return (
     <Pressable
       accessibilityRole="button"
