@@ -3,6 +3,10 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useFonts } from 'expo-font';
 
 import { AppNavigator } from '@/app/AppNavigator';
+import { CurrencyType } from '@/core/models/trade/currencyType';
+import { GiftCardCategory } from '@/core/models/trade/category';
+import { HotCard, HotCardtype } from '@/core/models/trade/hotCard';
+import { NigerianBank } from '@/core/models/wallet/nigerianBanks';
 import { AppColors } from '@/helpers/colors';
 import { RadioDialogInstance } from '@/helpers/enums';
 import { navigator } from '@/helpers/navigator';
@@ -35,22 +39,26 @@ const cardIcon =
 const avatar =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGMoTH2MFTEMLQkA975uQatsUTcAAAAASUVORK5CYII=';
 const banks = [
-  { id: 1, bankName: 'Access Bank', logo: bankLogo },
-  { id: 2, bankName: 'First Bank of Nigeria', logo: bankLogo },
-  { id: 3, bankName: 'Guaranty Trust Bank', logo: bankLogo },
-  { id: 4, bankName: 'Kuda Microfinance Bank', logo: bankLogo },
-  { id: 5, bankName: 'United Bank for Africa', logo: bankLogo },
-  { id: 6, bankName: 'Zenith Bank', logo: bankLogo },
+  new NigerianBank({ id: 1, bankName: 'Access Bank', logo: bankLogo }),
+  new NigerianBank({ id: 2, bankName: 'First Bank of Nigeria', logo: bankLogo }),
+  new NigerianBank({ id: 3, bankName: 'Guaranty Trust Bank', logo: bankLogo }),
+  new NigerianBank({ id: 4, bankName: 'Kuda Microfinance Bank', logo: bankLogo }),
+  new NigerianBank({ id: 5, bankName: 'United Bank for Africa', logo: bankLogo }),
+  new NigerianBank({ id: 6, bankName: 'Zenith Bank', logo: bankLogo }),
 ];
-const currencies = [{ currency: 'US Dollar (USD)' }, { currency: 'British Pound (GBP)' }];
+const currencies = [
+  new CurrencyType({ currency: 'US Dollar (USD)' }),
+  new CurrencyType({ currency: 'British Pound (GBP)' }),
+];
 const plans = ['Daily 100MB', 'Weekly 1GB', 'Monthly 10GB', 'Yearly 100GB'];
-const hotCard = {
+const hotCardFields = {
   currency: 'US Dollar (USD)',
   range: '100-500',
-  rateFee: '1250',
-  giftCardCategory: { id: 7, name: 'Apple iTunes', icon: cardIcon },
-  giftCardType: { name: 'E-code' },
+  giftCardCategory: new GiftCardCategory({ id: 7, name: 'Apple iTunes', icon: cardIcon }),
+  giftCardType: new HotCardtype({ name: 'E-code' }),
 };
+const hotCard = new HotCard({ ...hotCardFields, rateFee: '1250' });
+const unreadableRate = new HotCard({ ...hotCardFields, rateFee: 'n/a' });
 
 function Section({ title, children }: { title: string; children: React.ReactNode }) {
   return (
@@ -72,9 +80,9 @@ function Opener({ label, onPress }: { label: string; onPress: () => void }) {
 function describe(item: RadioDialogItem | undefined): string {
   if (item === undefined) return 'nothing';
   if (typeof item === 'number') return `$${item}`;
-  if ('bankName' in item) return item.bankName ?? '';
-  if ('currency' in item) return item.currency ?? '';
-  return 'range' in item ? (item.range ?? '') : '';
+  if (item instanceof NigerianBank) return item.bankName ?? '';
+  if (item instanceof CurrencyType) return item.currency ?? '';
+  return item.range ?? '';
 }
 
 function Page() {
@@ -189,7 +197,7 @@ function Page() {
         />
         <ProfileTile title="Adebayo" titleWeight="500" imageUrl={avatar} onTap={() => {}} />
         <HotCardTile hotCard={hotCard} onTap={() => {}} />
-        <HotCardTile hotCard={{ ...hotCard, rateFee: 'n/a' }} onTap={() => {}} />
+        <HotCardTile hotCard={unreadableRate} onTap={() => {}} />
         <HotTileShimmer />
       </Section>
       <Section title="Process button">
