@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { CurrencyType } from '@/core/models/trade/currencyType';
@@ -90,8 +90,8 @@ export function RadioDialog(props: RadioDialogProps) {
   const { instance, title, searchable, searchLabel, banks } = props;
   const close = useCloseDialog<RadioDialogItem>();
   const [shownBanks, setShownBanks] = useState<readonly NigerianBank[]>(() => banks ?? []);
+  // lives with the dialog; the search field drops its listener when the dialog goes
   const [searchController] = useState(() => new TextEditingController());
-  useEffect(() => () => searchController.dispose(), [searchController]);
 
   const onSearch = useCallback((text: string) => setShownBanks(filterBanks(banks, text)), [banks]);
 
