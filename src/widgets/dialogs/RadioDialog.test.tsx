@@ -20,7 +20,7 @@ const names = () => screen.getAllByRole('radio').map((row) => row.props.accessib
 const chosen = () =>
   screen
     .getAllByRole('radio')
-    .filter((row) => row.props.accessibilityState?.selected)
+    .filter((row) => row.props.accessibilityState?.checked === true)
     .map((row) => row.props.accessibilityLabel);
 
 async function open(props: RadioDialogProps) {
