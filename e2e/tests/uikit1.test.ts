@@ -2,20 +2,16 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
 
-import { launchBrowser, openPhonePage, screenshot, type WatchedPage } from '../browser';
-import { e2eDist, e2ePort } from '../env';
-import { startServer, type RunningServer } from '../server';
+import { openPhonePage, screenshot, type WatchedPage } from '../browser';
+import { appUnderTest } from '../harness';
 
-let server: RunningServer;
-let browser: Browser;
+const app = appUnderTest();
 let watched: WatchedPage;
 
 before(async () => {
-  server = await startServer({ distDir: e2eDist, port: e2ePort });
-  browser = await launchBrowser();
-  watched = await openPhonePage(browser, `${server.origin}/?gallery=uikit1`);
+  await app.ready();
+  watched = await openPhonePage(app.browser, `${app.server.origin}/?gallery=uikit1`);
   await watched.page.route('**/gallery-images/**', (route) => {
     const name = path.basename(new URL(route.request().url()).pathname);
     if (name.endsWith('.svg')) {
@@ -40,8 +36,6 @@ const cardSvg =
 
 after(async () => {
   await watched?.close();
-  await browser?.close();
-  await server?.close();
 });
 
 const openSection = (name: string) => watched.page.getByRole('tab', { name }).click();

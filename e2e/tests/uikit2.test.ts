@@ -1,23 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPhonePage, screenshot } from '../browser';
-import { e2eDist, e2ePort } from '../env';
-import { startServer, type RunningServer } from '../server';
+import { openPhonePage, screenshot } from '../browser';
+import { appUnderTest } from '../harness';
 
-let server: RunningServer;
-let browser: Browser;
-
-before(async () => {
-  server = await startServer({ distDir: e2eDist, port: e2ePort });
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = appUnderTest();
 
 /** Scrolls the gallery so that the text is at the top of the screen. */
 async function show(page: Page, text: string): Promise<void> {
@@ -36,7 +24,7 @@ async function tapOutside(page: Page): Promise<void> {
 }
 
 test('the second UI kit gallery renders, and its dialogs return what is picked', async () => {
-  const watched = await openPhonePage(browser, `${server.origin}/?gallery=uikit2`);
+  const watched = await openPhonePage(app.browser, `${app.server.origin}/?gallery=uikit2`);
   const { page } = watched;
   try {
     await page.getByText('Pick a bank').waitFor({ timeout: 15000 });

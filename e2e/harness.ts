@@ -1,0 +1,51 @@
+import { after, before } from 'node:test';
+import type { Browser } from 'playwright-core';
+
+import { StandInBackend } from './backend';
+import { launchBrowser } from './browser';
+import { e2eDist, e2ePort } from './env';
+import { startServer, type RunningServer } from './server';
+
+export interface AppUnderTest {
+  readonly server: RunningServer;
+  readonly browser: Browser;
+  readonly backend: StandInBackend;
+  /** Resolves when the server and the browser are up (hooks of one file may overlap). */
+  ready(): Promise<void>;
+}
+
+/**
+ * Starts the browser build with the stand-in backend on the prepared port, and one browser,
+ * for the tests of the calling file; both stop when the file's tests end.
+ */
+export function appUnderTest(): AppUnderTest {
+  const backend = new StandInBackend();
+  let server: RunningServer | undefined;
+  let browser: Browser | undefined;
+  let starting: Promise<void> | undefined;
+  const ready = () => {
+    starting ??= (async () => {
+      server = await startServer({ distDir: e2eDist, port: e2ePort, api: backend });
+      browser = await launchBrowser();
+    })();
+    return starting;
+  };
+  before(ready);
+  after(async () => {
+    await starting?.catch(() => undefined);
+    await browser?.close();
+    await server?.close();
+  });
+  return {
+    backend,
+    ready,
+    get server() {
+      if (!server) throw new Error('The server has not started');
+      return server;
+    },
+    get browser() {
+      if (!browser) throw new Error('The browser has not started');
+      return browser;
+    },
+  };
+}
