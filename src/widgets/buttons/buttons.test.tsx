@@ -1,0 +1,72 @@
+import React from 'react';
+import { Keyboard, StyleSheet } from 'react-native';
+import { render, screen, userEvent } from '@testing-library/react-native';
+import type { TestInstance } from 'test-renderer';
+
+import { shapePath, primaryButtonShape } from './painters';
+import { TovaroButton } from './TovaroButton';
+import { TovaroIconBtn } from './TovaroIconBtn';
+
+describe('TovaroButton', () => {
+  it.each([
+    { disabled: undefined, calls: 1, opacity: 1 },
+    { disabled: false, calls: 1, opacity: 1 },
+    { disabled: true, calls: 0, opacity: 0.3 },
+  ])(
+    'with disabled $disabled runs its action $calls time(s), drawn at opacity $opacity',
+    async ({ disabled, calls, opacity }) => {
+      const onPressed = jest.fn();
+      await render(<TovaroButton title="Proceed" onPressed={onPressed} disabled={disabled} />);
+      const button = screen.getByRole('button', { name: 'Proceed' });
+      await userEvent.setup().press(button);
+      expect(onPressed).toHaveBeenCalledTimes(calls);
+      expect(StyleSheet.flatten(button.props.style).opacity).toBe(opacity);
+    },
+  );
+
+  it('closes the keyboard before its action runs', async () => {
+    const order: string[] = [];
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => order.push('dismiss'));
+    await render(<TovaroButton title="Login" onPressed={() => order.push('action')} />);
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Login' }));
+    expect(order).toEqual(['dismiss', 'action']);
+    dismiss.mockRestore();
+  });
+
+  it('stretches its pill over a box of any size, x by the width and y by the height', () => {
+    const numbers = shapePath(primaryButtonShape, 200, 50)
+      .split(' ')
+      .filter((part) => /\d/.test(part))
+      .map(Number);
+    // the top edge's right end and the lower-left corner of the slanted bottom
+    expect(numbers.slice(8, 10)).toEqual([expect.closeTo(179.1895, 3), 0]);
+    expect(numbers.slice(22, 24)).toEqual([expect.closeTo(25.201, 3), expect.closeTo(49.5164, 3)]);
+  });
+});
+
+describe('TovaroIconBtn', () => {
+  const face = () => {
+    const target = screen.getByTestId('assets/icons/eye.svg');
+    return StyleSheet.flatten((target.children[0] as TestInstance).props.style);
+  };
+
+  it.each([
+    ['neither width nor height', {}, { width: 24, height: 24 }],
+    ['both', { width: 40, height: 30 }, { width: 30, height: 30 }],
+    ['a height above the width', { width: 20, height: 44 }, { width: 20, height: 44 }],
+    ['a width only', { width: 20 }, { width: 20, height: 24 }],
+  ])('given %s draws its face at the specified size', async (_, size, expected) => {
+    await render(<TovaroIconBtn icon="assets/icons/eye.svg" onPressed={() => {}} {...size} />);
+    expect(face()).toMatchObject(expected);
+  });
+
+  it('keeps a tap target of at least 48 x 48 around a small face', async () => {
+    await render(<TovaroIconBtn icon="assets/icons/eye.svg" onPressed={() => {}} />);
+    expect(
+      StyleSheet.flatten(screen.getByTestId('assets/icons/eye.svg').props.style),
+    ).toMatchObject({
+      minWidth: 48,
+      minHeight: 48,
+    });
+  });
+});

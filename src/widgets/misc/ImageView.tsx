@@ -1,0 +1,128 @@
+import React, { useCallback, useMemo, useState } from 'react';
+import { Image as RNImage, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, type ImageLoadEventData, type ImageProgressEventData } from 'expo-image';
+
+import { bitmapAssets } from '@/helpers/images';
+import { settings } from '@/helpers/settings';
+
+import { CircularProgress } from './CircularProgress';
+
+export interface ImageBox {
+  width?: number;
+  height?: number;
+}
+
+type Phase = 'loading' | 'loaded' | 'failed';
+
+function boxStyle({ width, height }: ImageBox, ratio: number | undefined): ImageStyle {
+  if (width !== undefined && height !== undefined) return { width, height };
+  if (width === undefined && height === undefined) return {};
+  return ratio === undefined
+    ? { width: width ?? height, height: height ?? width }
+    : {
+        width: width ?? (height as number) * ratio,
+        height: height ?? (width as number) / ratio,
+      };
+}
+
+/** The bitmap shown when an image cannot be loaded: the caller's, or the default card image. */
+function Fallback({ uri, box }: { uri?: string; box: ImageBox }) {
+  return (
+    <Image
+      source={{ uri: uri ?? settings.defaultCardImageUrl }}
+      contentFit="cover"
+      style={boxStyle(box, undefined)}
+    />
+  );
+}
+
+interface NetworkImageProps extends ImageBox {
+  uri: string;
+  /** An SVG address: an indeterminate spinner while it loads and nothing when it fails. */
+  svg: boolean;
+  fallBackImage?: string;
+  style?: StyleProp<ImageStyle>;
+}
+
+/**
+ * An image at an address, covering its box. SVG addresses are drawn as images, never inlined
+ * as markup, on every platform.
+ */
+export function NetworkImage({ uri, svg, fallBackImage, width, height, style }: NetworkImageProps) {
+  const [phase, setPhase] = useState<Phase>('loading');
+  const [fraction, setFraction] = useState<number | undefined>(undefined);
+  const [ratio, setRatio] = useState<number | undefined>(undefined);
+
+  const onLoad = useCallback((event: ImageLoadEventData) => {
+    const { width: w, height: h } = event.source;
+    if (w > 0 && h > 0) setRatio(w / h);
+    setPhase('loaded');
+  }, []);
+  const onProgress = useCallback(
+    ({ loaded, total }: ImageProgressEventData) =>
+      setFraction(total > 0 ? loaded / total : undefined),
+    [],
+  );
+  const onError = useCallback(() => setPhase('failed'), []);
+
+  const box = boxStyle({ width, height }, ratio);
+  if (phase === 'failed') {
+    return svg ? (
+      <View style={[box, style]} />
+    ) : (
+      <Fallback uri={fallBackImage} box={{ width, height }} />
+    );
+  }
+  const spinnerSize = Math.min(36, width ?? 36, height ?? 36);
+  return (
+    <View style={[box, style, styles.clip]}>
+      <Image
+        source={{ uri }}
+        contentFit="cover"
+        style={StyleSheet.absoluteFill}
+        onLoad={onLoad}
+        onProgress={svg ? undefined : onProgress}
+        onError={onError}
+      />
+      {phase === 'loading' && (
+        <View style={styles.centre} pointerEvents="none">
+          <CircularProgress size={spinnerSize} value={svg ? undefined : fraction} strokeWidth={4} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+interface AssetBitmapProps extends ImageBox {
+  path: string;
+  fallBackImage?: string;
+  style?: StyleProp<ImageStyle>;
+}
+
+/** A packaged bitmap covering its box; one that is missing or broken shows the fallback image. */
+export function AssetBitmap({ path, fallBackImage, width, height, style }: AssetBitmapProps) {
+  const source = bitmapAssets[path];
+  const [failed, setFailed] = useState(false);
+  const ratio = useMemo(() => {
+    if (source === undefined) return undefined;
+    const own = RNImage.resolveAssetSource(source);
+    return own && own.width > 0 && own.height > 0 ? own.width / own.height : undefined;
+  }, [source]);
+  const onError = useCallback(() => setFailed(true), []);
+  if (source === undefined || failed) {
+    return <Fallback uri={fallBackImage} box={{ width, height }} />;
+  }
+  return (
+    <Image
+      source={source}
+      contentFit="cover"
+      style={[boxStyle({ width, height }, ratio), style]}
+      onError={onError}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});
