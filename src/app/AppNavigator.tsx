@@ -3,14 +3,16 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 
 import {
+  dialogRouteName,
   navigator,
   pageRouteName,
   type RootStackParamList,
   type Screen,
 } from '@/helpers/navigator';
 import { AppTheme } from '@/helpers/theme';
-import { transitionOptions } from '@/helpers/transitions';
+import { dialogTransitionOptions, transitionOptions } from '@/helpers/transitions';
 import { analytics } from '@/platform/analytics';
+import { DialogRoute } from '@/widgets/dialogs/dialogHost';
 
 const Stack = createStackNavigator<RootStackParamList>();
 const containerRef = navigator.navigatorKey;
@@ -38,14 +40,20 @@ export function AppNavigator({ home }: { home: Screen }) {
       onStateChange={onStateChange}
       documentTitle={{ formatter: () => 'Tovaro' }}
     >
-      <Stack.Navigator
-        screenOptions={({ route }) => ({
-          headerShown: false,
-          cardStyle: { backgroundColor: 'white' },
-          ...transitionOptions(route.params.transition),
-        })}
-      >
-        <Stack.Screen name={pageRouteName} component={PageHost} />
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name={pageRouteName}
+          component={PageHost}
+          options={({ route }) => ({
+            cardStyle: { backgroundColor: 'white' },
+            ...transitionOptions(route.params.transition),
+          })}
+        />
+        <Stack.Screen
+          name={dialogRouteName}
+          component={DialogRoute}
+          options={({ route }) => dialogTransitionOptions(route.params.presentation)}
+        />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 
 import { logger } from './logger';
-import type { TransitionKind } from './transitions';
+import type { DialogPresentation, TransitionKind } from './transitions';
 
 /** A screen as callers push it: the element with its props. */
 export type Screen = React.ReactElement;
@@ -18,9 +18,15 @@ export interface PageParams {
   transition: TransitionKind;
 }
 
-export type RootStackParamList = { Page: PageParams };
+export interface DialogParams {
+  pageId: number;
+  presentation: DialogPresentation;
+}
+
+export type RootStackParamList = { Page: PageParams; Dialog: DialogParams };
 
 export const pageRouteName = 'Page' as const;
+export const dialogRouteName = 'Dialog' as const;
 
 /** The type name of a screen element, as the log line and analytics show it. */
 export function screenName(screen: Screen): string {
@@ -32,6 +38,8 @@ export function screenName(screen: Screen): string {
 interface Page {
   screen: Screen;
   onRemoved?: () => void;
+  // A dialog's result stays here, in memory, never in the route's params.
+  result?: unknown;
 }
 
 /**
@@ -77,6 +85,35 @@ export class TovaroNav {
     );
   }
 
+  /**
+   * Opens a modal dialog as a route above the top one, so pops count it, pages pushed from it
+   * cover it and replacing the stack removes it. Resolves when the route is removed: with the
+   * result it was closed with, or undefined.
+   */
+  pushDialog(screen: Screen, presentation: DialogPresentation): Promise<unknown> {
+    const nav = this.ready();
+    const pageId = this.nextId++;
+    const page: Page = { screen };
+    this.pages.set(pageId, page);
+    const done = new Promise<unknown>((resolve) => {
+      page.onRemoved = () => resolve(page.result);
+    });
+    nav.dispatch(StackActions.push(dialogRouteName, { pageId, presentation }));
+    return done;
+  }
+
+  /** Closes one dialog route with a result; nothing happens when it has already gone. */
+  closeDialog(pageId: number, result: unknown): void {
+    const state = this.state;
+    const route = state?.routes.find(
+      (r) => (r.params as DialogParams | undefined)?.pageId === pageId,
+    );
+    const page = this.pages.get(pageId);
+    if (!state || !route || !page) return;
+    page.result = result;
+    this.ready().dispatch({ ...StackActions.pop(1), source: route.key, target: state.key });
+  }
+
   popView(): void {
     this.ready().dispatch(StackActions.pop(1));
   }
@@ -115,9 +152,11 @@ export class TovaroNav {
     }
   }
 
-  /** The type name of the screen on top, for analytics. */
+  /** The type name of the screen on top, for analytics; undefined while a dialog is on top. */
   currentScreenName(): string | undefined {
     const route = this.navigatorKey.isReady() ? this.navigatorKey.getCurrentRoute() : undefined;
+    // dialogs are not screen views
+    if (route?.name !== pageRouteName) return undefined;
     const params = route?.params as PageParams | undefined;
     return params ? this.screenNameOf(params.pageId) : undefined;
   }

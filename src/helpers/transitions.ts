@@ -1,4 +1,4 @@
-import { Animated } from 'react-native';
+import { Animated, Easing } from 'react-native';
 import {
   CardStyleInterpolators,
   type StackCardInterpolationProps,
@@ -13,6 +13,11 @@ export type TransitionKind =
 
 function timing(duration: number): { open: TransitionSpec; close: TransitionSpec } {
   const spec: TransitionSpec = { animation: 'timing', config: { duration } };
+  return { open: spec, close: spec };
+}
+
+function linear(duration: number): { open: TransitionSpec; close: TransitionSpec } {
+  const spec: TransitionSpec = { animation: 'timing', config: { duration, easing: Easing.linear } };
   return { open: spec, close: spec };
 }
 
@@ -51,4 +56,50 @@ export function transitionOptions(kind: TransitionKind): StackNavigationOptions 
     case 'platform':
       return { cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS };
   }
+}
+
+/** How a modal dialog enters and leaves (the reverse of its entrance). */
+export interface DialogTransition {
+  /** Milliseconds, both ways. */
+  duration: number;
+  /** Logical pixels below its place that the content starts from; absent: it does not move. */
+  rise?: number;
+  /** Scale that the content grows from; absent: it keeps its size. */
+  growFrom?: number;
+  /** Part of the duration (0 to 1) over which the content's opacity goes from 0 to 1; 0: no fade. */
+  fadeSpan: number;
+}
+
+/** Everything a caller chooses when it shows a dialog. */
+export interface DialogPresentation {
+  /** A tap outside the content closes the dialog without a result. */
+  dismissible: boolean;
+  barrierColor: string;
+  /** Keep the content inside the safe area (off: the content may cover the status bar). */
+  useSafeArea: boolean;
+  transition: DialogTransition;
+}
+
+/** The toolkit's usual dialog: fades in over a 54 % black barrier, closes on a tap outside. */
+export const defaultDialogPresentation: DialogPresentation = {
+  dismissible: true,
+  barrierColor: 'rgba(0, 0, 0, 0.54)',
+  useSafeArea: true,
+  transition: { duration: 150, fadeSpan: 1 },
+};
+
+/**
+ * Route options of a dialog: a transparent layer over the page below, which stays drawn. The
+ * dialog route animates its own barrier and content from the card's progress.
+ */
+export function dialogTransitionOptions(presentation: DialogPresentation): StackNavigationOptions {
+  return {
+    presentation: 'transparentModal',
+    cardStyle: { backgroundColor: 'transparent' },
+    cardOverlayEnabled: false,
+    gestureEnabled: false,
+    cardStyleInterpolator: () => ({}),
+    // linear progress: the dialog route applies its own easing to each property
+    transitionSpec: linear(presentation.transition.duration),
+  };
 }

@@ -1,0 +1,153 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { wheelSnapList, wheelSnapRow } from './wheelSnap';
+
+/** Height of one wheel row, in logical pixels (not scaled to the design). */
+export const wheelRowHeight = 60;
+
+const diameterRatio = 5;
+const perspective = 1 / 0.003;
+const offCentreOpacity = 0.4;
+
+/** The row a wheel opened at `startItem` shows in its centre: a start past the end shows the last. */
+export function shownStartItem(startItem: number, itemCount: number): number {
+  return Math.max(0, Math.min(startItem, itemCount - 1));
+}
+
+/** The row whose centre is nearest the wheel's centre at a scroll offset. */
+export function centreItemAt(offset: number, itemCount: number): number {
+  return shownStartItem(Math.round(offset / wheelRowHeight), itemCount);
+}
+
+export interface WheelListProps {
+  itemCount: number;
+  itemBuilder: (index: number) => React.ReactElement;
+  /** The row centred when the wheel opens (a row past the end shows the last row). */
+  initialItem: number;
+  /** Called whenever another row reaches the centre while the wheel moves; not at opening. */
+  onSelectedItemChanged: (index: number) => void;
+  /** Called with the index of a tapped row. */
+  onItemTap?: (index: number) => void;
+}
+
+/**
+ * Rows on a slowly curving wheel that snaps to whole rows. Rows away from the centre are dimmed
+ * and turned away; the list is virtualised.
+ */
+export function WheelList({
+  itemCount,
+  itemBuilder,
+  initialItem,
+  onSelectedItemChanged,
+  onItemTap,
+}: WheelListProps) {
+  const [viewport, setViewport] = useState(0);
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const listRef = useRef<Animated.FlatList<number> | null>(null);
+  // the start as asked for, so that a wheel opened past its end reports its last row once moved
+  const lastReported = useRef(initialItem);
+  const onChange = useRef(onSelectedItemChanged);
+  onChange.current = onSelectedItemChanged;
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    setViewport(event.nativeEvent.layout.height);
+  }, []);
+
+  const ready = viewport > 0;
+  const pad = Math.max(0, (viewport - wheelRowHeight) / 2);
+  const radius = (diameterRatio * viewport) / 2;
+
+  useEffect(() => {
+    if (!ready) return;
+    const offset = shownStartItem(initialItem, itemCount) * wheelRowHeight;
+    scrollY.setValue(offset);
+    listRef.current?.scrollToOffset({ offset, animated: false });
+    // only when the wheel first gets its size: later renders keep the user's position
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ready]);
+
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: Platform.OS !== 'web',
+        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          const centre = centreItemAt(event.nativeEvent.contentOffset.y, itemCount);
+          if (itemCount > 0 && centre !== lastReported.current) {
+            lastReported.current = centre;
+            onChange.current(centre);
+          }
+        },
+      }),
+    [scrollY, itemCount],
+  );
+
+  const data = useMemo(() => Array.from({ length: itemCount }, (_, i) => i), [itemCount]);
+
+  const renderItem = useCallback(
+    ({ item: index }: { item: number }) => {
+      const at = index * wheelRowHeight;
+      const span = Math.max(viewport, wheelRowHeight);
+      const opacity = scrollY.interpolate({
+        inputRange: [at - wheelRowHeight, at, at + wheelRowHeight],
+        outputRange: [offCentreOpacity, 1, offCentreOpacity],
+        extrapolate: 'clamp',
+      });
+      const rotateX = scrollY.interpolate({
+        inputRange: [at - span, at + span],
+        outputRange: [`${-span / radius}rad`, `${span / radius}rad`],
+      });
+      return (
+        <Animated.View
+          style={[styles.row, wheelSnapRow, { opacity, transform: [{ perspective }, { rotateX }] }]}
+        >
+          <Pressable style={styles.fill} onPress={onItemTap ? () => onItemTap(index) : undefined}>
+            {itemBuilder(index)}
+          </Pressable>
+        </Animated.View>
+      );
+    },
+    [itemBuilder, onItemTap, radius, scrollY, viewport],
+  );
+
+  return (
+    <View style={styles.fill} onLayout={onLayout}>
+      {ready && (
+        <Animated.FlatList
+          ref={listRef}
+          data={data}
+          keyExtractor={String}
+          renderItem={renderItem}
+          getItemLayout={(_, index) => ({
+            length: wheelRowHeight,
+            offset: pad + wheelRowHeight * index,
+            index,
+          })}
+          style={wheelSnapList}
+          contentContainerStyle={{ paddingVertical: pad }}
+          snapToInterval={wheelRowHeight}
+          decelerationRate="fast"
+          showsVerticalScrollIndicator={false}
+          overScrollMode="never"
+          bounces
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  row: { height: wheelRowHeight },
+});
