@@ -1,0 +1,230 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { startServer, type RunningServer } from '../server';
+import { demo, emailedCode, StandInBackend } from '.';
+
+const backend = new StandInBackend();
+let server: RunningServer;
+
+before(async () => {
+  server = await startServer({ distDir: __dirname, api: backend });
+});
+after(() => server.close());
+beforeEach(() => backend.reset());
+
+interface Options {
+  body?: unknown;
+  form?: FormData;
+  token?: string;
+}
+
+async function call(method: string, path: string, options: Options = {}) {
+  const headers: Record<string, string> = { accept: 'application/json' };
+  if (options.token) headers.authorization = `Bearer ${options.token}`;
+  if (options.body !== undefined) headers['content-type'] = 'application/json; charset=utf-8';
+  const res = await fetch(`${server.origin}/api/v1${path}`, {
+    method,
+    headers,
+    body: options.form ?? (options.body === undefined ? undefined : JSON.stringify(options.body)),
+  });
+  const text = await res.text();
+  return {
+    status: res.status,
+    statusText: res.statusText,
+    text,
+    json: text ? JSON.parse(text) : null,
+  };
+}
+
+async function signIn(login: Record<string, string> = { email: demo.email }) {
+  const reply = await call('POST', '/auth/login', { body: { ...login, password: demo.password } });
+  assert.equal(reply.status, 200, reply.text);
+  return reply.json.data.access_token as string;
+}
+
+describe('signing in', () => {
+  const logins: Record<string, string>[] = [{ email: demo.email }, { username: demo.username }];
+  for (const login of logins) {
+    it(`signs the demo user in by ${Object.keys(login)[0]} with a token the API accepts`, async () => {
+      const token = await signIn(login);
+      const user = await call('GET', '/user', { token });
+      assert.equal(user.status, 200);
+      assert.equal(user.json.data.email, demo.email);
+      assert.equal(user.json.data.pin_created, true);
+      assert.equal(user.json.data.wallet_balance, 250000.5);
+    });
+  }
+
+  it('refuses a wrong password with 400 and an unknown key name with 422', async () => {
+    const wrong = await call('POST', '/auth/login', {
+      body: { email: demo.email, password: 'nope' },
+    });
+    assert.equal(wrong.status, 400);
+    assert.deepEqual(wrong.json, { status: false, message: 'Invalid login credentials' });
+    // A username sent under "email" matches no address.
+    const misfiled = await call('POST', '/auth/login', {
+      body: { email: demo.username, password: demo.password },
+    });
+    assert.equal(misfiled.status, 400);
+  });
+
+  it('answers an unverified account with 401, then signs it in once its code is verified', async () => {
+    const body = { email: 'unverified@tovaro.ng', password: 'Password123' };
+    assert.equal((await call('POST', '/auth/login', { body })).status, 401);
+    const badCode = await call('POST', '/auth/verify', {
+      body: { email: body.email, otp: '000000' },
+    });
+    assert.equal(badCode.status, 400);
+    const verified = await call('POST', '/auth/verify', {
+      body: { email: body.email, otp: emailedCode },
+    });
+    assert.equal(verified.status, 200);
+    assert.equal(typeof verified.json.data.access_token, 'string');
+    assert.equal((await call('POST', '/auth/login', { body })).status, 200);
+  });
+});
+
+describe('tokens', () => {
+  for (const path of ['/user', '/wallet/bank', '/airtime/list', '/gift-card/transactions']) {
+    it(`GET ${path} answers 401 without a token and with an unknown one`, async () => {
+      assert.equal((await call('GET', path)).status, 401);
+      assert.equal((await call('GET', path, { token: 'made-up' })).status, 401);
+    });
+  }
+
+  it('keeps the rates catalogue open before sign-in', async () => {
+    const hot = await call('GET', '/gift-card/hot-cards');
+    assert.equal(hot.status, 200);
+    assert.ok(hot.json.data.length > 0);
+  });
+
+  it('stops accepting the token of a deleted account', async () => {
+    const token = await signIn();
+    assert.equal((await call('DELETE', '/user/account/delete', { token })).status, 200);
+    assert.equal((await call('GET', '/user', { token })).status, 401);
+  });
+});
+
+describe('paged histories', () => {
+  it('pages the sales ten at a time with a next_page_url that ends in the next page', async () => {
+    const token = await signIn();
+    const first = await call('GET', '/gift-card/transactions?page=1&status=&from_date&to_date', {
+      token,
+    });
+    assert.equal(first.json.data.data.length, 10);
+    assert.match(first.json.data.next_page_url, /\/gift-card\/transactions\?page=2$/);
+    const second = await call('GET', '/gift-card/transactions?page=2&status=&from_date&to_date', {
+      token,
+    });
+    assert.equal(second.json.data.data.length, 2);
+    assert.equal(second.json.data.next_page_url, null);
+  });
+
+  it('pages the wallet by "fpage" and filters the sales by status and dates', async () => {
+    const token = await signIn();
+    const wallet = await call('GET', '/wallet?fpage=2&status&from_date&to_date', { token });
+    assert.equal(wallet.json.data.current_page, 2);
+    assert.equal(wallet.json.data.next_page_url, null);
+    const rejected = await call(
+      'GET',
+      '/gift-card/transactions?page=1&status=rejected&from_date=2026-12-01&to_date=2026-12-31',
+      { token },
+    );
+    const statuses = rejected.json.data.data.map((t: { status: string }) => t.status);
+    assert.deepEqual(statuses, ['rejected', 'declined']);
+  });
+
+  it('charges an order to the wallet and lists it first in its history', async () => {
+    const token = await signIn();
+    const order = { product: 'MTN', phone_number: '08031234567', amount: '1500', pin: demo.pin };
+    assert.equal((await call('POST', '/airtime', { token, body: order })).status, 200);
+    const user = await call('GET', '/user', { token });
+    assert.equal(user.json.data.wallet_balance, 248500.5);
+    const history = await call('GET', '/airtime?page=1&status=&from_date&to_date', { token });
+    assert.equal(history.json.data.data[0].amount, '1500');
+    assert.equal(history.json.data.total, 13);
+
+    const tooMuch = { ...order, amount: '50000', pin: demo.pin };
+    backend.account(demo.email)!.user.wallet_balance = 100;
+    const refused = await call('POST', '/airtime', { token, body: tooMuch });
+    assert.deepEqual([refused.status, refused.json.message], [400, 'Insufficient wallet balance']);
+  });
+});
+
+describe('failure injection', () => {
+  it('fails the next call once with the given status and body, then answers normally', async () => {
+    backend.failNext('GET', '/gift-card/hot-cards', { status: 500, body: { message: 'Down' } });
+    const failed = await call('GET', '/gift-card/hot-cards');
+    assert.deepEqual([failed.status, failed.json], [500, { message: 'Down' }]);
+    assert.equal((await call('GET', '/gift-card/hot-cards')).status, 200);
+  });
+
+  it('fails always by route pattern, with a text body and a reason phrase of its own', async () => {
+    backend.failAlways('GET', '/gift-card/:id/currency', {
+      status: 504,
+      statusText: 'Gateway Time-out',
+      text: '<html>timeout</html>',
+    });
+    for (const id of [1, 2]) {
+      const reply = await fetch(`${server.origin}/api/v1/gift-card/${id}/currency`);
+      assert.equal(reply.status, 504);
+      assert.equal(reply.statusText, 'Gateway Time-out');
+      assert.equal(await reply.text(), '<html>timeout</html>');
+    }
+    backend.reset();
+    assert.equal((await call('GET', '/gift-card/1/currency')).status, 200);
+  });
+
+  it('drops the connection without a reply', async () => {
+    backend.failNext('POST', '/auth/login', 'drop');
+    await assert.rejects(call('POST', '/auth/login', { body: { email: demo.email } }));
+    assert.equal(backend.requestsTo('POST', '/auth/login').length, 1);
+  });
+});
+
+describe('request recording', () => {
+  it('keeps the raw query, bare keys, headers and the JSON body', async () => {
+    const token = await signIn({ username: demo.username });
+    await call('GET', '/wallet?fpage=3&status&from_date&to_date', { token });
+    const [login] = backend.requestsTo('POST', '/auth/login');
+    assert.deepEqual(login.body, { username: demo.username, password: demo.password });
+    const [wallet] = backend.requestsTo('GET', '/wallet');
+    assert.equal(wallet.rawQuery, 'fpage=3&status&from_date&to_date');
+    assert.deepEqual(wallet.query, { fpage: '3', status: null, from_date: null, to_date: null });
+    assert.equal(wallet.headers.authorization, `Bearer ${token}`);
+    assert.equal(wallet.headers['content-type'], undefined);
+  });
+
+  it('records the parts of a multipart sale in order and files the trade as pending', async () => {
+    const token = await signIn();
+    const form = new FormData();
+    form.append('attachments[]', new Blob([Buffer.from('front')]), 'front.jpg');
+    form.append('attachments[]', new Blob([Buffer.from('back')]), 'back.jpg');
+    form.append('sub_category', '2');
+    form.append('number', '2');
+    form.append('amount', '100');
+    form.append('code', '');
+    const sold = await call('POST', '/gift-card/sell', { token, form });
+    assert.equal(sold.status, 200, sold.text);
+    assert.equal(sold.json.data.status, 'pending');
+    assert.equal(sold.json.data.total_amount_gotten, String(2 * 1180 * 100));
+
+    const [request] = backend.requestsTo('POST', '/gift-card/sell');
+    assert.deepEqual(
+      request.parts?.map((p) => [p.name, p.filename ?? p.value]),
+      [
+        ['attachments[]', 'front.jpg'],
+        ['attachments[]', 'back.jpg'],
+        ['sub_category', '2'],
+        ['number', '2'],
+        ['amount', '100'],
+        ['code', ''],
+      ],
+    );
+    const trades = await call('GET', '/gift-card/transactions?page=1&status=&from_date&to_date', {
+      token,
+    });
+    assert.equal(trades.json.data.data[0].transaction_id, sold.json.data.transaction_id);
+  });
+});

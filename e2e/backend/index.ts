@@ -1,0 +1,195 @@
+// The stand-in for the app's backend: answers every endpoint from fixtures and a little state,
+// records what it was sent and can be told to fail calls.
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import type { ApiHandler } from '../server';
+import { type Call } from './call';
+import {
+  badge,
+  jsonValue,
+  parseMultipart,
+  parseQuery,
+  readBody,
+  send,
+  type FilePart,
+} from './http';
+import { findRoute } from './routes';
+import { BackendState, type Account } from './state';
+import type { Failure, Json, RecordedRequest, Reply } from './types';
+
+export { demo, emailedCode } from './fixtures/accounts';
+export type { Account } from './state';
+export type { Failure, Json, RecordedPart, RecordedRequest, Reply } from './types';
+
+export const apiRoot = '/api/v1';
+
+interface PlannedFailure {
+  method: string;
+  path: string;
+  failure: Failure;
+  once: boolean;
+}
+
+export class StandInBackend implements ApiHandler {
+  /** Every API request received since the start or the last reset, in order. */
+  readonly requests: RecordedRequest[] = [];
+  private state = new BackendState();
+  private failures: PlannedFailure[] = [];
+
+  handle(req: IncomingMessage, res: ServerResponse): boolean {
+    const url = req.url ?? '/';
+    const at = url.indexOf('?');
+    const pathname = at < 0 ? url : url.slice(0, at);
+    const rawQuery = at < 0 ? '' : url.slice(at + 1);
+    if (pathname.startsWith('/media/')) {
+      this.serveMedia(pathname.slice('/media/'.length), res);
+      return true;
+    }
+    if (pathname !== apiRoot && !pathname.startsWith(`${apiRoot}/`)) return false;
+    this.answer(req, res, pathname.slice(apiRoot.length), rawQuery).catch((error: unknown) => {
+      console.error('stand-in backend:', error);
+      if (!res.headersSent) send(res, { status: 500, body: { message: 'Server Error' } }, '');
+    });
+    return true;
+  }
+
+  /** The next call of `method` on `path` (a concrete path or a route pattern) fails so. */
+  failNext(method: string, path: string, failure: Failure): void {
+    this.failures.push({ method: method.toUpperCase(), path: below(path), failure, once: true });
+  }
+
+  /** Every call of `method` on `path` fails so, until `reset`. */
+  failAlways(method: string, path: string, failure: Failure): void {
+    this.failures.push({ method: method.toUpperCase(), path: below(path), failure, once: false });
+  }
+
+  /** Back to the seeded accounts, no tokens, no recorded requests, no planned failures. */
+  reset(): void {
+    this.state = new BackendState();
+    this.failures = [];
+    this.requests.length = 0;
+  }
+
+  /** The recorded requests of one method and path (concrete or a route pattern). */
+  requestsTo(method: string, path: string): RecordedRequest[] {
+    const wanted = below(path);
+    return this.requests.filter(
+      (r) =>
+        r.method === method.toUpperCase() &&
+        (r.path === wanted || findRoute(r.method, r.path)?.route.pattern === wanted),
+    );
+  }
+
+  /** A seeded or signed-up account by e-mail, to look at its state. */
+  account(email: string): Account | undefined {
+    return this.state.byEmail(email);
+  }
+
+  private async answer(
+    req: IncomingMessage,
+    res: ServerResponse,
+    path: string,
+    rawQuery: string,
+  ): Promise<void> {
+    const raw = await readBody(req);
+    const method = (req.method ?? 'GET').toUpperCase();
+    const contentType = req.headers['content-type'] ?? '';
+    const request: RecordedRequest = {
+      method,
+      path: safeDecode(path),
+      rawQuery,
+      query: parseQuery(rawQuery),
+      headers: req.headers,
+    };
+    let fields: Record<string, string> = {};
+    let files: FilePart[] = [];
+    let malformed = false;
+    if (contentType.startsWith('multipart/form-data')) {
+      const form = parseMultipart(raw, contentType);
+      request.parts = form.parts;
+      fields = form.fields;
+      files = form.files;
+    } else if (raw.length > 0) {
+      const body = jsonValue(raw.toString('utf8'));
+      if (body === undefined) malformed = true;
+      else {
+        request.body = body;
+        fields = textFields(body);
+      }
+    }
+    this.requests.push(request);
+
+    const found = findRoute(method, request.path);
+    const failure = this.takeFailure(method, request.path, found?.route.pattern);
+    if (failure === 'drop') {
+      req.socket.destroy();
+      return;
+    }
+    const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
+    let reply: Reply;
+    if (failure) reply = failure;
+    else if (!found) reply = { status: 404, body: { message: 'Not found.' } };
+    else if (malformed)
+      reply = { status: 400, body: { message: 'The request body is not valid JSON.' } };
+    else {
+      const call: Call = {
+        request,
+        params: found.params,
+        fields,
+        files,
+        state: this.state,
+        origin,
+      };
+      reply = found.route.run(call);
+    }
+    send(res, reply, origin);
+  }
+
+  private takeFailure(method: string, path: string, pattern?: string): Failure | undefined {
+    const index = this.failures.findIndex(
+      (f) => f.method === method && (f.path === path || f.path === pattern),
+    );
+    if (index < 0) return undefined;
+    const planned = this.failures[index];
+    if (planned.once) this.failures.splice(index, 1);
+    return planned.failure;
+  }
+
+  private serveMedia(name: string, res: ServerResponse): void {
+    const upload = name.startsWith('uploads/') && this.state.uploads.get(name.slice(8));
+    if (upload) {
+      res.writeHead(200, { 'content-type': upload.contentType, 'cache-control': 'no-store' });
+      res.end(upload.data);
+    } else if (/^[a-z0-9-]+\.svg$/.test(name)) {
+      res.writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' });
+      res.end(badge(name));
+    } else {
+      res.writeHead(404).end();
+    }
+  }
+}
+
+/** A path below the API root, whether or not the caller wrote the root. */
+function below(path: string): string {
+  return path.startsWith(`${apiRoot}/`) ? path.slice(apiRoot.length) : path;
+}
+
+function safeDecode(path: string): string {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return path;
+  }
+}
+
+/** The text form of a JSON object's plain values, the way handlers read them. */
+function textFields(body: Json): Record<string, string> {
+  const fields: Record<string, string> = {};
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return fields;
+  for (const [key, value] of Object.entries(body)) {
+    if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') {
+      fields[key] = String(value);
+    }
+  }
+  return fields;
+}
