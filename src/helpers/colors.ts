@@ -9,3 +9,17 @@ export const AppColors = {
   white: '#FFFFFF',
   black: '#000000',
 } as const;
+
+const statusColors = new Map<string, string>([
+  ['pending', AppColors.accent],
+  ['successful', AppColors.success],
+  ['success', AppColors.success],
+  ['failed', AppColors.error],
+  ['rejected', AppColors.error],
+  ['declined', AppColors.error],
+]);
+
+/** The colour of a status word, compared exactly; dark grey for any other word. */
+export function returnColor(status: string): string {
+  return statusColors.get(status) ?? AppColors.darkGrey;
+}
