@@ -3,8 +3,10 @@ import type { ViewStyle } from 'react-native';
 
 import { openExternalUrl } from '@/platform/urlLauncher';
 import type { CustomToastProps, ToastHandle } from '@/widgets/misc/CustomToast';
+import { AssetBitmap, NetworkImage } from '@/widgets/misc/ImageView';
 import { SvgAsset, type SvgFit } from '@/widgets/misc/SvgAsset';
 
+import { getImageExtension } from './constants';
 import { h } from './scale';
 import { settings } from './settings';
 
@@ -31,6 +33,36 @@ export function svgImage(
   }: { color?: string; fit?: SvgFit; height?: number; width?: number } = {},
 ): React.ReactElement {
   return <SvgAsset path={path} color={color} fit={fit} width={width} height={height} />;
+}
+
+/**
+ * An image that covers its box: at an address when `isNetwork`, else packaged with the app; an SVG
+ * when the path ends in "svg". A bitmap that cannot be loaded shows `fallBackImage`, or the
+ * default card image, instead.
+ */
+export function tovaroImage(
+  path: string,
+  {
+    fallBackImage,
+    height,
+    width,
+    isNetwork,
+  }: { fallBackImage?: string; height?: number; width?: number; isNetwork?: boolean } = {},
+): React.ReactElement {
+  const svg = getImageExtension(path) === 'svg';
+  if (isNetwork === true) {
+    return (
+      <NetworkImage
+        uri={path}
+        svg={svg}
+        fallBackImage={fallBackImage}
+        width={width}
+        height={height}
+      />
+    );
+  }
+  if (svg) return <SvgAsset path={path} fit="cover" width={width} height={height} />;
+  return <AssetBitmap path={path} fallBackImage={fallBackImage} width={width} height={height} />;
 }
 
 /** The eye toggle of a password field: open while the text is hidden, struck through while shown. */
