@@ -12,6 +12,7 @@ const types: Record<string, string> = {
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
   '.lottie': 'application/octet-stream',
+  '.wasm': 'application/wasm',
 };
 
 /** Serves the browser build; unknown paths get index.html (the app has one page). */

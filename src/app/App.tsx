@@ -9,6 +9,7 @@ import { setScreenSize } from '@/helpers/scale';
 import { fontAssets } from '@/helpers/theme';
 import { lockPortrait } from '@/platform/orientation';
 import { SplashScreen } from '@/views/onboarding/SplashScreen';
+import { ToastOverlay } from '@/widgets/misc/CustomToast';
 
 import { AppNavigator } from './AppNavigator';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -38,7 +39,9 @@ export function App() {
             onStartShouldSetResponder={() => true}
             onResponderRelease={() => Keyboard.dismiss()}
           >
-            <AppNavigator home={<SplashScreen />} />
+            <ToastOverlay>
+              <AppNavigator home={<SplashScreen />} />
+            </ToastOverlay>
           </View>
         </SafeAreaProvider>
       </GestureHandlerRootView>

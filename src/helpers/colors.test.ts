@@ -11,6 +11,7 @@ describe('returnColor', () => {
     ['Pending', AppColors.darkGrey],
     ['', AppColors.darkGrey],
     ['constructor', AppColors.darkGrey],
+    [undefined, AppColors.darkGrey],
   ])('%j gives %s', (status, colour) => {
     expect(returnColor(status)).toBe(colour);
   });

@@ -19,7 +19,7 @@ const statusColors = new Map<string, string>([
   ['declined', AppColors.error],
 ]);
 
-/** The colour of a status word, compared exactly; dark grey for any other word. */
-export function returnColor(status: string): string {
-  return statusColors.get(status) ?? AppColors.darkGrey;
+/** The colour of a status word, compared exactly; dark grey for any other word or none. */
+export function returnColor(status: string | undefined): string {
+  return (status !== undefined && statusColors.get(status)) || AppColors.darkGrey;
 }

@@ -35,6 +35,8 @@ import support from '../../assets/icons/support.svg';
 import tradeGiftcardHome from '../../assets/icons/trade_giftcard_home.svg';
 import wallet from '../../assets/icons/wallet.svg';
 
+import { settings } from './settings';
+
 // The packaged images, by the path screens name them with. An SVG icon declares each paint as a
 // fill or stroke attribute, so that a tint can recolour it.
 export const svgAssets: Readonly<Record<string, string>> = {
@@ -77,4 +79,27 @@ export const svgAssets: Readonly<Record<string, string>> = {
 };
 
 /** Packaged bitmaps (the module numbers the bundler gives them). */
-export const bitmapAssets: Readonly<Record<string, number>> = {};
+export const bitmapAssets: Readonly<Record<string, number>> = {
+  'assets/icons/dstv.png': require('../../assets/icons/dstv.png'),
+  'assets/icons/gotv.png': require('../../assets/icons/gotv.png'),
+  'assets/icons/smile.png': require('../../assets/icons/smile.png'),
+  'assets/icons/spectranet.png': require('../../assets/icons/spectranet.png'),
+  'assets/icons/startimes.png': require('../../assets/icons/startimes.png'),
+};
+
+const billIcons: ReadonlyMap<string, string> = new Map([
+  ['smile', 'assets/icons/smile.png'],
+  ['spectranet', 'assets/icons/spectranet.png'],
+  ['dstv', 'assets/icons/dstv.png'],
+  ['startimes', 'assets/icons/startimes.png'],
+  ['gotv', 'assets/icons/gotv.png'],
+]);
+
+/**
+ * The logo of a cable-TV or internet provider, by its lower-case name; the default card image
+ * for any other name.
+ */
+export function returnBillIcon(name?: string): string | undefined {
+  if (name === undefined) return undefined;
+  return billIcons.get(name) ?? settings.defaultCardImageUrl;
+}

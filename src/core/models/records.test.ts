@@ -138,14 +138,14 @@ const records: Record<string, [AnyRecordType, string]> = {
   ],
 };
 
-interface KeySpec {
+interface KeyEntry {
   key: string;
   kindName: string;
   written: boolean;
   index: number;
 }
 
-const keySpecs = (name: string): KeySpec[] =>
+const keyEntries = (name: string): KeyEntry[] =>
   records[name][1].split(' ').map((token, index) => {
     const [key, kindName] = token.replace(/-$/, '').split(':');
     return { key, kindName, written: !token.endsWith('-'), index };
@@ -153,7 +153,7 @@ const keySpecs = (name: string): KeySpec[] =>
 
 const pad = (value: number): string => String(value).padStart(2, '0');
 
-function sample({ key, kindName, index }: KeySpec): JsonValue {
+function sample({ key, kindName, index }: KeyEntry): JsonValue {
   if (kindName.startsWith('@')) return fixture(kindName.slice(1));
   const samples: Record<string, JsonValue> = {
     int: 100 + index,
@@ -186,12 +186,12 @@ const wrongValues: Record<string, JsonValue[]> = {
 };
 
 function fixture(name: string): JsonObject {
-  return Object.fromEntries(keySpecs(name).map((spec) => [spec.key, sample(spec)]));
+  return Object.fromEntries(keyEntries(name).map((entry) => [entry.key, sample(entry)]));
 }
 
 function written(name: string, json: JsonObject): JsonObject {
   return Object.fromEntries(
-    keySpecs(name).flatMap(({ key, written: w }) => (w ? [[key, json[key]]] : [])),
+    keyEntries(name).flatMap(({ key, written: w }) => (w ? [[key, json[key]]] : [])),
   );
 }
 
@@ -220,19 +220,19 @@ describe.each(names)('%s', (name) => {
 
   it('holds each key under its field name', () => {
     const record = type.fromJson(full);
-    for (const spec of keySpecs(name)) {
-      const value = held(record, spec.key);
-      if (spec.kindName.startsWith('@')) expect(toJson(value as object)).toEqual(full[spec.key]);
-      else if (spec.kindName.endsWith('date')) {
-        expect((value as DateTime).toIso8601String()).toBe(full[spec.key]);
-      } else if (spec.kindName === 'nummap') {
-        expect(value).toEqual(new Map(Object.entries(full[spec.key] as JsonObject)));
-      } else expect(value).toEqual(full[spec.key]);
+    for (const entry of keyEntries(name)) {
+      const value = held(record, entry.key);
+      if (entry.kindName.startsWith('@')) expect(toJson(value as object)).toEqual(full[entry.key]);
+      else if (entry.kindName.endsWith('date')) {
+        expect((value as DateTime).toIso8601String()).toBe(full[entry.key]);
+      } else if (entry.kindName === 'nummap') {
+        expect(value).toEqual(new Map(Object.entries(full[entry.key] as JsonObject)));
+      } else expect(value).toEqual(full[entry.key]);
     }
   });
 
   it('leaves a missing or null key empty and writes it as null', () => {
-    for (const { key, written: w } of keySpecs(name)) {
+    for (const { key, written: w } of keyEntries(name)) {
       for (const json of [
         { ...full, [key]: null },
         Object.fromEntries(Object.entries(full).filter(([k]) => k !== key)),
@@ -245,7 +245,7 @@ describe.each(names)('%s', (name) => {
   });
 
   it('fails as a whole on a value of another kind, naming the record and key', () => {
-    for (const { key, kindName } of keySpecs(name)) {
+    for (const { key, kindName } of keyEntries(name)) {
       const wrong = kindName.startsWith('@') ? ['text', [full[key]]] : wrongValues[kindName];
       for (const value of wrong) {
         expect(() => type.fromJson({ ...full, [key]: value })).toThrow(RecordDecodeError);
@@ -261,7 +261,7 @@ describe('record-specific rules', () => {
     const json = user.toJson();
     expect(json).toEqual(
       Object.fromEntries(
-        keySpecs('UserData')
+        keyEntries('UserData')
           .filter((s) => s.written)
           .map((s) => [s.key, s.key === 'id' ? 7 : null]),
       ),

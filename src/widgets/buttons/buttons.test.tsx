@@ -5,6 +5,7 @@ import type { TestInstance } from 'test-renderer';
 
 import { shapePath, primaryButtonShape } from './painters';
 import { TovaroButton } from './TovaroButton';
+import { RadioBtn } from './RadioBtn';
 import { TovaroIconBtn } from './TovaroIconBtn';
 
 describe('TovaroButton', () => {
@@ -68,5 +69,32 @@ describe('TovaroIconBtn', () => {
       minWidth: 48,
       minHeight: 48,
     });
+  });
+});
+
+describe('RadioBtn', () => {
+  it.each([
+    { imageUrl: undefined, first: 'label' },
+    { imageUrl: 'https://cdn.test/flags/ng.png', first: 'image' },
+  ])('with imageUrl $imageUrl starts with its $first', async ({ imageUrl, first }) => {
+    const onTap = jest.fn();
+    await render(
+      <RadioBtn label="Naira" selected imageUrl={imageUrl} boxed={false} onTap={onTap} />,
+    );
+    const row = screen.getByRole('radio', { name: 'Naira' });
+    const firstChild = row.children[0] as TestInstance;
+    expect(firstChild.props.children === 'Naira' ? 'label' : 'image').toBe(first);
+    await userEvent.setup().press(row);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { selected: true, label: '#3F1E4B', fill: '#7165E3' },
+    { selected: false, label: '#4F4F4F', fill: '#FFFFFF' },
+  ])('selected $selected draws its label and indicator in its colours', async (c) => {
+    await render(<RadioBtn label="USD" selected={c.selected} boxed onTap={() => {}} />);
+    expect(screen.getByText('USD')).toHaveStyle({ color: c.label });
+    const row = screen.getByRole('radio', { name: 'USD' });
+    expect(row.children[row.children.length - 1]).toHaveStyle({ backgroundColor: c.fill });
   });
 });

@@ -49,6 +49,7 @@ export function CircularProgress({
   return (
     <View
       style={{ width: size, height: size }}
+      accessible
       accessibilityRole="progressbar"
       accessibilityValue={indeterminate ? undefined : { min: 0, max: 100, now: fraction * 100 }}
     >

@@ -3,3 +3,9 @@ declare module '*.svg' {
   const xml: string;
   export default xml;
 }
+
+// Other packaged files are bundled as assets (module numbers).
+declare module '*.wasm' {
+  const asset: number;
+  export default asset;
+}
