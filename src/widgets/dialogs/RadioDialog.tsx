@@ -1,6 +1,9 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import type { CurrencyType } from '@/core/models/trade/currencyType';
+import type { SubCategory } from '@/core/models/trade/subcategory';
+import type { NigerianBank } from '@/core/models/wallet/nigerianBanks';
 import { RadioDialogInstance } from '@/helpers/enums';
 import { h, sp } from '@/helpers/scale';
 import { RadioBtn } from '@/widgets/buttons/RadioBtn';
@@ -10,20 +13,6 @@ import { AppText } from '@/widgets/misc/AppText';
 import { filterBanks } from './bankSearch';
 import { useCloseDialog } from './dialogHost';
 import { DialogFrame, DragHandle } from './DialogFrame';
-
-// TEMP until the records land
-interface NigerianBank {
-  id?: number;
-  bankName?: string;
-  logo?: string;
-}
-interface CurrencyType {
-  currency?: string;
-}
-interface SubCategory {
-  id?: number;
-  range?: string;
-}
 
 export interface RadioDialogProps {
   /** Which list the dialog shows. */
@@ -83,7 +72,8 @@ function rowsOf(props: RadioDialogProps, shownBanks: readonly NigerianBank[]): R
       return (props.subcategories ?? []).map((band, index) => ({
         key: `${band.id ?? ''}:${index}`,
         label: band.range ?? '',
-        selected: props.selectedSubCategory !== undefined && props.selectedSubCategory.id === band.id,
+        selected:
+          props.selectedSubCategory !== undefined && props.selectedSubCategory.id === band.id,
         item: band,
       }));
   }

@@ -7,7 +7,10 @@ export interface NamedBank {
  * The banks whose name contains the search text, ignoring case, in the list's order. Every
  * search filters the full list; the text is not trimmed, and an empty text gives the full list.
  */
-export function filterBanks<T extends NamedBank>(banks: readonly T[] | undefined, text: string): T[] {
+export function filterBanks<T extends NamedBank>(
+  banks: readonly T[] | undefined,
+  text: string,
+): T[] {
   const all = banks ?? [];
   if (text === '') return [...all];
   const needle = text.toLowerCase();

@@ -12,6 +12,12 @@ export interface LogoProps {
 /** The app's logo, scaled down to fit its box. */
 export function Logo({ width, height, color }: LogoProps) {
   return (
-    <SvgAsset path="assets/icons/logo.svg" width={width} height={height} color={color} fit="contain" />
+    <SvgAsset
+      path="assets/icons/logo.svg"
+      width={width}
+      height={height}
+      color={color}
+      fit="contain"
+    />
   );
 }

@@ -55,11 +55,19 @@ function AmountRow({
 export function PayOutContainer({ amount, rate, isBuy, compact, simple }: PayOutContainerProps) {
   if (simple === true) {
     return (
-      <AmountRow amount={amount} color={AppColors.primary} signHeight={24} fontSize={28} fadeZero={false} />
+      <AmountRow
+        amount={amount}
+        color={AppColors.primary}
+        signHeight={24}
+        fontSize={28}
+        fadeZero={false}
+      />
     );
   }
   if (compact === true) {
-    return <AmountRow amount={amount} color={AppColors.ink} signHeight={25} fontSize={40} fadeZero />;
+    return (
+      <AmountRow amount={amount} color={AppColors.ink} signHeight={25} fontSize={40} fadeZero />
+    );
   }
   const buying = isBuy === true;
   const rateText = rate === undefined || rate === null ? '' : String(rate);

@@ -55,7 +55,11 @@ export function ProcessButton({
       {wide ? (
         <TovaroButton title={title} disabled={disabled} onPressed={onProceed} width={h(242)} />
       ) : (
-        <View style={styles.stretch} onLayout={(e) => setRoom(e.nativeEvent.layout.width)}>
+        <View
+          style={styles.stretch}
+          testID="process-button-room"
+          onLayout={(e) => setRoom(e.nativeEvent.layout.width)}
+        >
           <TovaroButton title={title} disabled={disabled} onPressed={onProceed} width={room} />
         </View>
       )}

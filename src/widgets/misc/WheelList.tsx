@@ -29,6 +29,18 @@ export function centreItemAt(offset: number, itemCount: number): number {
   return shownStartItem(Math.round(offset / wheelRowHeight), itemCount);
 }
 
+/** Remembers the row last reported, so that each row reaching the centre is reported once. */
+class CentreReporter {
+  constructor(private last: number) {}
+
+  /** Whether the centre row differs from the one last reported (which it then becomes). */
+  moved(to: number): boolean {
+    if (to === this.last) return false;
+    this.last = to;
+    return true;
+  }
+}
+
 export interface WheelListProps {
   itemCount: number;
   itemBuilder: (index: number) => React.ReactElement;
@@ -52,12 +64,10 @@ export function WheelList({
   onItemTap,
 }: WheelListProps) {
   const [viewport, setViewport] = useState(0);
-  const scrollY = useRef(new Animated.Value(0)).current;
+  const [scrollY] = useState(() => new Animated.Value(0));
   const listRef = useRef<Animated.FlatList<number> | null>(null);
-  // the start as asked for, so that a wheel opened past its end reports its last row once moved
-  const lastReported = useRef(initialItem);
-  const onChange = useRef(onSelectedItemChanged);
-  onChange.current = onSelectedItemChanged;
+  // starts at the start asked for, so a wheel opened past its end reports its last row once moved
+  const [reporter] = useState(() => new CentreReporter(initialItem));
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     setViewport(event.nativeEvent.layout.height);
@@ -76,19 +86,21 @@ export function WheelList({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ready]);
 
+  const onCentre = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const centre = centreItemAt(event.nativeEvent.contentOffset.y, itemCount);
+      if (itemCount > 0 && reporter.moved(centre)) onSelectedItemChanged(centre);
+    },
+    [itemCount, onSelectedItemChanged, reporter],
+  );
+
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
         useNativeDriver: Platform.OS !== 'web',
-        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-          const centre = centreItemAt(event.nativeEvent.contentOffset.y, itemCount);
-          if (itemCount > 0 && centre !== lastReported.current) {
-            lastReported.current = centre;
-            onChange.current(centre);
-          }
-        },
+        listener: onCentre,
       }),
-    [scrollY, itemCount],
+    [scrollY, onCentre],
   );
 
   const data = useMemo(() => Array.from({ length: itemCount }, (_, i) => i), [itemCount]);
@@ -120,10 +132,11 @@ export function WheelList({
   );
 
   return (
-    <View style={styles.fill} onLayout={onLayout}>
+    <View style={styles.fill} onLayout={onLayout} testID="wheel">
       {ready && (
         <Animated.FlatList
           ref={listRef}
+          testID="wheel-list"
           data={data}
           keyExtractor={String}
           renderItem={renderItem}

@@ -1,11 +1,11 @@
-import React, { createContext, useContext, useEffect, useRef } from 'react';
+import React, { createContext, useContext, useEffect, useState } from 'react';
 import { Animated, Easing, Platform, type DimensionValue, type ViewStyle } from 'react-native';
 
 const PulseOpacity = createContext<Animated.Value | null>(null);
 
 /** Makes every `Bone` inside it pulse together while a list loads. */
 export function Pulse({ children }: { children: React.ReactNode }) {
-  const opacity = useRef(new Animated.Value(1)).current;
+  const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
     const half = (toValue: number) =>
       Animated.timing(opacity, {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { HotCard } from '@/core/models/trade/hotCard';
 import { AppColors } from '@/helpers/colors';
 import { MoneyFormat } from '@/helpers/formatter';
 import { h, sp } from '@/helpers/scale';
@@ -8,15 +9,6 @@ import { settings } from '@/helpers/settings';
 import { getIsoCode } from '@/helpers/strings';
 import { AppText } from '@/widgets/misc/AppText';
 import { NetworkImage } from '@/widgets/misc/ImageView';
-
-// TEMP until the records land
-interface HotCard {
-  currency?: string;
-  range?: string;
-  rateFee?: string;
-  giftCardCategory?: { id?: number; name?: string; icon?: string };
-  giftCardType?: { name?: string };
-}
 
 export interface HotCardTileProps {
   hotCard: HotCard;
@@ -40,7 +32,11 @@ export function rateLabel(rateFee: string | undefined): string {
 export function HotCardTile({ hotCard, onTap }: HotCardTileProps) {
   const category = hotCard.giftCardCategory;
   const size = h(48);
-  const details = [getIsoCode(hotCard.currency), hotCard.giftCardType?.name ?? '', hotCard.range ?? ''];
+  const details = [
+    getIsoCode(hotCard.currency),
+    hotCard.giftCardType?.name ?? '',
+    hotCard.range ?? '',
+  ];
   return (
     <Pressable
       accessibilityRole="button"
