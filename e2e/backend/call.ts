@@ -15,8 +15,6 @@ export interface Call {
   origin: string;
 }
 
-export type Errors = Record<string, string[]>;
-
 export function ok(message: string, data?: Json): Reply {
   return {
     status: 200,
@@ -33,18 +31,11 @@ export function unauthenticated(): Reply {
   return { status: 401, body: { message: 'Unauthenticated.' } };
 }
 
-/** The validation reply, or undefined when there is nothing to report. */
-export function invalid(errors: Errors): Reply | undefined {
-  const messages = Object.values(errors);
-  if (messages.length === 0) return undefined;
-  return { status: 422, body: { message: messages[0][0], errors } };
-}
-
 export function fieldError(key: string, message: string): Reply {
-  return invalid({ [key]: [message] })!;
+  return { status: 422, body: { message, errors: { [key]: [message] } } };
 }
 
-const label = (key: string) => key.replace(/\[\]$/, '').replace(/_/g, ' ');
+const label = (key: string) => key.replace(/_/g, ' ');
 
 /** The reply for a value that names nothing the backend knows (or is absent). */
 export function badChoice(call: Call, key: string): Reply {
@@ -56,22 +47,30 @@ export function badChoice(call: Call, key: string): Reply {
   );
 }
 
-/** "The … field is required." for every key without a (non-blank) value. */
-export function missing(call: Call, ...keys: string[]): Errors {
-  const errors: Errors = {};
-  for (const key of keys) {
+/** A field, whether its value passes, and the message when it does not. */
+export type Rule = [key: string, passes: boolean, message: string];
+
+/**
+ * The validation reply, or undefined when all is well: "The … field is required." for each
+ * required key without a (non-blank) value, else the message of the key's first failing rule.
+ */
+export function validate(call: Call, required: string[], rules: Rule[] = []): Reply | undefined {
+  const errors: Record<string, string[]> = {};
+  for (const key of required) {
     if (!call.fields[key]?.trim()) errors[key] = [`The ${label(key)} field is required.`];
   }
-  return errors;
-}
-
-/** Adds a message for a key that has a value but fails the test. */
-export function check(errors: Errors, call: Call, key: string, test: boolean, message: string) {
-  if (!errors[key] && call.fields[key] !== undefined && !test) errors[key] = [message];
+  for (const [key, passes, message] of rules) {
+    if (!passes && !errors[key]) errors[key] = [message];
+  }
+  const messages = Object.values(errors);
+  if (messages.length === 0) return undefined;
+  return { status: 422, body: { message: messages[0][0], errors } };
 }
 
 export const digits = (text: string | undefined, min: number, max = min) =>
   new RegExp(`^\\d{${min},${max}}$`).test(text ?? '');
+
+export const emailPattern = /^[^\s@]+@[^\s@]+\.[a-zA-Z]{2,}$/;
 
 export const isAmount = (text: string | undefined) => /^\d+(\.\d+)?$/.test(text ?? '');
 

@@ -15,7 +15,7 @@ import {
 } from './http';
 import { findRoute } from './routes';
 import { BackendState, type Account } from './state';
-import type { Failure, Json, RecordedRequest, Reply } from './types';
+import type { Failure, Json, RecordedRequest } from './types';
 
 export { demo, emailedCode } from './fixtures/accounts';
 export type { Account } from './state';
@@ -126,23 +126,17 @@ export class StandInBackend implements ApiHandler {
       return;
     }
     const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
-    let reply: Reply;
-    if (failure) reply = failure;
-    else if (!found) reply = { status: 404, body: { message: 'Not found.' } };
-    else if (malformed)
-      reply = { status: 400, body: { message: 'The request body is not valid JSON.' } };
-    else {
-      const call: Call = {
-        request,
-        params: found.params,
-        fields,
-        files,
-        state: this.state,
+    if (failure) return send(res, failure, origin);
+    if (!found) return send(res, { status: 404, body: { message: 'Not found.' } }, origin);
+    if (malformed) {
+      return send(
+        res,
+        { status: 400, body: { message: 'The request body is not valid JSON.' } },
         origin,
-      };
-      reply = found.route.run(call);
+      );
     }
-    send(res, reply, origin);
+    const call: Call = { request, params: found.params, fields, files, state: this.state, origin };
+    send(res, found.route.run(call), origin);
   }
 
   private takeFailure(method: string, path: string, pattern?: string): Failure | undefined {

@@ -1,5 +1,5 @@
 // The signed-in user's record, password, photo, push token, PIN and account deletion.
-import { check, digits, fieldError, invalid, missing, now, ok, refused, type Call } from '../call';
+import { digits, fieldError, now, ok, refused, validate, type Call } from '../call';
 import { emailedCode } from '../fixtures/accounts';
 import type { Account } from '../state';
 import type { Reply } from '../types';
@@ -9,7 +9,7 @@ export function fetchUser(_call: Call, account: Account): Reply {
 }
 
 export function updateProfile(call: Call, account: Account): Reply {
-  const rejected = invalid(missing(call, 'first_name', 'last_name'));
+  const rejected = validate(call, ['first_name', 'last_name']);
   if (rejected) return rejected;
   account.user.first_name = call.fields.first_name.trim();
   account.user.last_name = call.fields.last_name.trim();
@@ -26,20 +26,23 @@ export function updateAvatar(call: Call, account: Account): Reply {
 }
 
 export function updatePassword(call: Call, account: Account): Reply {
-  const errors = missing(call, 'old_password', 'new_password');
-  check(
-    errors,
+  const { fields } = call;
+  const rejected = validate(
     call,
-    'new_password',
-    (call.fields.new_password ?? '').length >= 8,
-    'The new password must be at least 8 characters.',
+    ['old_password', 'new_password'],
+    [
+      [
+        'new_password',
+        fields.new_password?.length >= 8,
+        'The new password must be at least 8 characters.',
+      ],
+    ],
   );
-  const rejected = invalid(errors);
   if (rejected) return rejected;
-  if (call.fields.old_password !== account.password) {
+  if (fields.old_password !== account.password) {
     return refused('Your current password is incorrect.');
   }
-  account.password = call.fields.new_password;
+  account.password = fields.new_password;
   return ok('Password changed successfully');
 }
 
@@ -53,38 +56,38 @@ export function storeFcmToken(call: Call, account: Account): Reply {
   return ok('Device token saved successfully');
 }
 
-const pinRule = 'The pin must be 4 digits.';
-
 export function createPin(call: Call, account: Account): Reply {
-  const errors = missing(call, 'pin', 'confirm_pin');
-  check(errors, call, 'pin', digits(call.fields.pin, 4), pinRule);
-  check(
-    errors,
+  const { fields } = call;
+  const rejected = validate(
     call,
-    'confirm_pin',
-    call.fields.confirm_pin === call.fields.pin,
-    'The confirm pin and pin must match.',
+    ['pin', 'confirm_pin'],
+    [
+      ['pin', digits(fields.pin, 4), 'The pin must be 4 digits.'],
+      ['confirm_pin', fields.confirm_pin === fields.pin, 'The confirm pin and pin must match.'],
+    ],
   );
-  const rejected = invalid(errors);
   if (rejected) return rejected;
   if (account.pin) return refused('You have already created a transaction PIN.');
-  setPin(account, call.fields.pin);
+  setPin(account, fields.pin);
   return ok('Transaction PIN created successfully');
 }
 
 export function updatePin(call: Call, account: Account): Reply {
-  const errors = missing(call, 'old_pin', 'new_pin');
-  check(errors, call, 'new_pin', digits(call.fields.new_pin, 4), 'The new pin must be 4 digits.');
-  const rejected = invalid(errors);
+  const { fields } = call;
+  const rejected = validate(
+    call,
+    ['old_pin', 'new_pin'],
+    [['new_pin', digits(fields.new_pin, 4), 'The new pin must be 4 digits.']],
+  );
   if (rejected) return rejected;
   if (!account.pin) return refused('Create a transaction PIN first.');
-  if (call.fields.old_pin !== account.pin) return refused('Incorrect transaction PIN');
-  setPin(account, call.fields.new_pin);
+  if (fields.old_pin !== account.pin) return refused('Incorrect transaction PIN');
+  setPin(account, fields.new_pin);
   return ok('Transaction PIN changed successfully');
 }
 
 export function verifyPin(call: Call, account: Account): Reply {
-  const rejected = invalid(missing(call, 'pin'));
+  const rejected = validate(call, ['pin']);
   if (rejected) return rejected;
   if (!account.pin) return refused('Create a transaction PIN first.');
   if (call.fields.pin !== account.pin) return refused('Incorrect transaction PIN');
@@ -92,7 +95,7 @@ export function verifyPin(call: Call, account: Account): Reply {
 }
 
 export function requestPinReset(call: Call, account: Account): Reply {
-  const rejected = invalid(missing(call, 'email'));
+  const rejected = validate(call, ['email']);
   if (rejected) return rejected;
   if (call.fields.email.trim().toLowerCase() !== account.user.email.toLowerCase()) {
     return refused('This email address does not match your account.');
@@ -102,15 +105,18 @@ export function requestPinReset(call: Call, account: Account): Reply {
 }
 
 export function resetPin(call: Call, account: Account): Reply {
-  const errors = missing(call, 'token', 'pin');
-  check(errors, call, 'pin', digits(call.fields.pin, 4), pinRule);
-  const rejected = invalid(errors);
+  const { fields } = call;
+  const rejected = validate(
+    call,
+    ['token', 'pin'],
+    [['pin', digits(fields.pin, 4), 'The pin must be 4 digits.']],
+  );
   if (rejected) return rejected;
-  if (!account.pinResetRequested || call.fields.token !== emailedCode) {
+  if (!account.pinResetRequested || fields.token !== emailedCode) {
     return refused('The reset token is invalid or has expired.');
   }
   account.pinResetRequested = false;
-  setPin(account, call.fields.pin);
+  setPin(account, fields.pin);
   return ok('PIN reset successfully');
 }
 

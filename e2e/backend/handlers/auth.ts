@@ -1,10 +1,8 @@
 // Sign-in, sign-up, e-mail verification and the forgotten password: no token needed.
-import { check, digits, invalid, missing, now, ok, refused, type Call } from '../call';
+import { digits, emailPattern, now, ok, refused, validate, type Call } from '../call';
 import { emailedCode, newAccount } from '../fixtures/accounts';
 import type { Account } from '../state';
 import type { Reply } from '../types';
-
-const emailPattern = /^[^\s@]+@[^\s@]+\.[a-zA-Z]{2,}$/;
 
 function session(call: Call, account: Account, message: string): Reply {
   return ok(message, {
@@ -17,7 +15,7 @@ function session(call: Call, account: Account, message: string): Reply {
 /** By e-mail or by username, whichever key the client chose. */
 export function signIn(call: Call): Reply {
   const byEmail = call.fields.email !== undefined;
-  const rejected = invalid(missing(call, byEmail ? 'email' : 'username', 'password'));
+  const rejected = validate(call, [byEmail ? 'email' : 'username', 'password']);
   if (rejected) return rejected;
   const account = byEmail
     ? call.state.byEmail(call.fields.email)
@@ -35,58 +33,30 @@ export function signIn(call: Call): Reply {
 export function register(call: Call): Reply {
   const { state, fields } = call;
   const username = fields.username ?? '';
-  const errors = missing(call, 'username', 'email', 'phone_number', 'password');
-  check(
-    errors,
+  const email = (fields.email ?? '').trim();
+  const rejected = validate(
     call,
-    'username',
-    username.length >= 5 && username.length <= 20,
-    'The username must be between 5 and 20 characters.',
+    ['username', 'email', 'phone_number', 'password'],
+    [
+      [
+        'username',
+        username.length >= 5 && username.length <= 20,
+        'The username must be between 5 and 20 characters.',
+      ],
+      ['username', !state.byUsername(username), 'The username has already been taken.'],
+      ['email', emailPattern.test(email), 'The email must be a valid email address.'],
+      ['email', !state.byEmail(email), 'The email has already been taken.'],
+      ['phone_number', digits(fields.phone_number, 11), 'The phone number must be 11 digits.'],
+      ['password', fields.password?.length >= 8, 'The password must be at least 8 characters.'],
+    ],
   );
-  check(
-    errors,
-    call,
-    'username',
-    !state.byUsername(username),
-    'The username has already been taken.',
-  );
-  check(
-    errors,
-    call,
-    'email',
-    emailPattern.test(fields.email ?? ''),
-    'The email must be a valid email address.',
-  );
-  check(
-    errors,
-    call,
-    'email',
-    !state.byEmail(fields.email ?? ''),
-    'The email has already been taken.',
-  );
-  check(
-    errors,
-    call,
-    'phone_number',
-    digits(fields.phone_number, 11),
-    'The phone number must be 11 digits.',
-  );
-  check(
-    errors,
-    call,
-    'password',
-    (fields.password ?? '').length >= 8,
-    'The password must be at least 8 characters.',
-  );
-  const rejected = invalid(errors);
   if (rejected) return rejected;
-
   const at = now();
   const account = newAccount(
     {
       id: state.nextId(),
-      username: fields.username,
-      email: fields.email.trim(),
+      username,
+      email,
       phone_number: fields.phone_number,
       email_verified_at: null,
       is_verified: 0,
@@ -108,7 +78,7 @@ function byLogin(call: Call, login: string): Account | undefined {
 }
 
 export function verifyEmail(call: Call): Reply {
-  const rejected = invalid(missing(call, 'email', 'otp'));
+  const rejected = validate(call, ['email', 'otp']);
   if (rejected) return rejected;
   const account = byLogin(call, call.fields.email);
   if (!account) return refused('We could not find an account with this email address.');
@@ -122,7 +92,7 @@ export function verifyEmail(call: Call): Reply {
 }
 
 export function resendCode(call: Call): Reply {
-  const rejected = invalid(missing(call, 'email'));
+  const rejected = validate(call, ['email']);
   if (rejected) return rejected;
   const account = byLogin(call, call.fields.email);
   if (!account) return refused('We could not find an account with this email address.');
@@ -131,7 +101,7 @@ export function resendCode(call: Call): Reply {
 }
 
 export function forgotPassword(call: Call): Reply {
-  const rejected = invalid(missing(call, 'email'));
+  const rejected = validate(call, ['email']);
   if (rejected) return rejected;
   const account = call.state.byEmail(call.fields.email);
   if (!account) return refused("We can't find a user with that email address.");
@@ -141,22 +111,18 @@ export function forgotPassword(call: Call): Reply {
 
 export function resetPassword(call: Call): Reply {
   const { fields, state } = call;
-  const errors = missing(call, 'token', 'password', 'password_confirmation');
-  check(
-    errors,
+  const rejected = validate(
     call,
-    'password',
-    (fields.password ?? '').length >= 8,
-    'The password must be at least 8 characters.',
+    ['token', 'password', 'password_confirmation'],
+    [
+      ['password', fields.password?.length >= 8, 'The password must be at least 8 characters.'],
+      [
+        'password',
+        fields.password === fields.password_confirmation,
+        'The password confirmation does not match.',
+      ],
+    ],
   );
-  check(
-    errors,
-    call,
-    'password',
-    fields.password === fields.password_confirmation,
-    'The password confirmation does not match.',
-  );
-  const rejected = invalid(errors);
   if (rejected) return rejected;
   const account = state.passwordResetFor === null ? undefined : state.byId(state.passwordResetFor);
   if (!account || fields.token !== emailedCode) {

@@ -1,20 +1,18 @@
 // Bill catalogues, customer look-ups, payments from the wallet and the bill histories.
 import {
   badChoice,
-  check,
   debitWithPin,
   digits,
   filtered,
-  invalid,
   isAmount,
-  missing,
   now,
   ok,
   paged,
   reference,
   refused,
+  validate,
   type Call,
-  type Errors,
+  type Rule,
 } from '../call';
 import {
   bettingCompanies,
@@ -39,8 +37,6 @@ const referencePrefix: Record<BillKind, string> = {
   electric: 'ELE',
   wifi: 'NET',
 };
-
-const phoneRule = 'The phone number must be 11 digits.';
 
 /** Charges the wallet and files the payment at the top of its history. */
 function pay(
@@ -67,16 +63,26 @@ function pay(
   return ok(message, bill);
 }
 
-function amountWithin(errors: Errors, call: Call, min: string, max: string) {
+const phoneRule = (call: Call): Rule => [
+  'phone_number',
+  digits(call.fields.phone_number, 11),
+  'The phone number must be 11 digits.',
+];
+
+function amountRule(call: Call, min: string, max: string): Rule {
   const value = Number(call.fields.amount);
-  check(
-    errors,
-    call,
+  return [
     'amount',
     isAmount(call.fields.amount) && value >= Number(min) && value <= Number(max),
     `The amount must be between ${min} and ${max}.`,
-  );
+  ];
 }
+
+const numberRule = (call: Call, key: string, min: number, max: number): Rule => [
+  key,
+  digits(call.fields[key], min, max),
+  `The ${key.replace(/_/g, ' ')} must be ${min} to ${max} digits.`,
+];
 
 function lookUp(call: Call, key: string, data: Json): Reply {
   if (unknownCustomer.test(call.fields[key])) {
@@ -104,24 +110,19 @@ export function fetchNetworks(): Reply {
 export function buyAirtime(call: Call, account: Account): Reply {
   const network = networks.find((n) => n.product === call.fields.product);
   if (!network) return badChoice(call, 'product');
-  const errors = missing(call, 'phone_number', 'amount', 'pin');
-  check(errors, call, 'phone_number', digits(call.fields.phone_number, 11), phoneRule);
-  amountWithin(errors, call, network.minimum_amount, network.maximum_amount);
-  const rejected = invalid(errors);
+  const rejected = validate(
+    call,
+    ['phone_number', 'amount', 'pin'],
+    [phoneRule(call), amountRule(call, network.minimum_amount, network.maximum_amount)],
+  );
   if (rejected) return rejected;
   const details = {
     product: network.product,
     logo: network.logo,
     phone_number: call.fields.phone_number,
   };
-  return pay(
-    call,
-    account,
-    'airtime',
-    Number(call.fields.amount),
-    details,
-    'Airtime purchase successful',
-  );
+  const amount = Number(call.fields.amount);
+  return pay(call, account, 'airtime', amount, details, 'Airtime purchase successful');
 }
 
 export function fetchDataPlans(call: Call): Reply {
@@ -132,12 +133,10 @@ export function fetchDataPlans(call: Call): Reply {
 }
 
 export function buyData(call: Call, account: Account): Reply {
-  if (!networks.some((n) => n.product === call.fields.product)) return badChoice(call, 'product');
+  if (!plansOf(dataPlans, call.fields.product)) return badChoice(call, 'product');
   const chosen = plan(dataPlans, call);
   if (!chosen) return badChoice(call, 'code');
-  const errors = missing(call, 'phone_number', 'pin');
-  check(errors, call, 'phone_number', digits(call.fields.phone_number, 11), phoneRule);
-  const rejected = invalid(errors);
+  const rejected = validate(call, ['phone_number', 'pin'], [phoneRule(call)]);
   if (rejected) return rejected;
   const details = {
     product: chosen.product,
@@ -164,7 +163,7 @@ export function verifyBettingAccount(call: Call): Reply {
   if (!bettingCompanies.some((c) => c.product === call.fields.product)) {
     return badChoice(call, 'product');
   }
-  const rejected = invalid(missing(call, 'customer_id'));
+  const rejected = validate(call, ['customer_id']);
   if (rejected) return rejected;
   return lookUp(call, 'customer_id', {
     profile: { username: bettingUsername, customer_id: call.fields.customer_id },
@@ -174,23 +173,19 @@ export function verifyBettingAccount(call: Call): Reply {
 export function fundBetting(call: Call, account: Account): Reply {
   const company = bettingCompanies.find((c) => c.product === call.fields.product);
   if (!company) return badChoice(call, 'product');
-  const errors = missing(call, 'customer_id', 'amount', 'pin');
-  amountWithin(errors, call, company.minimum_amount, company.maximum_amount);
-  const rejected = invalid(errors);
+  const rejected = validate(
+    call,
+    ['customer_id', 'amount', 'pin'],
+    [amountRule(call, company.minimum_amount, company.maximum_amount)],
+  );
   if (rejected) return rejected;
   const details = {
     product: company.product,
     logo: company.logo,
     customer_id: call.fields.customer_id,
   };
-  return pay(
-    call,
-    account,
-    'betting',
-    Number(call.fields.amount),
-    details,
-    'Betting wallet funded successfully',
-  );
+  const amount = Number(call.fields.amount);
+  return pay(call, account, 'betting', amount, details, 'Betting wallet funded successfully');
 }
 
 export function fetchCablePlans(call: Call): Reply {
@@ -200,19 +195,13 @@ export function fetchCablePlans(call: Call): Reply {
   );
 }
 
-const smartcardRule = 'The smartcard number must be 10 or 11 digits.';
-
 export function verifySmartcard(call: Call): Reply {
   if (!plansOf(cablePlans, call.fields.product)) return badChoice(call, 'product');
-  const errors = missing(call, 'smartcard_number');
-  check(
-    errors,
+  const rejected = validate(
     call,
-    'smartcard_number',
-    digits(call.fields.smartcard_number, 10, 11),
-    smartcardRule,
+    ['smartcard_number'],
+    [numberRule(call, 'smartcard_number', 10, 11)],
   );
-  const rejected = invalid(errors);
   if (rejected) return rejected;
   return lookUp(call, 'smartcard_number', {
     customer_name: customerName,
@@ -224,16 +213,11 @@ export function payCable(call: Call, account: Account): Reply {
   if (!plansOf(cablePlans, call.fields.product)) return badChoice(call, 'product');
   const chosen = plan(cablePlans, call);
   if (!chosen) return badChoice(call, 'code');
-  const errors = missing(call, 'smartcard_number', 'phone_number', 'pin');
-  check(
-    errors,
+  const rejected = validate(
     call,
-    'smartcard_number',
-    digits(call.fields.smartcard_number, 10, 11),
-    smartcardRule,
+    ['smartcard_number', 'phone_number', 'pin'],
+    [numberRule(call, 'smartcard_number', 10, 11), phoneRule(call)],
   );
-  check(errors, call, 'phone_number', digits(call.fields.phone_number, 11), phoneRule);
-  const rejected = invalid(errors);
   if (rejected) return rejected;
   const details = {
     product: chosen.product,
@@ -257,30 +241,20 @@ export function fetchElectricityCompanies(): Reply {
   return ok('Electricity providers retrieved successfully', electricityCompanies);
 }
 
-function meterErrors(call: Call, ...more: string[]): Errors {
-  const errors = missing(call, 'meter_number', 'meter_type', ...more);
-  check(
-    errors,
-    call,
-    'meter_number',
-    digits(call.fields.meter_number, 11, 13),
-    'The meter number must be 11 to 13 digits.',
-  );
-  check(
-    errors,
-    call,
+const meterRules = (call: Call): Rule[] => [
+  numberRule(call, 'meter_number', 11, 13),
+  [
     'meter_type',
     ['PREPAID', 'POSTPAID'].includes(call.fields.meter_type),
     'The meter type must be PREPAID or POSTPAID.',
-  );
-  return errors;
-}
+  ],
+];
 
 export function verifyMeter(call: Call): Reply {
   if (!electricityCompanies.some((c) => c.name === call.fields.product)) {
     return badChoice(call, 'product');
   }
-  const rejected = invalid(meterErrors(call));
+  const rejected = validate(call, ['meter_number', 'meter_type'], meterRules(call));
   if (rejected) return rejected;
   return lookUp(call, 'meter_number', {
     customer_name: customerName,
@@ -293,28 +267,26 @@ export function verifyMeter(call: Call): Reply {
 export function payElectricity(call: Call, account: Account): Reply {
   const company = electricityCompanies.find((c) => c.name === call.fields.product);
   if (!company) return badChoice(call, 'product');
-  const errors = meterErrors(call, 'phone_number', 'amount', 'pin');
-  check(errors, call, 'phone_number', digits(call.fields.phone_number, 11), phoneRule);
-  amountWithin(errors, call, '500', '500000');
-  const rejected = invalid(errors);
+  const rejected = validate(
+    call,
+    ['meter_number', 'meter_type', 'phone_number', 'amount', 'pin'],
+    [...meterRules(call), phoneRule(call), amountRule(call, '500', '500000')],
+  );
   if (rejected) return rejected;
-  const id = String(call.state.nextId()).padStart(20, '7');
+  // A prepaid meter gets a 20-digit token in groups of four.
+  const token = String(call.state.nextId())
+    .padStart(20, '7')
+    .replace(/(\d{4})(?=\d)/g, '$1-');
   const details = {
     product: company.name,
     logo: company.logo,
     meter_number: call.fields.meter_number,
     meter_type: call.fields.meter_type,
     phone_number: call.fields.phone_number,
-    token: call.fields.meter_type === 'PREPAID' ? id.replace(/(\d{4})(?=\d)/g, '$1-') : null,
+    token: call.fields.meter_type === 'PREPAID' ? token : null,
   };
-  return pay(
-    call,
-    account,
-    'electric',
-    Number(call.fields.amount),
-    details,
-    'Electricity payment successful',
-  );
+  const amount = Number(call.fields.amount);
+  return pay(call, account, 'electric', amount, details, 'Electricity payment successful');
 }
 
 export function fetchWifiPlans(call: Call): Reply {
@@ -324,13 +296,9 @@ export function fetchWifiPlans(call: Call): Reply {
   );
 }
 
-const deviceRule = 'The device number must be 6 to 15 digits.';
-
 export function verifyWifiDevice(call: Call): Reply {
   if (!plansOf(wifiPlans, call.fields.product)) return badChoice(call, 'product');
-  const errors = missing(call, 'device_number');
-  check(errors, call, 'device_number', digits(call.fields.device_number, 6, 15), deviceRule);
-  const rejected = invalid(errors);
+  const rejected = validate(call, ['device_number'], [numberRule(call, 'device_number', 6, 15)]);
   if (rejected) return rejected;
   return lookUp(call, 'device_number', {
     customer_name: customerName,
@@ -342,9 +310,11 @@ export function payWifi(call: Call, account: Account): Reply {
   if (!plansOf(wifiPlans, call.fields.product)) return badChoice(call, 'product');
   const chosen = plan(wifiPlans, call);
   if (!chosen) return badChoice(call, 'code');
-  const errors = missing(call, 'device_number', 'pin');
-  check(errors, call, 'device_number', digits(call.fields.device_number, 6, 15), deviceRule);
-  const rejected = invalid(errors);
+  const rejected = validate(
+    call,
+    ['device_number', 'pin'],
+    [numberRule(call, 'device_number', 6, 15)],
+  );
   if (rejected) return rejected;
   const details = {
     product: chosen.product,

@@ -1,17 +1,16 @@
 // The marketplace: catalogue (also open before sign-in), selling, buying and their histories.
 import {
   badChoice,
-  check,
   debit,
+  emailPattern,
   filtered,
-  invalid,
   isAmount,
-  missing,
   now,
   ok,
   paged,
   reference,
   refused,
+  validate,
   type Call,
 } from '../call';
 import {
@@ -76,22 +75,24 @@ export function sellGiftCard(call: Call, account: Account): Reply {
   const band = subCategories.find((b) => b.id === Number(fields.sub_category));
   const attachments = call.files.filter((f) => f.name === 'attachments[]');
   if (!band) return badChoice(call, 'sub_category');
-  const errors = missing(call, 'number', 'amount');
-  check(
-    errors,
+  const rejected = validate(
     call,
-    'number',
-    /^[1-9]\d*$/.test(fields.number ?? ''),
-    'The number must be at least 1.',
+    ['number', 'amount'],
+    [
+      ['number', /^[1-9]\d*$/.test(fields.number), 'The number must be at least 1.'],
+      ['amount', isAmount(fields.amount), 'The amount must be a number.'],
+      [
+        'amount',
+        Number(fields.amount) >= Number(band.minimum_amount),
+        `The amount must be at least ${band.minimum_amount}.`,
+      ],
+      [
+        'attachments',
+        attachments.length > 0 || Boolean(fields.code?.trim()),
+        'Upload pictures of the cards or enter the e-code.',
+      ],
+    ],
   );
-  check(errors, call, 'amount', isAmount(fields.amount), 'The amount must be a number.');
-  if (!errors.amount && Number(fields.amount) < Number(band.minimum_amount)) {
-    errors.amount = [`The amount must be at least ${band.minimum_amount}.`];
-  }
-  if (attachments.length === 0 && !fields.code?.trim()) {
-    errors.attachments = ['Upload pictures of the cards or enter the e-code.'];
-  }
-  const rejected = invalid(errors);
   if (rejected) return rejected;
 
   const at = now();
@@ -155,29 +156,23 @@ export function orderGiftCard(call: Call, account: Account): Reply {
   const { fields } = call;
   const card = availableCards.find((c) => c.product_id === fields.product_id);
   if (!card) return badChoice(call, 'product_id');
-  const errors = missing(call, 'quantity', 'unit_price', 'email');
-  check(
-    errors,
+  const rejected = validate(
     call,
-    'quantity',
-    /^[1-9]\d*$/.test(fields.quantity ?? ''),
-    'The quantity must be at least 1.',
+    ['quantity', 'unit_price', 'email'],
+    [
+      ['quantity', /^[1-9]\d*$/.test(fields.quantity), 'The quantity must be at least 1.'],
+      [
+        'unit_price',
+        card.fixed_recipient_denominations.includes(Number(fields.unit_price)),
+        'The selected unit price is invalid.',
+      ],
+      [
+        'email',
+        emailPattern.test(fields.email?.trim()),
+        'The email must be a valid email address.',
+      ],
+    ],
   );
-  check(
-    errors,
-    call,
-    'unit_price',
-    card.fixed_recipient_denominations.includes(Number(fields.unit_price)),
-    'The selected unit price is invalid.',
-  );
-  check(
-    errors,
-    call,
-    'email',
-    /^[^\s@]+@[^\s@]+\.[a-zA-Z]{2,}$/.test(fields.email ?? ''),
-    'The email must be a valid email address.',
-  );
-  const rejected = invalid(errors);
   if (rejected) return rejected;
 
   const quantity = Number(fields.quantity);

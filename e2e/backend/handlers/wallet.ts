@@ -1,17 +1,15 @@
 // The wallet (funding account, history, withdrawal), saved bank accounts and BVN verification.
 import {
   badChoice,
-  check,
   debitWithPin,
   digits,
-  invalid,
   isAmount,
-  missing,
   now,
   ok,
   paged,
   reference,
   refused,
+  validate,
   type Call,
 } from '../call';
 import { receiverOf, savedAccount } from '../fixtures/accounts';
@@ -32,15 +30,12 @@ export function fetchWalletHistory(call: Call, account: Account): Reply {
 export function withdraw(call: Call, account: Account): Reply {
   const target = account.savedAccounts.find((a) => a.id === Number(call.fields.bank_id));
   if (!target) return badChoice(call, 'bank_id');
-  const errors = missing(call, 'amount', 'pin');
-  check(
-    errors,
+  const { amount: text } = call.fields;
+  const rejected = validate(
     call,
-    'amount',
-    isAmount(call.fields.amount) && Number(call.fields.amount) >= 100,
-    'The amount must be at least 100.',
+    ['amount', 'pin'],
+    [['amount', isAmount(text) && Number(text) >= 100, 'The amount must be at least 100.']],
   );
-  const rejected = invalid(errors);
   if (rejected) return rejected;
   const amount = Number(call.fields.amount);
   const failure = debitWithPin(account, amount, call.fields.pin);
@@ -90,17 +85,13 @@ export function fetchSavedAccounts(_call: Call, account: Account): Reply {
 /** Looks an account up, or with "save=true" adds it to the user's accounts. */
 export function bankAccount(call: Call, account: Account): Reply {
   if (!bankByCode(call.fields.bank_code ?? '')) return badChoice(call, 'bank_code');
-  const errors = missing(call, 'account_number');
-  check(
-    errors,
-    call,
-    'account_number',
-    digits(call.fields.account_number, 10),
-    'The account number must be 10 digits.',
-  );
-  const rejected = invalid(errors);
-  if (rejected) return rejected;
   const number = call.fields.account_number;
+  const rejected = validate(
+    call,
+    ['account_number'],
+    [['account_number', digits(number, 10), 'The account number must be 10 digits.']],
+  );
+  if (rejected) return rejected;
   if (number === unknownAccount) {
     return refused('Could not resolve the account name, please check the account number.');
   }
@@ -132,7 +123,7 @@ export function bankAccount(call: Call, account: Account): Reply {
 }
 
 export function deleteSavedAccount(call: Call, account: Account): Reply {
-  const rejected = invalid(missing(call, 'pin', 'id'));
+  const rejected = validate(call, ['pin', 'id']);
   if (rejected) return rejected;
   if (!account.pin) return refused('Create a transaction PIN first.');
   if (call.fields.pin !== account.pin) return refused('Incorrect transaction PIN');
@@ -153,16 +144,18 @@ export function setDefaultAccount(call: Call, account: Account): Reply {
 }
 
 export function verifyBvn(call: Call, account: Account): Reply {
-  const errors = missing(call, 'bvn', 'first_name', 'last_name', 'date_of_birth', 'selfie');
-  check(errors, call, 'bvn', digits(call.fields.bvn, 11), 'The bvn must be 11 digits.');
-  check(
-    errors,
+  const rejected = validate(
     call,
-    'date_of_birth',
-    /^\d{2}-\d{2}-\d{4}$/.test(call.fields.date_of_birth),
-    'The date of birth does not match the format d-m-Y.',
+    ['bvn', 'first_name', 'last_name', 'date_of_birth', 'selfie'],
+    [
+      ['bvn', digits(call.fields.bvn, 11), 'The bvn must be 11 digits.'],
+      [
+        'date_of_birth',
+        /^\d{2}-\d{2}-\d{4}$/.test(call.fields.date_of_birth),
+        'The date of birth does not match the format d-m-Y.',
+      ],
+    ],
   );
-  const rejected = invalid(errors);
   if (rejected) return rejected;
   if (account.user.bvn_verified === 1) return refused('Your BVN has already been verified.');
 
