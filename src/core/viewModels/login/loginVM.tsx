@@ -164,7 +164,10 @@ export class LoginVM extends ChangeNotifier {
     void quietly('Support chat login', supportChat.loginIdentifiedUser(typed));
     void quietly('Analytics login event', analytics.logLogin());
     void quietly('Analytics user id', analytics.setUserId(String(user.id)));
-    void quietly('Analytics user property', analytics.setUserProperty('username', user.username ?? ''));
+    void quietly(
+      'Analytics user property',
+      analytics.setUserProperty('username', user.username ?? ''),
+    );
 
     await this.ref.read(authStateProvider).completeAuth(user, token);
     this.ref.refresh(sharedPreferencesServiceProvider);
