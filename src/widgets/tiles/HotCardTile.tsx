@@ -7,8 +7,8 @@ import { MoneyFormat } from '@/helpers/formatter';
 import { h, sp } from '@/helpers/scale';
 import { settings } from '@/helpers/settings';
 import { getIsoCode } from '@/helpers/strings';
+import { tovaroImage } from '@/helpers/uiHelpers';
 import { AppText } from '@/widgets/misc/AppText';
-import { NetworkImage } from '@/widgets/misc/ImageView';
 
 export interface HotCardTileProps {
   hotCard: HotCard;
@@ -44,12 +44,11 @@ export function HotCardTile({ hotCard, onTap }: HotCardTileProps) {
       style={[styles.row, { paddingVertical: h(16) }]}
     >
       <View style={[styles.round, { width: size, height: size, borderRadius: size / 2 }]}>
-        <NetworkImage
-          uri={category?.icon ?? settings.defaultCardImageUrl}
-          svg={false}
-          width={size}
-          height={size}
-        />
+        {tovaroImage(category?.icon ?? settings.defaultCardImageUrl, {
+          isNetwork: true,
+          width: size,
+          height: size,
+        })}
       </View>
       <View style={{ width: h(10) }} />
       <View style={styles.text}>

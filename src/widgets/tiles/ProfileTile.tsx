@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import { AppColors } from '@/helpers/colors';
 import { h, sp } from '@/helpers/scale';
 import { settings } from '@/helpers/settings';
+import { tovaroImage } from '@/helpers/uiHelpers';
 import { TovaroIconBtn } from '@/widgets/buttons/TovaroIconBtn';
 import { AppText } from '@/widgets/misc/AppText';
-import { NetworkImage } from '@/widgets/misc/ImageView';
 import { SvgAsset } from '@/widgets/misc/SvgAsset';
 
 export interface ProfileTileProps {
@@ -49,13 +49,12 @@ export function ProfileTile({
     >
       {imageUrl !== undefined && (
         <View style={[styles.round, { width: avatar, height: avatar, borderRadius: avatar / 2 }]}>
-          <NetworkImage
-            uri={imageUrl}
-            svg={false}
-            fallBackImage={settings.defaultAvatarUrl}
-            width={avatar}
-            height={avatar}
-          />
+          {tovaroImage(imageUrl, {
+            isNetwork: true,
+            fallBackImage: settings.defaultAvatarUrl,
+            width: avatar,
+            height: avatar,
+          })}
         </View>
       )}
       {icon !== undefined && (
