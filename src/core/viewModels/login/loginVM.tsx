@@ -11,12 +11,12 @@ import { ToastInstance } from '@/helpers/enums';
 import { logger } from '@/helpers/logger';
 import { navigator } from '@/helpers/navigator';
 import { settings } from '@/helpers/settings';
+import { TextEditingController } from '@/helpers/textEditingController';
 import { showSnackbar } from '@/helpers/uiHelpers';
 import { analytics } from '@/platform/analytics';
 import { supportChat } from '@/platform/supportChat';
 import { VerifyEmail } from '@/views/auth/register/VerifyEmail';
 import { MainTabs } from '@/views/tabs/MainTabs';
-import { TextEditingController } from '@/widgets/inputs/textEditingController';
 import { appToast, CustomToast } from '@/widgets/misc/CustomToast';
 
 export const signInIncomplete = 'Could not complete sign in';
@@ -67,7 +67,7 @@ export class LoginVM extends ChangeNotifier {
    */
   init(email?: string): void {
     if (email !== undefined) {
-      this.emailController.text = email;
+      this.emailController.setText(email);
       return;
     }
     if (this.ref.read(authStateProvider).state !== true) return;
@@ -78,7 +78,7 @@ export class LoginVM extends ChangeNotifier {
       logger.error(`Stored user record could not be read: ${decodeFailure(error)}`);
       return;
     }
-    if (user.id !== undefined) this.emailController.text = user.email ?? '';
+    if (user.id !== undefined) this.emailController.setText(user.email ?? '');
   }
 
   async login(): Promise<void> {

@@ -1,9 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { loginProvider } from '@/core/appProvider';
-import { changeNotifierProvider, useWatch } from '@/core/provider';
+import { useWatch } from '@/core/provider';
 import { AppColors } from '@/helpers/colors';
 import type { LoginInstance } from '@/helpers/enums';
 import { Loader } from '@/helpers/loader';
@@ -16,7 +16,8 @@ import { TextBtn } from '@/widgets/buttons/TextBtn';
 import { TovaroButton } from '@/widgets/buttons/TovaroButton';
 import { TovaroIconBtn } from '@/widgets/buttons/TovaroIconBtn';
 import { InputField } from '@/widgets/inputs/InputField';
-import { InputVM } from '@/widgets/inputs/inputVM';
+import { InputVM } from '@/widgets/inputs/InputVM';
+import { useFieldProvider } from '@/widgets/inputs/useFieldProvider';
 import { useBindToast } from '@/widgets/misc/CustomToast';
 import { LogoHeader } from '@/widgets/misc/LogoHeader';
 import { PageHeader } from '@/widgets/misc/PageHeader';
@@ -26,25 +27,6 @@ export interface LoginScreenProps {
   instance?: LoginInstance;
   /** The signed-out user's e-mail, pre-filled after sign-out. */
   email?: string;
-}
-
-let fieldSerial = 0;
-
-/** One validation model per field, made once per screen instance over the view model's texts. */
-function makeFieldProviders() {
-  const serial = ++fieldSerial;
-  return {
-    email: changeNotifierProvider(
-      `loginEmailField${serial}`,
-      (ref) =>
-        new InputVM(ref.read(loginProvider).emailController, { toValidate: nonEmptyValidator }),
-    ),
-    password: changeNotifierProvider(
-      `loginPasswordField${serial}`,
-      (ref) =>
-        new InputVM(ref.read(loginProvider).passwordController, { toValidate: nonEmptyValidator }),
-    ),
-  };
 }
 
 /** Back: to the onboarding pages after sign-out or when nothing lies below, else one screen. */
@@ -57,9 +39,18 @@ function goBack(instance: LoginInstance | undefined): void {
 /** Signs a registered user in with an e-mail address or username and a password. */
 export function LoginScreen({ instance, email }: LoginScreenProps) {
   const vm = useWatch(loginProvider);
-  const [fields] = useState(makeFieldProviders);
-  const emailField = useWatch(fields.email);
-  const passwordField = useWatch(fields.password);
+  const emailProvider = useFieldProvider(
+    'loginEmailField',
+    (ref) =>
+      new InputVM(ref.read(loginProvider).emailController, { toValidate: nonEmptyValidator }),
+  );
+  const passwordProvider = useFieldProvider(
+    'loginPasswordField',
+    (ref) =>
+      new InputVM(ref.read(loginProvider).passwordController, { toValidate: nonEmptyValidator }),
+  );
+  const emailField = useWatch(emailProvider);
+  const passwordField = useWatch(passwordProvider);
   useBindToast(vm.fToast);
   useEffect(() => {
     vm.init(email);
@@ -81,19 +72,19 @@ export function LoginScreen({ instance, email }: LoginScreenProps) {
           <PageHeader title="Login" />
           <View style={{ height: h(32) }} />
           <InputField
-            provider={fields.email}
+            provider={emailProvider}
             controller={vm.emailController}
             label="Email or username"
             hint="e.g name@example.com"
-            keyboardType="default"
+            keyboardType="text"
             maxLines={1}
           />
           <InputField
-            provider={fields.password}
+            provider={passwordProvider}
             controller={vm.passwordController}
             label="Password"
             hint="********"
-            keyboardType="default"
+            keyboardType="text"
             maxLines={1}
             isPassword
             hasSuffix
