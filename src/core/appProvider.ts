@@ -1,4 +1,4 @@
-import { stateHolderProvider } from '@/core/provider';
+import { autoDisposeProvider, stateHolderProvider } from '@/core/provider';
 import {
   AppReviewModel,
   AuthStateModel,
@@ -11,6 +11,7 @@ import {
   ToggleBalanceModel,
 } from '@/core/services/sessionHolders';
 import { sharedPreferencesServiceProvider } from '@/core/services/sharedPreferencesService';
+import { LoginVM } from '@/core/viewModels/login/loginVM';
 
 // The provider registry. View-model providers are declared here beside the session holders.
 
@@ -50,3 +51,5 @@ export const balanceProvider = stateHolderProvider(
   'balanceProvider',
   (ref) => new ToggleBalanceModel(ref.watch(sharedPreferencesServiceProvider)),
 );
+
+export const loginProvider = autoDisposeProvider('loginProvider', (ref) => new LoginVM(ref));

@@ -28,7 +28,7 @@ import phoneHand from '../../assets/icons/phone_hand.svg';
 import refresh from '../../assets/icons/refresh.svg';
 import rocketFumes from '../../assets/icons/rocket_fumes.svg';
 import search from '../../assets/icons/search.svg';
-import settings from '../../assets/icons/settings.svg';
+import settingsIcon from '../../assets/icons/settings.svg';
 import settingsBold from '../../assets/icons/settings_bold.svg';
 import shareApp from '../../assets/icons/share_app.svg';
 import support from '../../assets/icons/support.svg';
@@ -70,7 +70,7 @@ export const svgAssets: Readonly<Record<string, string>> = {
   'assets/icons/refresh.svg': refresh,
   'assets/icons/rocket_fumes.svg': rocketFumes,
   'assets/icons/search.svg': search,
-  'assets/icons/settings.svg': settings,
+  'assets/icons/settings.svg': settingsIcon,
   'assets/icons/settings_bold.svg': settingsBold,
   'assets/icons/share_app.svg': shareApp,
   'assets/icons/support.svg': support,

@@ -14,9 +14,21 @@ import { Support } from './Support';
 import { offWhite } from './widgets/OnboardingWidgets';
 
 const tabs = [
-  { name: 'Rates', selected: 'assets/icons/home_trend_bold.svg', idle: 'assets/icons/home_trend.svg' },
-  { name: 'Features', selected: 'assets/icons/menu_toggle_bold.svg', idle: 'assets/icons/home_toggle.svg' },
-  { name: 'Support', selected: 'assets/icons/settings_bold.svg', idle: 'assets/icons/settings.svg' },
+  {
+    name: 'Rates',
+    selected: 'assets/icons/home_trend_bold.svg',
+    idle: 'assets/icons/home_trend.svg',
+  },
+  {
+    name: 'Features',
+    selected: 'assets/icons/menu_toggle_bold.svg',
+    idle: 'assets/icons/home_toggle.svg',
+  },
+  {
+    name: 'Support',
+    selected: 'assets/icons/settings_bold.svg',
+    idle: 'assets/icons/settings.svg',
+  },
 ] as const;
 
 const refuseBack = () => {};
@@ -27,7 +39,11 @@ export function NewOnboarding() {
   useBindToast(vm.fToast);
   useSystemBack(refuseBack);
   // Built once and kept: every page keeps its state and scroll position while hidden.
-  const [pages] = useState(() => [<Rates key="rates" />, <Features key="features" />, <Support key="support" />]);
+  const [pages] = useState(() => [
+    <Rates key="rates" />,
+    <Features key="features" />,
+    <Support key="support" />,
+  ]);
 
   return (
     <View style={styles.shell}>

@@ -60,7 +60,10 @@ export function Rates() {
             <View style={styles.more}>
               <AppText style={styles.cantFind}>Can&apos;t find your card?</AppText>
               <View style={{ height: h(4) }} />
-              <TovaroTextBtn title="See full list" onTap={() => navigator.pushTo(<RatesCategory />)} />
+              <TovaroTextBtn
+                title="See full list"
+                onTap={() => navigator.pushTo(<RatesCategory />)}
+              />
             </View>
             <View style={{ height: h(27) }} />
           </View>

@@ -68,9 +68,7 @@ export function SuccessScreen({
           <View style={{ height: h(55.43) }} />
           <AppText style={styles.title}>{title}</AppText>
           <View style={{ height: h(16) }} />
-          {description !== undefined && (
-            <AppText style={styles.description}>{description}</AppText>
-          )}
+          {description !== undefined && <AppText style={styles.description}>{description}</AppText>}
         </ScrollView>
         {(onPrimary !== undefined || onSecondary !== undefined) && (
           <View style={styles.lower}>

@@ -28,11 +28,16 @@ function storedUser(text: string): UserData | undefined {
 
 /** The start decision: visitor, signed-in user with a PIN, or any other signed-in user. */
 export class SplashVM extends ChangeNotifier {
+  private started = false;
+
   constructor(readonly ref: Ref) {
     super();
   }
 
+  /** Starts the hold; the hand-over happens once per run, however often the splash starts. */
   initState(): void {
+    if (this.started) return;
+    this.started = true;
     const authState = this.ref.read(authStateProvider);
     const authUser = this.ref.read(authUserProvider);
     setTimeout(() => {

@@ -32,7 +32,13 @@ export function PillButton({ title, color, bgColor, onTap }: PillButtonProps) {
 }
 
 /** The two ways in for a visitor, side by side. */
-export function AuthButtons({ loginColor, loginBgColor }: { loginColor: string; loginBgColor: string }) {
+export function AuthButtons({
+  loginColor,
+  loginBgColor,
+}: {
+  loginColor: string;
+  loginBgColor: string;
+}) {
   return (
     <View style={styles.pills}>
       <PillButton
