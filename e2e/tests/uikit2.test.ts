@@ -59,7 +59,7 @@ test('the second UI kit gallery renders, and its dialogs return what is picked',
     await page.getByText('Zenith Bank').waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, 'uikit2-banks');
-    await page.getByPlaceholder('Search bank').fill('MICRO');
+    await page.getByLabel('Search bank').fill('MICRO');
     await page.getByText('Access Bank').waitFor({ state: 'detached' });
     assert.equal(await page.getByText('Kuda Microfinance Bank').count(), 1);
     await screenshot(page, 'uikit2-banks-search');

@@ -6,6 +6,7 @@ import type { SubCategory } from '@/core/models/trade/subcategory';
 import type { NigerianBank } from '@/core/models/wallet/nigerianBanks';
 import { RadioDialogInstance } from '@/helpers/enums';
 import { h, sp } from '@/helpers/scale';
+import { TextEditingController } from '@/helpers/textEditingController';
 import { RadioBtn } from '@/widgets/buttons/RadioBtn';
 import { SearchForm } from '@/widgets/inputs/SearchForm';
 import { AppText } from '@/widgets/misc/AppText';
@@ -89,15 +90,10 @@ export function RadioDialog(props: RadioDialogProps) {
   const { instance, title, searchable, searchLabel, banks } = props;
   const close = useCloseDialog<RadioDialogItem>();
   const [shownBanks, setShownBanks] = useState<readonly NigerianBank[]>(() => banks ?? []);
-  const [searchText, setSearchText] = useState('');
+  // lives with the dialog; the search field drops its listener when the dialog goes
+  const [searchController] = useState(() => new TextEditingController());
 
-  const onSearch = useCallback(
-    (text: string) => {
-      setSearchText(text);
-      if (instance === RadioDialogInstance.banks) setShownBanks(filterBanks(banks, text));
-    },
-    [banks, instance],
-  );
+  const onSearch = useCallback((text: string) => setShownBanks(filterBanks(banks, text)), [banks]);
 
   const rows = useMemo(() => rowsOf(props, shownBanks), [props, shownBanks]);
 
@@ -112,10 +108,10 @@ export function RadioDialog(props: RadioDialogProps) {
         {searchable === true && (
           <>
             <SearchForm
-              placeholder={searchLabel}
-              value={searchText}
+              label={searchLabel}
+              controller={searchController}
               validator={acceptAll}
-              onChanged={onSearch}
+              onChanged={instance === RadioDialogInstance.banks ? onSearch : undefined}
             />
             <View style={{ height: h(5) }} />
             <View style={styles.line} />
