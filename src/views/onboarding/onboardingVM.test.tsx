@@ -1,6 +1,5 @@
-import { dbRepositoryProvider } from '@/core/appProvider';
 import { overrideWithValue } from '@/core/provider';
-import type { ApiService } from '@/core/services/apiService';
+import { dbRepositoryProvider, type ApiService } from '@/core/services/apiService';
 import { ToastInstance } from '@/helpers/enums';
 import { logger } from '@/helpers/logger';
 import { memorySession, refOf } from '@/testing/memorySession';
