@@ -2,21 +2,38 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useFonts } from 'expo-font';
 
+import {
+  ChangeNotifier,
+  ProviderContainer,
+  ProviderScope,
+  provider,
+  useRead,
+  useWatch,
+} from '@/core/provider';
 import { AppColors } from '@/helpers/colors';
-import { ToastInstance } from '@/helpers/enums';
+import { ToastInstance, ValidatorType } from '@/helpers/enums';
 import { Loader } from '@/helpers/loader';
 import { h } from '@/helpers/scale';
 import { fontAssets } from '@/helpers/theme';
-import { showSnackbar } from '@/helpers/uiHelpers';
+import { TextEditingController } from '@/helpers/textEditingController';
+import { showSnackbar, svgImage, tovaroImage } from '@/helpers/uiHelpers';
+import { emailValidator, nonEmptyValidator, passwordValidator } from '@/helpers/validators';
+import { RadioBtn } from '@/widgets/buttons/RadioBtn';
 import { TextBtn } from '@/widgets/buttons/TextBtn';
 import { TovaroButton } from '@/widgets/buttons/TovaroButton';
 import { TovaroIconBtn } from '@/widgets/buttons/TovaroIconBtn';
 import { TovaroSmallButton } from '@/widgets/buttons/TovaroSmallButton';
 import { TovaroTextBtn } from '@/widgets/buttons/TovaroTextBtn';
+import { InputField } from '@/widgets/inputs/InputField';
+import { InputVM } from '@/widgets/inputs/InputVM';
+import { SearchForm } from '@/widgets/inputs/SearchForm';
+import { SelectField } from '@/widgets/inputs/SelectField';
+import { digitsOnlyFormatter, lengthLimitingFormatter } from '@/widgets/inputs/textInputFormatters';
+import { useFieldProvider } from '@/widgets/inputs/useFieldProvider';
 import { AppText } from '@/widgets/misc/AppText';
 import { appToast, CustomToast, ToastOverlay, useBindToast } from '@/widgets/misc/CustomToast';
 
-const sections = ['Buttons', 'Toasts', 'Loader'] as const;
+const sections = ['Buttons', 'Radio', 'Inputs', 'Selects', 'Toasts', 'Loader'] as const;
 type Section = (typeof sections)[number];
 
 function Caption({ children }: { children: string }) {
@@ -75,6 +92,191 @@ function Buttons() {
         <TovaroTextBtn title="See full list" onTap={tap} />
       </View>
       <TextBtn title="Forgot Password?" onPressed={tap} />
+    </View>
+  );
+}
+
+// Images at these addresses are answered by the browser test.
+const imageBase = '/gallery-images';
+
+function Radio() {
+  const [chosen, setChosen] = useState('Nigeria');
+  return (
+    <View style={styles.stretch}>
+      <Caption>RadioBtn: plain rows with images</Caption>
+      {['Nigeria', 'Ghana'].map((name) => (
+        <RadioBtn
+          key={name}
+          label={name}
+          imageUrl={`${imageBase}/${name === 'Nigeria' ? 'flag.svg' : 'flag.png'}`}
+          selected={chosen === name}
+          boxed={false}
+          onTap={() => setChosen(name)}
+        />
+      ))}
+      <Caption>RadioBtn: boxed rows without images</Caption>
+      {['USD', 'GBP'].map((name) => (
+        <RadioBtn
+          key={name}
+          label={name}
+          selected={chosen === name}
+          boxed
+          onTap={() => setChosen(name)}
+        />
+      ))}
+      <Caption>tovaroImage: network SVG, network bitmap, broken (fallback), packaged</Caption>
+      <View style={styles.row}>
+        {tovaroImage(`${imageBase}/card.svg`, { width: 64, height: 64, isNetwork: true })}
+        {tovaroImage(`${imageBase}/card.png`, { width: 64, height: 64, isNetwork: true })}
+        {tovaroImage(`${imageBase}/broken.png`, {
+          width: 64,
+          height: 64,
+          isNetwork: true,
+          fallBackImage: `${imageBase}/fallback.png`,
+        })}
+        {tovaroImage('assets/icons/dstv.png', { width: 64, height: 64 })}
+      </View>
+    </View>
+  );
+}
+
+class FormVM extends ChangeNotifier {
+  readonly email = new TextEditingController();
+  readonly password = new TextEditingController();
+  readonly username = new TextEditingController('ada_lovelace');
+  readonly bvn = new TextEditingController();
+  readonly amount = new TextEditingController();
+  readonly count = new TextEditingController();
+  readonly dob = new TextEditingController();
+  readonly search = new TextEditingController();
+}
+
+const formProvider = provider('galleryForm', () => new FormVM());
+
+function Inputs() {
+  const [container] = useState(() => new ProviderContainer());
+  return (
+    <ProviderScope container={container}>
+      <InputsForm />
+    </ProviderScope>
+  );
+}
+
+function InputsForm() {
+  const email = useFieldProvider(
+    'email',
+    (ref) => new InputVM(ref.read(formProvider).email, { toValidate: emailValidator }),
+  );
+  const password = useFieldProvider(
+    'password',
+    (ref) =>
+      new InputVM(ref.read(formProvider).password, { toValidate: (t) => passwordValidator(t) }),
+  );
+  const username = useFieldProvider(
+    'username',
+    (ref) => new InputVM(ref.read(formProvider).username, { toValidate: nonEmptyValidator }),
+  );
+  const bvn = useFieldProvider(
+    'bvn',
+    (ref) => new InputVM(ref.read(formProvider).bvn, { type: ValidatorType.bvn }),
+  );
+  const amount = useFieldProvider(
+    'amount',
+    (ref) => new InputVM(ref.read(formProvider).amount, { toValidate: nonEmptyValidator }),
+  );
+  const count = useFieldProvider(
+    'count',
+    (ref) => new InputVM(ref.read(formProvider).count, { toValidate: nonEmptyValidator }),
+  );
+  const dob = useFieldProvider(
+    'dob',
+    (ref) => new InputVM(ref.read(formProvider).dob, { toValidate: nonEmptyValidator }),
+  );
+  const form = useRead(formProvider);
+  const valid = [useWatch(email), useWatch(password), useWatch(bvn)].every((m) => m.isValid);
+  return (
+    <View style={styles.stretch}>
+      <InputField
+        provider={email}
+        controller={form.email}
+        label="Email Address"
+        hint="e.g you@mail.com"
+        keyboardType="emailAddress"
+      />
+      <InputField
+        provider={password}
+        controller={form.password}
+        label="Password"
+        hint="Enter password"
+        isPassword
+        hasSuffix
+      />
+      <InputField
+        provider={username}
+        controller={form.username}
+        label="Username"
+        hint="Username"
+        readOnly
+      />
+      <InputField
+        provider={bvn}
+        controller={form.bvn}
+        label="BVN"
+        hint="Enter your 11 digit BVN"
+        keyboardType="number"
+        inputFormatters={[digitsOnlyFormatter, lengthLimitingFormatter(11)]}
+      />
+      <InputField
+        provider={count}
+        controller={form.count}
+        label="Number of cards"
+        hint="1"
+        keyboardType="number"
+        prefix={<AppText style={styles.prefix}>x</AppText>}
+      />
+      <InputField
+        provider={dob}
+        controller={form.dob}
+        label="Date of Birth"
+        hint="DD-MM-YYYY"
+        tapOnly
+        onTap={() => form.dob.setText('05-03-1990')}
+        hasSuffix
+        suffix={svgImage('assets/icons/arrow_down.svg', { height: h(24) })}
+      />
+      <InputField
+        provider={amount}
+        controller={form.amount}
+        hint="NGN0"
+        keyboardType="number"
+        isAmount
+      />
+      <SearchForm label="Search currency" controller={form.search} />
+      <TovaroButton title="Continue" onPressed={() => {}} disabled={!valid} />
+    </View>
+  );
+}
+
+function Selects() {
+  const [loading, setLoading] = useState(true);
+  return (
+    <View style={styles.stretch}>
+      <SelectField placeholder="Select network" onTap={() => {}} />
+      <SelectField
+        placeholder="Select bank"
+        value="Tovaro Microfinance Bank"
+        onTap={() => {}}
+        image={`${imageBase}/flag.png`}
+      />
+      <SelectField
+        placeholder="Select provider"
+        value="DStv"
+        onTap={() => {}}
+        image="assets/icons/dstv.png"
+        imageIsAsset
+      />
+      <SelectField placeholder="Loading plans" onTap={() => setLoading(false)} loading={loading} />
+      <SelectField placeholder="Disabled" value="Looks the same" onTap={() => {}} disabled />
     </View>
   );
 }
@@ -149,6 +351,9 @@ export function UiKit1Gallery() {
       ) : (
         <ScrollView contentContainerStyle={styles.page}>
           {section === 'Buttons' && <Buttons />}
+          {section === 'Radio' && <Radio />}
+          {section === 'Inputs' && <Inputs />}
+          {section === 'Selects' && <Selects />}
           {section === 'Toasts' && <Toasts />}
         </ScrollView>
       )}
@@ -166,5 +371,7 @@ const styles = StyleSheet.create({
   coloured: { backgroundColor: AppColors.ink, padding: 12, borderRadius: 12 },
   caption: { fontSize: 12, color: '#828282', marginTop: 8 },
   fill: { flex: 1 },
+  stretch: { alignSelf: 'stretch' },
+  prefix: { fontSize: 14, color: AppColors.ink },
   belowToasts: { marginTop: 360 },
 });

@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
 import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
@@ -14,7 +16,27 @@ before(async () => {
   server = await startServer({ distDir: e2eDist, port: e2ePort });
   browser = await launchBrowser();
   watched = await openPhonePage(browser, `${server.origin}/?gallery=uikit1`);
+  await watched.page.route('**/gallery-images/**', (route) => {
+    const name = path.basename(new URL(route.request().url()).pathname);
+    if (name.endsWith('.svg')) {
+      return route.fulfill({ contentType: 'image/svg+xml', body: cardSvg });
+    }
+    const file = { 'card.png': 'gotv.png', 'flag.png': 'smile.png', 'fallback.png': 'dstv.png' }[
+      name
+    ];
+    if (!file) return route.fulfill({ status: 404, body: 'not found' });
+    return route.fulfill({
+      contentType: 'image/png',
+      body: fs.readFileSync(path.join(icons, file)),
+    });
+  });
 });
+
+const icons = path.join(__dirname, '..', '..', 'assets', 'icons');
+const cardSvg =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="40" viewBox="0 0 64 40">' +
+  '<rect width="64" height="40" rx="6" fill="#7165E3"/><rect x="8" y="26" width="28" height="6" rx="3" fill="#F5CF48"/>' +
+  '<script>document.title = "inlined"</script></svg>';
 
 after(async () => {
   await watched?.close();
@@ -31,6 +53,48 @@ test('the buttons render, and a disabled button ignores taps', async () => {
   await page.getByRole('button', { name: 'Disabled' }).click({ force: true });
   await page.getByText('TovaroButton (taps: 1)').waitFor();
   await screenshot(page, 'uikit1-buttons');
+});
+
+test('radio rows choose one value, and images load or fall back', async () => {
+  const { page } = watched;
+  await openSection('Radio');
+  await page.getByRole('radio', { name: 'Ghana' }).click();
+  assert.equal(
+    await page.getByRole('radio', { name: 'Ghana' }).getAttribute('aria-checked'),
+    'true',
+  );
+  await page.waitForTimeout(500);
+  // a remote SVG is drawn as an image: its script never runs
+  assert.equal(await page.title(), 'Tovaro');
+  await screenshot(page, 'uikit1-radio-images');
+});
+
+test('fields judge their text as it is typed and enable the main button', async () => {
+  const { page } = watched;
+  await openSection('Inputs');
+  const continueButton = page.getByRole('button', { name: 'Continue' });
+  assert.equal(await continueButton.getAttribute('aria-disabled'), 'true');
+  await page.getByPlaceholder('e.g you@mail.com').fill('ada@');
+  await page.getByText('Email seems wrong, please try again').waitFor();
+  await page.getByPlaceholder('Enter password').fill('secret-pass');
+  await page.getByPlaceholder('Enter your 11 digit BVN').fill('1234567890');
+  await page.getByText('Invalid BVN number').waitFor();
+  await screenshot(page, 'uikit1-inputs-errors');
+  await page.getByPlaceholder('e.g you@mail.com').fill('ada@tovaro.ng');
+  await page.getByPlaceholder('Enter your 11 digit BVN').fill('12345678901a');
+  assert.equal(await page.getByPlaceholder('Enter your 11 digit BVN').inputValue(), '12345678901');
+  await page.getByRole('button', { name: 'Show text' }).click();
+  await page.getByRole('button', { name: 'Date of Birth' }).click();
+  await page.getByPlaceholder('NGN0').fill('5000');
+  assert.equal(await continueButton.getAttribute('aria-disabled'), null);
+  await screenshot(page, 'uikit1-inputs-valid');
+});
+
+test('select fields show a placeholder, a value, an image or a spinner', async () => {
+  const { page } = watched;
+  await openSection('Selects');
+  await page.waitForTimeout(400);
+  await screenshot(page, 'uikit1-selects');
 });
 
 test('toasts queue at the top edge and leave after their time', async () => {
@@ -66,7 +130,10 @@ test('the loader covers the screen with its animation', async () => {
   await screenshot(page, 'uikit1-loader');
 });
 
-test('no page errors and no failed requests', () => {
+test('no page errors and no failed requests but the broken image', () => {
   assert.deepEqual(watched.pageErrors, []);
-  assert.deepEqual(watched.failedRequests, []);
+  assert.deepEqual(
+    watched.failedRequests.filter((request) => !request.includes('/gallery-images/broken.png')),
+    [],
+  );
 });

@@ -47,11 +47,13 @@ export function NewOnboarding() {
 
   return (
     <View style={styles.shell}>
-      {pages.map((page, i) => (
-        <View key={i} style={[styles.page, i !== vm.tabIndex && styles.hidden]}>
-          {page}
-        </View>
-      ))}
+      <View style={styles.pages}>
+        {pages.map((page, i) => (
+          <View key={i} style={[StyleSheet.absoluteFill, i !== vm.tabIndex && styles.hidden]}>
+            {page}
+          </View>
+        ))}
+      </View>
       <View style={styles.bar}>
         {tabs.map((tab, i) => (
           <MenuBar
@@ -71,7 +73,7 @@ export function NewOnboarding() {
 
 const styles = StyleSheet.create({
   shell: { flex: 1, backgroundColor: offWhite },
-  page: { flex: 1 },
+  pages: { flex: 1 },
   hidden: { display: 'none' },
   bar: {
     height: h(98),

@@ -2,10 +2,11 @@ import React, { useEffect } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { changeNotifierProvider, useRead } from '@/core/provider';
+import { changeNotifierProvider, useContainer, useRead } from '@/core/provider';
 import { SplashVM } from '@/core/viewModels/splash/splashVM';
 import { AppColors } from '@/helpers/colors';
 import { h, sp, w } from '@/helpers/scale';
+import { registerSessionExpiry } from '@/views/auth/login/LoginScreen';
 import { AppText } from '@/widgets/misc/AppText';
 import { Logo } from '@/widgets/misc/Logo';
 
@@ -17,9 +18,12 @@ export const splashProvider = changeNotifierProvider('splashProvider', (ref) => 
 /** The first screen of every run. */
 export function SplashScreen() {
   const splash = useRead(splashProvider);
+  const container = useContainer();
   useEffect(() => {
+    // The splash starts every run, before any request can meet a 401.
+    registerSessionExpiry(container);
     splash.initState();
-  }, [splash]);
+  }, [splash, container]);
 
   return (
     <SafeAreaView style={styles.safe}>

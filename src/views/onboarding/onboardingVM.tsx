@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { dbRepositoryProvider } from '@/core/appProvider';
 import { HotCard } from '@/core/models/trade/hotCard';
 import { ChangeNotifier, type Ref } from '@/core/provider';
+import { dbRepositoryProvider } from '@/core/services/apiService';
 import { ToastInstance } from '@/helpers/enums';
 import { logger } from '@/helpers/logger';
 import { showSnackbar } from '@/helpers/uiHelpers';

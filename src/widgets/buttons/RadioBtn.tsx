@@ -22,7 +22,7 @@ export function RadioBtn({ label, selected, imageUrl, boxed, onTap }: RadioBtnPr
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected, checked: selected }}
+      aria-checked={selected}
       onPress={onTap}
       style={[styles.row, boxed ? styles.boxed : styles.plain]}
     >

@@ -225,7 +225,14 @@ const styles = StyleSheet.create({
     borderRadius: r(50),
     overflow: 'hidden',
   },
-  input: { flex: 1, minWidth: 0, textAlignVertical: 'bottom' },
+  // no outline in any state, the browser's focus ring included
+  input: {
+    flex: 1,
+    minWidth: 0,
+    textAlignVertical: 'bottom',
+    outlineWidth: 0,
+    outlineStyle: 'solid',
+  },
   padding: { paddingLeft: h(24), paddingRight: 0, paddingTop: h(36), paddingBottom: h(16) },
   amountPadding: { paddingLeft: h(24), paddingRight: 0, paddingTop: h(16), paddingBottom: h(26) },
   // the prefix stands where the text's left padding would be

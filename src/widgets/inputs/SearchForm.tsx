@@ -83,6 +83,8 @@ const styles = StyleSheet.create({
     fontSize: sp(14),
     fontWeight: '500',
     textAlignVertical: 'bottom',
+    outlineWidth: 0,
+    outlineStyle: 'solid',
   },
   hint: {
     position: 'absolute',

@@ -1,5 +1,6 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { Image as RNImage, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+import { Asset } from 'expo-asset';
 import { Image, type ImageLoadEventData, type ImageProgressEventData } from 'expo-image';
 
 import { bitmapAssets } from '@/helpers/images';
@@ -105,8 +106,8 @@ export function AssetBitmap({ path, fallBackImage, width, height, style }: Asset
   const [failed, setFailed] = useState(false);
   const ratio = useMemo(() => {
     if (source === undefined) return undefined;
-    const own = RNImage.resolveAssetSource(source);
-    return own && own.width > 0 && own.height > 0 ? own.width / own.height : undefined;
+    const { width: w, height: h } = Asset.fromModule(source);
+    return w && h ? w / h : undefined;
   }, [source]);
   const onError = useCallback(() => setFailed(true), []);
   if (source === undefined || failed) {

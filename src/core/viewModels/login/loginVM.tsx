@@ -127,7 +127,10 @@ export class LoginVM extends ChangeNotifier {
     this.setLoading(true);
     let reply: unknown;
     try {
-      reply = await this.authService.signIn(typed.trim(), this.passwordController.text);
+      reply = await this.authService.signIn({
+        login: typed.trim(),
+        password: this.passwordController.text,
+      });
     } catch (error) {
       if (this.disposed) return;
       this.setLoading(false);
