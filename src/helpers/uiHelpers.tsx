@@ -53,6 +53,7 @@ export function tovaroImage(
   if (isNetwork === true) {
     return (
       <NetworkImage
+        key={path}
         uri={path}
         svg={svg}
         fallBackImage={fallBackImage}
@@ -62,7 +63,15 @@ export function tovaroImage(
     );
   }
   if (svg) return <SvgAsset path={path} fit="cover" width={width} height={height} />;
-  return <AssetBitmap path={path} fallBackImage={fallBackImage} width={width} height={height} />;
+  return (
+    <AssetBitmap
+      key={path}
+      path={path}
+      fallBackImage={fallBackImage}
+      width={width}
+      height={height}
+    />
+  );
 }
 
 /** The eye toggle of a password field: open while the text is hidden, struck through while shown. */

@@ -113,13 +113,8 @@ export function InputField({
   const onChangeText = useCallback(
     (typed: string) => {
       const old = controller.value;
-      let next: TextEditingValue = {
-        text: typed,
-        selection: {
-          start: caretAfterEdit(old.text, selection.current, typed),
-          end: caretAfterEdit(old.text, selection.current, typed),
-        },
-      };
+      const caret = caretAfterEdit(old.text, selection.current, typed);
+      let next: TextEditingValue = { text: typed, selection: { start: caret, end: caret } };
       for (const formatter of inputFormatters ?? []) next = formatter.formatEditUpdate(old, next);
       selection.current = next.selection;
       controller.setValue(next);

@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+import { StyleSheet, View, type ImageStyle } from 'react-native';
 import { Asset } from 'expo-asset';
 import { Image, type ImageLoadEventData, type ImageProgressEventData } from 'expo-image';
 
@@ -15,15 +15,11 @@ export interface ImageBox {
 
 type Phase = 'loading' | 'loaded' | 'failed';
 
-function boxStyle({ width, height }: ImageBox, ratio: number | undefined): ImageStyle {
-  if (width !== undefined && height !== undefined) return { width, height };
-  if (width === undefined && height === undefined) return {};
-  return ratio === undefined
-    ? { width: width ?? height, height: height ?? width }
-    : {
-        width: width ?? (height as number) * ratio,
-        height: height ?? (width as number) / ratio,
-      };
+/** The box: a missing side follows the picture's aspect ratio (square until it is known). */
+function boxStyle({ width, height }: ImageBox, ratio = 1): ImageStyle {
+  if (width !== undefined) return { width, height: height ?? width / ratio };
+  if (height !== undefined) return { width: height * ratio, height };
+  return {};
 }
 
 /** The bitmap shown when an image cannot be loaded: the caller's, or the default card image. */
@@ -32,7 +28,7 @@ function Fallback({ uri, box }: { uri?: string; box: ImageBox }) {
     <Image
       source={{ uri: uri ?? settings.defaultCardImageUrl }}
       contentFit="cover"
-      style={boxStyle(box, undefined)}
+      style={boxStyle(box)}
     />
   );
 }
@@ -42,14 +38,13 @@ interface NetworkImageProps extends ImageBox {
   /** An SVG address: an indeterminate spinner while it loads and nothing when it fails. */
   svg: boolean;
   fallBackImage?: string;
-  style?: StyleProp<ImageStyle>;
 }
 
 /**
  * An image at an address, covering its box. SVG addresses are drawn as images, never inlined
  * as markup, on every platform.
  */
-export function NetworkImage({ uri, svg, fallBackImage, width, height, style }: NetworkImageProps) {
+export function NetworkImage({ uri, svg, fallBackImage, width, height }: NetworkImageProps) {
   const [phase, setPhase] = useState<Phase>('loading');
   const [fraction, setFraction] = useState<number | undefined>(undefined);
   const [ratio, setRatio] = useState<number | undefined>(undefined);
@@ -68,15 +63,11 @@ export function NetworkImage({ uri, svg, fallBackImage, width, height, style }: 
 
   const box = boxStyle({ width, height }, ratio);
   if (phase === 'failed') {
-    return svg ? (
-      <View style={[box, style]} />
-    ) : (
-      <Fallback uri={fallBackImage} box={{ width, height }} />
-    );
+    return svg ? <View style={box} /> : <Fallback uri={fallBackImage} box={{ width, height }} />;
   }
   const spinnerSize = Math.min(36, width ?? 36, height ?? 36);
   return (
-    <View style={[box, style, styles.clip]}>
+    <View style={[box, styles.clip]}>
       <Image
         source={{ uri }}
         contentFit="cover"
@@ -97,11 +88,10 @@ export function NetworkImage({ uri, svg, fallBackImage, width, height, style }: 
 interface AssetBitmapProps extends ImageBox {
   path: string;
   fallBackImage?: string;
-  style?: StyleProp<ImageStyle>;
 }
 
 /** A packaged bitmap covering its box; one that is missing or broken shows the fallback image. */
-export function AssetBitmap({ path, fallBackImage, width, height, style }: AssetBitmapProps) {
+export function AssetBitmap({ path, fallBackImage, width, height }: AssetBitmapProps) {
   const source = bitmapAssets[path];
   const [failed, setFailed] = useState(false);
   const ratio = useMemo(() => {
@@ -117,7 +107,7 @@ export function AssetBitmap({ path, fallBackImage, width, height, style }: Asset
     <Image
       source={source}
       contentFit="cover"
-      style={[boxStyle({ width, height }, ratio), style]}
+      style={boxStyle({ width, height }, ratio)}
       onError={onError}
     />
   );
