@@ -6,6 +6,7 @@ import { UserData } from '@/core/models/user/user';
 import { ChangeNotifier, type Ref } from '@/core/provider';
 import { AuthService } from '@/core/services/authService';
 import { runSession } from '@/core/services/runSession';
+import { refreshSession } from '@/core/services/sessionChange';
 import { sharedPreferencesServiceProvider } from '@/core/services/sharedPreferencesService';
 import { ToastInstance } from '@/helpers/enums';
 import { logger } from '@/helpers/logger';
@@ -173,7 +174,7 @@ export class LoginVM extends ChangeNotifier {
     );
 
     await this.ref.read(authStateProvider).completeAuth(user, token);
-    this.ref.refresh(sharedPreferencesServiceProvider);
+    refreshSession(this.ref);
     runSession.begin();
     navigator.replaceRoot(<MainTabs />);
   }
