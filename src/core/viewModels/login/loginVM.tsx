@@ -9,6 +9,7 @@ import { runSession } from '@/core/services/runSession';
 import { refreshSession } from '@/core/services/sessionChange';
 import { sharedPreferencesServiceProvider } from '@/core/services/sharedPreferencesService';
 import { ToastInstance } from '@/helpers/enums';
+import { unauthorizedText } from '@/helpers/exceptions';
 import { logger } from '@/helpers/logger';
 import { navigator } from '@/helpers/navigator';
 import { settings } from '@/helpers/settings';
@@ -119,8 +120,8 @@ export class LoginVM extends ChangeNotifier {
 
   private async signIn(): Promise<void> {
     const typed = this.emailController.text;
-    // The store's writes run in one queue, so this clearing lands before the new session's.
     runSession.end();
+    // The store's writes run in one queue, so this clearing lands before the new session's.
     void quietly(
       'Clearing the stored session',
       this.ref.read(sharedPreferencesServiceProvider).clearSharedPreferences(),
@@ -136,7 +137,7 @@ export class LoginVM extends ChangeNotifier {
       if (this.disposed) return;
       this.setLoading(false);
       const message = messageOf(error);
-      if (message === 'unauthorized') {
+      if (message === unauthorizedText) {
         await this.verifyUser();
         return;
       }
