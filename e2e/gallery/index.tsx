@@ -1,11 +1,17 @@
 import type React from 'react';
 
+import { HomeGallery } from './HomeGallery';
+import { ShellGallery } from './ShellGallery';
+import { SignInGallery } from './SignInGallery';
 import { UiKit1Gallery } from './UiKit1Gallery';
 import { UiKit2Gallery } from './UiKit2Gallery';
 
 // Component galleries for looking at the UI kit in the browser build. They are bundled only into
 // builds made with EXPO_PUBLIC_TEST_HOOKS=1 and opened with ?gallery=<name>.
 export const galleries: Record<string, () => React.ReactElement> = {
+  home: HomeGallery,
+  shell: ShellGallery,
+  signin: SignInGallery,
   uikit1: UiKit1Gallery,
   uikit2: UiKit2Gallery,
 };

@@ -1,4 +1,4 @@
-import { stateHolderProvider } from '@/core/provider';
+import { autoDisposeProvider, changeNotifierProvider, stateHolderProvider } from '@/core/provider';
 import {
   AppReviewModel,
   AuthStateModel,
@@ -11,6 +11,13 @@ import {
   ToggleBalanceModel,
 } from '@/core/services/sessionHolders';
 import { sharedPreferencesServiceProvider } from '@/core/services/sharedPreferencesService';
+import { BillsVM } from '@/core/viewModels/bills/billsVM';
+import { DashboardVM } from '@/core/viewModels/dashboard/dashboardVM';
+import { BuyHistoryVM } from '@/core/viewModels/giftcardsHistory/buyHistoryVM';
+import { TradeHistoryVM } from '@/core/viewModels/giftcardsHistory/tradeHistoryVM';
+import { LoginVM } from '@/core/viewModels/login/loginVM';
+import { TabsVM } from '@/core/viewModels/tab/tabsVM';
+import { WalletVM } from '@/core/viewModels/wallet/walletVM';
 
 // The provider registry. View-model providers are declared here beside the session holders.
 
@@ -50,3 +57,20 @@ export const balanceProvider = stateHolderProvider(
   'balanceProvider',
   (ref) => new ToggleBalanceModel(ref.watch(sharedPreferencesServiceProvider)),
 );
+
+export const billHistoryProvider = changeNotifierProvider(
+  'billHistoryProvider',
+  (ref) => new BillsVM(ref),
+);
+export const buyHistoryProvider = changeNotifierProvider(
+  'buyHistoryProvider',
+  (ref) => new BuyHistoryVM(ref),
+);
+export const tradeHistoryProvider = changeNotifierProvider(
+  'tradeHistoryProvider',
+  (ref) => new TradeHistoryVM(ref),
+);
+export const loginProvider = autoDisposeProvider('loginProvider', (ref) => new LoginVM(ref));
+export const homeProvider = autoDisposeProvider('homeProvider', (ref) => new DashboardVM(ref));
+export const walletProvider = autoDisposeProvider('walletProvider', (ref) => new WalletVM(ref));
+export const tabsProvider = autoDisposeProvider('tabsProvider', (ref) => new TabsVM(ref));

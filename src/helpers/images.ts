@@ -1,29 +1,81 @@
+import account from '../../assets/icons/account.svg';
+import activity from '../../assets/icons/activity.svg';
 import arrowDown from '../../assets/icons/arrow_down.svg';
 import arrowLeft from '../../assets/icons/arrow_left.svg';
 import arrowLeftBold from '../../assets/icons/arrow_left_bold.svg';
 import arrowRight from '../../assets/icons/arrow_right.svg';
+import call from '../../assets/icons/call.svg';
+import card from '../../assets/icons/card.svg';
+import close from '../../assets/icons/close.svg';
+import convert from '../../assets/icons/convert.svg';
 import eye from '../../assets/icons/eye.svg';
 import eyeSlash from '../../assets/icons/eye_slash.svg';
+import gift from '../../assets/icons/gift.svg';
+import handIllustration from '../../assets/icons/hand_illustration.svg';
+import home from '../../assets/icons/home.svg';
+import homeToggle from '../../assets/icons/home_toggle.svg';
+import homeTrend from '../../assets/icons/home_trend.svg';
+import homeTrendBold from '../../assets/icons/home_trend_bold.svg';
+import leaderboard from '../../assets/icons/leaderboard.svg';
+import liveChat from '../../assets/icons/live_chat.svg';
 import logo from '../../assets/icons/logo.svg';
+import mastercard from '../../assets/icons/mastercard.svg';
+import menuToggleBold from '../../assets/icons/menu_toggle_bold.svg';
 import naira from '../../assets/icons/naira.svg';
+import notification from '../../assets/icons/notification.svg';
+import onlinePayment from '../../assets/icons/online_payment.svg';
+import phoneHand from '../../assets/icons/phone_hand.svg';
 import refresh from '../../assets/icons/refresh.svg';
+import rocketFumes from '../../assets/icons/rocket_fumes.svg';
 import search from '../../assets/icons/search.svg';
+import settingsIcon from '../../assets/icons/settings.svg';
+import settingsBold from '../../assets/icons/settings_bold.svg';
+import shareApp from '../../assets/icons/share_app.svg';
+import support from '../../assets/icons/support.svg';
+import tradeGiftcardHome from '../../assets/icons/trade_giftcard_home.svg';
+import wallet from '../../assets/icons/wallet.svg';
 
 import { settings } from './settings';
 
 // The packaged images, by the path screens name them with. An SVG icon declares each paint as a
 // fill or stroke attribute, so that a tint can recolour it.
 export const svgAssets: Readonly<Record<string, string>> = {
+  'assets/icons/account.svg': account,
+  'assets/icons/activity.svg': activity,
   'assets/icons/arrow_down.svg': arrowDown,
   'assets/icons/arrow_left.svg': arrowLeft,
   'assets/icons/arrow_left_bold.svg': arrowLeftBold,
   'assets/icons/arrow_right.svg': arrowRight,
+  'assets/icons/call.svg': call,
+  'assets/icons/card.svg': card,
+  'assets/icons/close.svg': close,
+  'assets/icons/convert.svg': convert,
   'assets/icons/eye.svg': eye,
   'assets/icons/eye_slash.svg': eyeSlash,
+  'assets/icons/gift.svg': gift,
+  'assets/icons/hand_illustration.svg': handIllustration,
+  'assets/icons/home.svg': home,
+  'assets/icons/home_toggle.svg': homeToggle,
+  'assets/icons/home_trend.svg': homeTrend,
+  'assets/icons/home_trend_bold.svg': homeTrendBold,
+  'assets/icons/leaderboard.svg': leaderboard,
+  'assets/icons/live_chat.svg': liveChat,
   'assets/icons/logo.svg': logo,
+  'assets/icons/mastercard.svg': mastercard,
+  'assets/icons/menu_toggle_bold.svg': menuToggleBold,
   'assets/icons/naira.svg': naira,
+  'assets/icons/notification.svg': notification,
+  'assets/icons/online_payment.svg': onlinePayment,
+  'assets/icons/phone_hand.svg': phoneHand,
   'assets/icons/refresh.svg': refresh,
+  'assets/icons/rocket_fumes.svg': rocketFumes,
   'assets/icons/search.svg': search,
+  'assets/icons/settings.svg': settingsIcon,
+  'assets/icons/settings_bold.svg': settingsBold,
+  'assets/icons/share_app.svg': shareApp,
+  'assets/icons/support.svg': support,
+  'assets/icons/trade_giftcard_home.svg': tradeGiftcardHome,
+  'assets/icons/wallet.svg': wallet,
 };
 
 /** Packaged bitmaps (the module numbers the bundler gives them). */

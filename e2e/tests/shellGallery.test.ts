@@ -1,0 +1,56 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, openPhonePage, screenshot } from '../browser';
+import { e2eDist, e2ePort } from '../env';
+import { startServer, type RunningServer } from '../server';
+
+let server: RunningServer;
+let browser: Browser;
+
+before(async () => {
+  server = await startServer({ distDir: e2eDist, port: e2ePort });
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+for (const [user, expected] of [
+  ['pin', 'Create Transaction PIN'],
+  ['bank', '50%'],
+  ['bvn', '70%'],
+  ['card', 'Coming Soon!'],
+] as const) {
+  test(`the home tab of a user at the ${user} step`, async () => {
+    const watched = await openPhonePage(browser, `${server.origin}/?gallery=shell&user=${user}`);
+    try {
+      const { page } = watched;
+      await page.getByText(expected).waitFor({ timeout: 15000 });
+      await page.waitForTimeout(500);
+      await screenshot(page, `shell-home-${user}`);
+      assert.deepEqual(watched.pageErrors, []);
+    } finally {
+      await watched.close();
+    }
+  });
+}
+
+test('the home tab keeps its placeholders while the user loads, and the tabs switch', async () => {
+  const watched = await openPhonePage(browser, `${server.origin}/?gallery=shell&user=loading`);
+  try {
+    const { page } = watched;
+    await page.getByText('Quick Actions').waitFor({ timeout: 15000 });
+    await screenshot(page, 'shell-home-loading');
+    assert.equal(await page.getByText('Naira Wallet').count(), 0);
+    await page.getByRole('tab', { name: 'Activities' }).click();
+    await page.getByText('Activities').first().waitFor();
+    await screenshot(page, 'shell-activities');
+    assert.deepEqual(watched.pageErrors, []);
+  } finally {
+    await watched.close();
+  }
+});

@@ -1,0 +1,263 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { demo, StandInBackend } from '../backend';
+import { launchBrowser, screenshot, type WatchedPage } from '../browser';
+import { e2eDist, e2ePort } from '../env';
+import { startServer, type RunningServer } from '../server';
+
+const backend = new StandInBackend();
+let server: RunningServer;
+let browser: Browser;
+
+before(async () => {
+  server = await startServer({ distDir: e2eDist, port: e2ePort, api: backend });
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+beforeEach(() => backend.reset());
+
+/** What the app's key-value store holds on the device, in its tagged form. */
+type Stored = Record<string, string>;
+
+const signedInWithPin: Stored = {
+  authState: 'b:true',
+  userObject: `s:${JSON.stringify({ id: 1001, email: demo.email, username: demo.username, pin_created: true })}`,
+};
+const signedInWithoutPin: Stored = {
+  authState: 'b:true',
+  userObject: `s:${JSON.stringify({ id: 1002, email: 'nopin@tovaro.ng', pin_created: false })}`,
+};
+
+/** Opens the app at 414 x 896 on a device that already stores `stored`. */
+async function openApp(stored: Stored = {}): Promise<WatchedPage> {
+  const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+  await context.addInitScript((values: Stored) => {
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+  }, stored);
+  const page = await context.newPage();
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  await page.goto(server.origin);
+  return { page, pageErrors, failedRequests: [], close: () => context.close() };
+}
+
+async function settle(page: Page, ms = 500): Promise<void> {
+  await page.waitForTimeout(ms);
+}
+
+describe('start decision', () => {
+  test('a visitor gets the onboarding rates, sorted by brand, after the splash', async () => {
+    const { page, pageErrors, close } = await openApp();
+    try {
+      await page.getByText('Version: 1.1.0').waitFor({ timeout: 15000 });
+      await screenshot(page, 'signin-splash');
+      await page.getByText('Gift Card Rates').waitFor({ timeout: 10000 });
+      await page.getByText('See full list').waitFor();
+      await settle(page, 2200);
+      await screenshot(page, 'signin-onboarding-rates');
+      assert.equal(backend.requestsTo('GET', '/gift-card/hot-cards').length, 1);
+      const names = await page
+        .locator('text=/^(Amazon|Apple iTunes|Steam|Google Play|eBay)$/')
+        .allTextContents();
+      assert.deepEqual(names, [...names].sort());
+      assert.deepEqual(pageErrors, []);
+    } finally {
+      await close();
+    }
+  });
+
+  test('a signed-in user with a PIN gets the unlock keypad', async () => {
+    const { page, close } = await openApp(signedInWithPin);
+    try {
+      await page.getByText('Enter PIN').waitFor({ timeout: 15000 });
+      await settle(page, 2200);
+      await screenshot(page, 'signin-unlock-placeholder');
+      assert.equal(await page.getByText('Gift Card Rates').count(), 0);
+    } finally {
+      await close();
+    }
+  });
+
+  test('a signed-in user without a PIN gets the login screen, pre-filled and ready', async () => {
+    const { page, close } = await openApp(signedInWithoutPin);
+    try {
+      await page.getByText('Email or username').waitFor({ timeout: 15000 });
+      await settle(page, 2200);
+      assert.equal(await page.getByRole('textbox').first().inputValue(), 'nopin@tovaro.ng');
+      await screenshot(page, 'signin-login-prefilled');
+    } finally {
+      await close();
+    }
+  });
+
+  test('a stored record that does not decode leads to the login screen', async () => {
+    const { page, pageErrors, close } = await openApp({
+      authState: 'b:true',
+      userObject: 's:{oops',
+    });
+    try {
+      await page.getByText('Email or username').waitFor({ timeout: 15000 });
+      assert.deepEqual(pageErrors, []);
+    } finally {
+      await close();
+    }
+  });
+});
+
+describe('onboarding pages', () => {
+  test('features open their details, whose Login leads to the login screen and back', async () => {
+    const { page, pageErrors, close } = await openApp();
+    try {
+      await page.getByText('Gift Card Rates').waitFor({ timeout: 15000 });
+      await settle(page, 2200);
+      await page.getByRole('tab', { name: 'Features' }).click();
+      await page.getByText('Leaderboard Rewards').waitFor();
+      await screenshot(page, 'signin-onboarding-features');
+      await page.getByText('Virtual Card').click();
+      await page.getByText('Get ready to shop the world!', { exact: false }).waitFor();
+      await settle(page);
+      await screenshot(page, 'signin-onboarding-details');
+      await page.getByRole('button', { name: 'Login' }).last().click();
+      await page.getByText('Forgot Password?').waitFor();
+      await settle(page);
+      await screenshot(page, 'signin-login');
+      await page.getByTestId('assets/icons/arrow_left.svg').click();
+      await settle(page);
+      // the dialog is still open under the login screen
+      await page.getByText('Get ready to shop the world!', { exact: false }).waitFor();
+      await page
+        .getByTestId('dialog-barrier')
+        .last()
+        .click({ position: { x: 20, y: 40 } });
+      await settle(page);
+      await page.getByRole('tab', { name: 'Support' }).click();
+      await page.getByText('Customer Support').waitFor();
+      await screenshot(page, 'signin-onboarding-support');
+      // switching back keeps the loaded rates
+      await page.getByRole('tab', { name: 'Rates' }).click();
+      await page.getByText('See full list').waitFor();
+      assert.equal(backend.requestsTo('GET', '/gift-card/hot-cards').length, 1);
+      assert.deepEqual(pageErrors, []);
+    } finally {
+      await close();
+    }
+  });
+
+  test('a failed rates request shows its message and an empty list', async () => {
+    backend.failNext('GET', '/gift-card/hot-cards', {
+      status: 500,
+      body: { message: 'Rates are down' },
+    });
+    const { page, close } = await openApp();
+    try {
+      await page.getByText('Rates are down').waitFor({ timeout: 15000 });
+      await screenshot(page, 'signin-onboarding-rates-failed');
+      assert.equal(await page.getByText('See full list').count(), 0);
+    } finally {
+      await close();
+    }
+  });
+});
+
+async function toLogin(page: Page): Promise<void> {
+  await page.getByText('Gift Card Rates').waitFor({ timeout: 15000 });
+  await settle(page, 2200);
+  await page.getByRole('button', { name: 'Login' }).first().click();
+  await page.getByText('Forgot Password?').waitFor();
+  await settle(page);
+}
+
+async function signIn(page: Page, identifier: string, password: string): Promise<void> {
+  const boxes = page.getByRole('textbox');
+  await boxes.nth(0).fill(identifier);
+  await boxes.nth(1).fill(password);
+  await page.getByRole('button', { name: 'Login', exact: true }).last().click();
+}
+
+describe('login', () => {
+  test('signs in by username and lands on the tabs', async () => {
+    const { page, pageErrors, close } = await openApp();
+    try {
+      await toLogin(page);
+      const login = page.getByRole('button', { name: 'Login', exact: true }).last();
+      assert.equal(await login.isDisabled(), true);
+      await signIn(page, ` ${demo.username} `, demo.password);
+      await page.getByText('Home').first().waitFor({ timeout: 10000 });
+      await settle(page, 1500);
+      await screenshot(page, 'signin-after-login');
+      const [request] = backend.requestsTo('POST', '/auth/login');
+      assert.deepEqual(request.body, { username: demo.username, password: demo.password });
+      assert.deepEqual(pageErrors, []);
+    } finally {
+      await close();
+    }
+  });
+
+  test('a wrong password shows the backend message as plain text', async () => {
+    const { page, close } = await openApp();
+    try {
+      await toLogin(page);
+      await signIn(page, demo.email, 'wrong-password');
+      await page
+        .getByText('Invalid login credentials', { exact: true })
+        .waitFor({ timeout: 10000 });
+      await screenshot(page, 'signin-login-wrong-password');
+    } finally {
+      await close();
+    }
+  });
+
+  test('an unverified account is sent to e-mail verification', async () => {
+    const { page, close } = await openApp();
+    try {
+      await toLogin(page);
+      await signIn(page, 'unverified@tovaro.ng', 'Password123');
+      await page
+        .getByText('Verification token has been sent to your email')
+        .waitFor({ timeout: 10000 });
+      await page.getByText('Verify Email').waitFor();
+      assert.deepEqual(
+        backend.requestsTo('POST', '/auth/code/resend').map((r) => r.body),
+        [{ email: 'unverified@tovaro.ng' }],
+      );
+    } finally {
+      await close();
+    }
+  });
+});
+
+describe('result pages', () => {
+  test('success pages and the update screen', async () => {
+    const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+    const page = await context.newPage();
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    try {
+      await page.goto(`${server.origin}/?gallery=signin`);
+      for (const [opener, shot, text] of [
+        ['Success with both actions', 'signin-success-actions', 'Add bank account'],
+        ['Success without actions', 'signin-success-plain', 'BVN Verification'],
+        ['Success of an e-mail verification', 'signin-success-email', 'Create Transaction PIN'],
+      ] as const) {
+        await page.getByText(opener).waitFor({ timeout: 15000 });
+        await page.getByText(opener).click();
+        await page.getByText(text, { exact: false }).first().waitFor();
+        await settle(page, 1200);
+        await screenshot(page, shot);
+        await page.goto(`${server.origin}/?gallery=signin`);
+      }
+      await page.getByText('Update app').click();
+      await page.getByText('We’re Better than Ever!').waitFor();
+      await settle(page, 800);
+      await screenshot(page, 'signin-update-app');
+      assert.deepEqual(pageErrors, []);
+    } finally {
+      await context.close();
+    }
+  });
+});

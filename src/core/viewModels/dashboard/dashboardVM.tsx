@@ -1,0 +1,194 @@
+import React from 'react';
+
+import { authStateProvider, authUserProvider, homeProvider } from '@/core/appProvider';
+import { SavedAccount } from '@/core/models/wallet/savedAccount';
+import { UserData } from '@/core/models/user/user';
+import { ChangeNotifier, type Ref } from '@/core/provider';
+import { dbRepositoryProvider } from '@/core/services/apiService';
+import { sharedPreferencesServiceProvider } from '@/core/services/sharedPreferencesService';
+import { CreatePinInstance, ProfilePendingInstance, ToastInstance } from '@/helpers/enums';
+import { logger } from '@/helpers/logger';
+import { navigator } from '@/helpers/navigator';
+import { showSnackbar } from '@/helpers/uiHelpers';
+import { CreatePin } from '@/views/settings/security/pin/CreatePin';
+import { appToast, CustomToast } from '@/widgets/misc/CustomToast';
+
+/**
+ * Whether buying gift cards is offered: the last text the purchase switch answered, unset
+ * until the home tab's first answer. Only "true" counts as active.
+ */
+export let giftcardPurchaseActive: string | undefined;
+
+export const accountInfoError = 'An error occurred while retrieving account information.';
+export const bankAccountsError =
+  'Unable to fetch bank accounts at this time, please try again later.';
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The reply's own "message" when it has a text one, else the fixed sentence. */
+function replyMessage(reply: unknown, fallback: string): string {
+  return isRecord(reply) && typeof reply.message === 'string' && reply.message !== ''
+    ? reply.message
+    : fallback;
+}
+
+/**
+ * The home tab's view model: the fresh user, the saved bank accounts and the purchase switch.
+ * A view model that has been replaced or disposed ignores the replies that still reach it.
+ */
+export class DashboardVM extends ChangeNotifier {
+  isLoading = true;
+  readonly fToast = appToast;
+  user: UserData | undefined;
+  cachedUser: UserData | undefined;
+  savedAccounts: SavedAccount[] = [];
+
+  constructor(readonly ref: Ref) {
+    super();
+  }
+
+  /** The next missing setup step the profile-completion card leads to; first match wins. */
+  get pendingInstance(): ProfilePendingInstance {
+    const user = this.user;
+    if (user?.pinCreated === false) return ProfilePendingInstance.pin;
+    if (user?.pinCreated === true && this.savedAccounts.length === 0) {
+      return ProfilePendingInstance.bank;
+    }
+    if (user !== undefined && user.bvnVerified === 0) return ProfilePendingInstance.bvn;
+    return ProfilePendingInstance.card;
+  }
+
+  init(): void {
+    if (this.cachedUser === undefined) {
+      try {
+        this.cachedUser = UserData.fromJson(JSON.parse(this.ref.read(authUserProvider).state));
+      } catch (error) {
+        logger.error(`Stored user record: ${messageOf(error)}`);
+      }
+    }
+    void this.fetchDashboardData();
+    void this.fetchBankAccounts();
+    void this.fetchGiftcardStatus();
+  }
+
+  /** Starts afresh: a new view model through the provider, which loads again. */
+  async refreshData(): Promise<void> {
+    this.ref.refresh(homeProvider).init();
+  }
+
+  async fetchDashboardData(): Promise<void> {
+    let reply: unknown;
+    try {
+      reply = await this.ref.read(dbRepositoryProvider).fetchUser();
+    } catch (error) {
+      if (this.disposed) return;
+      this.isLoading = false;
+      this.notifyListeners();
+      logger.error(`Loading the user failed: ${messageOf(error)}`);
+      this.showFailure(messageOf(error));
+      return;
+    }
+    if (this.disposed) return;
+    this.isLoading = false;
+    if (!isRecord(reply) || reply.status !== true) {
+      this.notifyListeners();
+      this.showFailure(replyMessage(reply, accountInfoError));
+      return;
+    }
+    let fresh: UserData;
+    try {
+      fresh = UserData.fromJson(reply.data);
+    } catch (error) {
+      this.notifyListeners();
+      logger.error(`Decoding the user failed: ${messageOf(error)}`);
+      this.showFailure(accountInfoError);
+      return;
+    }
+    if (fresh.id !== undefined) {
+      this.user = fresh;
+      this.storeUser(fresh);
+    } else {
+      this.showFailure(accountInfoError);
+    }
+    this.notifyListeners();
+    // Only false sends the user on: an absent flag is neither true nor false.
+    if (fresh.pinCreated === false) {
+      navigator.pushTo(<CreatePin instance={CreatePinInstance.home} />);
+    }
+  }
+
+  async fetchBankAccounts(): Promise<void> {
+    let reply: unknown;
+    try {
+      reply = await this.ref.read(dbRepositoryProvider).fetchSavedAccounts();
+    } catch (error) {
+      if (this.disposed) return;
+      logger.error(`Loading the bank accounts failed: ${messageOf(error)}`);
+      this.showFailure(messageOf(error));
+      return;
+    }
+    if (this.disposed || reply === null || reply === undefined) return;
+    const data = isRecord(reply) ? reply.data : undefined;
+    if (!Array.isArray(data)) {
+      logger.error('Bank accounts reply holds no list');
+      this.showFailure(replyMessage(reply, bankAccountsError));
+      return;
+    }
+    let accounts: SavedAccount[];
+    try {
+      accounts = data.map((item) => SavedAccount.fromJson(item));
+    } catch (error) {
+      logger.error(`Decoding the bank accounts failed: ${messageOf(error)}`);
+      this.showFailure(bankAccountsError);
+      return;
+    }
+    this.savedAccounts.push(...accounts);
+    this.notifyListeners();
+  }
+
+  async fetchGiftcardStatus(): Promise<void> {
+    let reply: unknown;
+    try {
+      reply = await this.ref.read(dbRepositoryProvider).fetchGiftcardStatus();
+    } catch (error) {
+      if (this.disposed) return;
+      this.isLoading = false;
+      this.notifyListeners();
+      logger.error(`Loading the purchase switch failed: ${messageOf(error)}`);
+      return;
+    }
+    if (this.disposed) return;
+    this.isLoading = false;
+    this.notifyListeners();
+    if (reply === null || reply === undefined) return;
+    if (typeof reply === 'string') giftcardPurchaseActive = reply;
+    else logger.error('The purchase switch answered with something other than a text');
+  }
+
+  private storeUser(user: UserData): void {
+    this.ref
+      .read(authStateProvider)
+      .updateAuth(user)
+      .then(() => {
+        this.ref.refresh(sharedPreferencesServiceProvider);
+      })
+      .catch((error: unknown) => logger.error(`Storing the user failed: ${messageOf(error)}`));
+  }
+
+  private showFailure(message: string): void {
+    showSnackbar(
+      <CustomToast
+        type={ToastInstance.failed}
+        message={message}
+        onPressed={() => this.fToast.remove()}
+      />,
+      this.fToast,
+    );
+  }
+}

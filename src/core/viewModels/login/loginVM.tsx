@@ -1,0 +1,194 @@
+import React from 'react';
+
+import { authStateProvider, authUserProvider } from '@/core/appProvider';
+import { RecordDecodeError } from '@/core/models/record';
+import { UserData } from '@/core/models/user/user';
+import { ChangeNotifier, type Ref } from '@/core/provider';
+import { AuthService } from '@/core/services/authService';
+import { runSession } from '@/core/services/runSession';
+import { refreshSession } from '@/core/services/sessionChange';
+import { sharedPreferencesServiceProvider } from '@/core/services/sharedPreferencesService';
+import { ToastInstance } from '@/helpers/enums';
+import { unauthorizedText } from '@/helpers/exceptions';
+import { logger } from '@/helpers/logger';
+import { navigator } from '@/helpers/navigator';
+import { settings } from '@/helpers/settings';
+import { TextEditingController } from '@/helpers/textEditingController';
+import { showSnackbar } from '@/helpers/uiHelpers';
+import { analytics } from '@/platform/analytics';
+import { supportChat } from '@/platform/supportChat';
+import { VerifyEmail } from '@/views/auth/register/VerifyEmail';
+import { MainTabs } from '@/views/tabs/MainTabs';
+import { appToast, CustomToast } from '@/widgets/misc/CustomToast';
+
+export const signInIncomplete = 'Could not complete sign in';
+export const verificationSent = 'Verification token has been sent to your email';
+const noMessage = 'Something went wrong!';
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : noMessage;
+}
+
+function field(value: unknown, key: string): unknown {
+  return typeof value === 'object' && value !== null
+    ? (value as Record<string, unknown>)[key]
+    : undefined;
+}
+
+/** A decoding failure names the record and key only; anything else is told by its kind. */
+function decodeFailure(error: unknown): string {
+  return error instanceof RecordDecodeError ? error.message : 'not a JSON object';
+}
+
+/** Failures of the support chat and analytics are noted and never stop a sign-in. */
+function quietly(what: string, call: Promise<void>): Promise<void> {
+  return call.catch((error: unknown) => logger.error(`${what} failed: ${messageOf(error)}`));
+}
+
+/** Signs a registered user in with an e-mail address or username and a password. */
+export class LoginVM extends ChangeNotifier {
+  readonly authService: AuthService;
+  isLoading = false;
+  readonly fToast = appToast;
+  readonly emailController = new TextEditingController();
+  readonly passwordController = new TextEditingController();
+  // Covers the whole sign-in, not only the request, so a second tap never starts another.
+  private submitting = false;
+
+  constructor(
+    readonly ref: Ref,
+    authService?: AuthService,
+  ) {
+    super();
+    this.authService = authService ?? new AuthService(settings.apiBaseUrl);
+  }
+
+  /**
+   * Prefills the identifier: with the e-mail handed over at sign-out, else from the stored
+   * session of a signed-in user.
+   */
+  init(email?: string): void {
+    if (email !== undefined) {
+      this.emailController.setText(email);
+      return;
+    }
+    if (this.ref.read(authStateProvider).state !== true) return;
+    let user: UserData;
+    try {
+      user = UserData.fromJson(JSON.parse(this.ref.read(authUserProvider).state));
+    } catch (error) {
+      logger.error(`Stored user record could not be read: ${decodeFailure(error)}`);
+      return;
+    }
+    if (user.id !== undefined) this.emailController.setText(user.email ?? '');
+  }
+
+  async login(): Promise<void> {
+    if (this.submitting) return;
+    this.submitting = true;
+    try {
+      await this.signIn();
+    } finally {
+      this.submitting = false;
+    }
+  }
+
+  /** Resends the e-mailed code of an unverified account and opens its verification. */
+  async verifyUser(): Promise<void> {
+    this.setLoading(true);
+    const email = this.emailController.text.trim();
+    let reply: unknown;
+    try {
+      reply = await this.authService.resendOTP(email);
+    } catch (error) {
+      if (this.disposed) return;
+      this.setLoading(false);
+      logger.error(messageOf(error));
+      this.toast(ToastInstance.failed, messageOf(error));
+      return;
+    }
+    if (this.disposed) return;
+    this.setLoading(false);
+    if (field(reply, 'status') === true) {
+      this.toast(ToastInstance.success, verificationSent);
+      navigator.pushTo(<VerifyEmail email={email} />);
+      return;
+    }
+    const message = field(reply, 'message');
+    this.toast(ToastInstance.failed, typeof message === 'string' ? message : noMessage);
+  }
+
+  private async signIn(): Promise<void> {
+    const typed = this.emailController.text;
+    runSession.end();
+    // The store's writes run in one queue, so this clearing lands before the new session's.
+    void quietly(
+      'Clearing the stored session',
+      this.ref.read(sharedPreferencesServiceProvider).clearSharedPreferences(),
+    );
+    this.setLoading(true);
+    let reply: unknown;
+    try {
+      reply = await this.authService.signIn({
+        login: typed.trim(),
+        password: this.passwordController.text,
+      });
+    } catch (error) {
+      if (this.disposed) return;
+      this.setLoading(false);
+      const message = messageOf(error);
+      if (message === unauthorizedText) {
+        await this.verifyUser();
+        return;
+      }
+      logger.error(message);
+      this.toast(ToastInstance.failed, message);
+      return;
+    }
+    if (this.disposed) return;
+    this.setLoading(false);
+
+    const data = field(reply, 'data');
+    const token = field(data, 'access_token');
+    let user: UserData;
+    try {
+      user = UserData.fromJson(field(data, 'user'));
+    } catch (error) {
+      logger.error(`Sign-in reply could not be read: ${decodeFailure(error)}`);
+      this.toast(ToastInstance.failed, signInIncomplete);
+      return;
+    }
+    if (user.id === undefined || typeof token !== 'string') {
+      logger.error('Sign-in reply holds no user id or no access token');
+      this.toast(ToastInstance.failed, signInIncomplete);
+      return;
+    }
+
+    await quietly('Support chat logout', supportChat.logout());
+    if (this.disposed) return;
+    void quietly('Support chat login', supportChat.loginIdentifiedUser(typed));
+    void quietly('Analytics login event', analytics.logLogin());
+    void quietly('Analytics user id', analytics.setUserId(String(user.id)));
+    void quietly(
+      'Analytics user property',
+      analytics.setUserProperty('username', user.username ?? ''),
+    );
+
+    await this.ref.read(authStateProvider).completeAuth(user, token);
+    refreshSession(this.ref);
+    runSession.begin();
+    navigator.replaceRoot(<MainTabs />);
+  }
+
+  private setLoading(value: boolean): void {
+    this.isLoading = value;
+    this.notifyListeners();
+  }
+
+  private toast(type: ToastInstance, message: string): void {
+    showSnackbar(
+      <CustomToast type={type} message={message} onPressed={() => this.fToast.remove()} />,
+      this.fToast,
+    );
+  }
+}

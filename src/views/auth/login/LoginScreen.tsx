@@ -1,0 +1,138 @@
+import React, { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { loginProvider } from '@/core/appProvider';
+import { useWatch, type ProviderContainer } from '@/core/provider';
+import { setSessionExpiredHandler } from '@/core/services/clientService';
+import { runSession } from '@/core/services/runSession';
+import { sharedPreferencesServiceProvider } from '@/core/services/sharedPreferencesService';
+import { AppColors } from '@/helpers/colors';
+import type { LoginInstance } from '@/helpers/enums';
+import { Loader } from '@/helpers/loader';
+import { logger } from '@/helpers/logger';
+import { navigator } from '@/helpers/navigator';
+import { h, w } from '@/helpers/scale';
+import { nonEmptyValidator } from '@/helpers/validators';
+import { RequestPasswordOTP } from '@/views/auth/resetPassword/RequestPasswordOTP';
+import { NewOnboarding } from '@/views/onboarding/NewOnboarding';
+import { TextBtn } from '@/widgets/buttons/TextBtn';
+import { TovaroButton } from '@/widgets/buttons/TovaroButton';
+import { TovaroIconBtn } from '@/widgets/buttons/TovaroIconBtn';
+import { InputField } from '@/widgets/inputs/InputField';
+import { InputVM } from '@/widgets/inputs/InputVM';
+import { useFieldProvider } from '@/widgets/inputs/useFieldProvider';
+import { useBindToast } from '@/widgets/misc/CustomToast';
+import { LogoHeader } from '@/widgets/misc/LogoHeader';
+import { PageHeader } from '@/widgets/misc/PageHeader';
+
+export interface LoginScreenProps {
+  /** `LoginInstance.logout`: the back arrow leads to the onboarding pages. */
+  instance?: LoginInstance;
+  /** The signed-out user's e-mail, pre-filled after sign-out. */
+  email?: string;
+}
+
+/**
+ * Gives the 401 rule its screen: a fresh login screen replaces the whole stack, and the stored
+ * session is cleared before the storage provider is rebuilt, so no token is left to use.
+ */
+export function registerSessionExpiry(container: ProviderContainer): void {
+  setSessionExpiredHandler(() => {
+    runSession.end();
+    navigator.replaceRoot(<LoginScreen />);
+    container
+      .read(sharedPreferencesServiceProvider)
+      .clearSharedPreferences()
+      .then(() => container.refresh(sharedPreferencesServiceProvider))
+      .catch((error: unknown) =>
+        logger.error(`Clearing the expired session failed: ${(error as Error).name}`),
+      );
+  });
+}
+
+/** Back: to the onboarding pages after sign-out or when nothing lies below, else one screen. */
+function goBack(instance: LoginInstance | undefined): void {
+  const routes = navigator.state?.routes.length ?? 0;
+  if (instance !== undefined || routes <= 1) navigator.replaceRoot(<NewOnboarding />);
+  else navigator.popView();
+}
+
+/** Signs a registered user in with an e-mail address or username and a password. */
+export function LoginScreen({ instance, email }: LoginScreenProps) {
+  const vm = useWatch(loginProvider);
+  const emailProvider = useFieldProvider(
+    'loginEmailField',
+    (ref) =>
+      new InputVM(ref.read(loginProvider).emailController, { toValidate: nonEmptyValidator }),
+  );
+  const passwordProvider = useFieldProvider(
+    'loginPasswordField',
+    (ref) =>
+      new InputVM(ref.read(loginProvider).passwordController, { toValidate: nonEmptyValidator }),
+  );
+  const emailField = useWatch(emailProvider);
+  const passwordField = useWatch(passwordProvider);
+  useBindToast(vm.fToast);
+  useEffect(() => {
+    vm.init(email);
+  }, [vm, email]);
+
+  return (
+    <View style={styles.root}>
+      <SafeAreaView style={styles.safe}>
+        <ScrollView style={styles.upper} keyboardShouldPersistTaps="handled">
+          <LogoHeader
+            leading={
+              <TovaroIconBtn
+                icon="assets/icons/arrow_left.svg"
+                onPressed={() => goBack(instance)}
+              />
+            }
+          />
+          <View style={{ height: h(42) }} />
+          <PageHeader title="Login" />
+          <View style={{ height: h(32) }} />
+          <InputField
+            provider={emailProvider}
+            controller={vm.emailController}
+            label="Email or username"
+            hint="e.g name@example.com"
+            keyboardType="text"
+            maxLines={1}
+          />
+          <InputField
+            provider={passwordProvider}
+            controller={vm.passwordController}
+            label="Password"
+            hint="********"
+            keyboardType="text"
+            maxLines={1}
+            isPassword
+            hasSuffix
+          />
+        </ScrollView>
+        <View style={styles.lower}>
+          <TextBtn
+            title="Forgot Password?"
+            onPressed={() => navigator.pushTo(<RequestPasswordOTP />)}
+          />
+          <View style={{ height: h(32) }} />
+          <TovaroButton
+            title="Login"
+            disabled={!(emailField.isValid && passwordField.isValid)}
+            onPressed={() => void vm.login()}
+          />
+        </View>
+      </SafeAreaView>
+      <Loader isLoading={vm.isLoading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppColors.white },
+  safe: { flex: 1, paddingHorizontal: w(24), paddingVertical: h(26) },
+  upper: { flex: 1 },
+  lower: { alignItems: 'center' },
+});

@@ -1,0 +1,25 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@/helpers/colors';
+import { sp } from '@/helpers/scale';
+import { AppText } from '@/widgets/misc/AppText';
+
+/** The first step of the rates wizard: the gift-card categories. */
+export function RatesCategory() {
+  return (
+    <View style={styles.page}>
+      <AppText style={styles.title}>What Giftcard?</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.white,
+  },
+  title: { fontSize: sp(18), fontWeight: '500', color: AppColors.ink },
+});

@@ -1,0 +1,86 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+
+import { AppNavigator } from '@/app/AppNavigator';
+import { tabsProvider } from '@/core/appProvider';
+import { ProviderScope } from '@/core/provider';
+import { runSession } from '@/core/services/runSession';
+import { StoreKeys } from '@/core/services/sharedPreferencesService';
+import { FakePush, flush, makeHarness, watchToasts } from '@/core/viewModels/shellTestKit';
+import { logger } from '@/helpers/logger';
+import { navigator } from '@/helpers/navigator';
+import { setPushMessaging } from '@/platform/pushMessaging';
+import { setStoreVersionCheck } from '@/platform/storeVersion';
+
+import { MainTabs } from './MainTabs';
+
+let toasts: ReturnType<typeof watchToasts>;
+
+beforeEach(() => {
+  toasts = watchToasts();
+  setPushMessaging(new FakePush());
+  setStoreVersionCheck({ clearRemembered: async () => {}, check: async () => ({ newer: false }) });
+  jest.spyOn(logger, 'error').mockImplementation(() => {});
+  jest.spyOn(logger, 'info').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  toasts.stop();
+  jest.restoreAllMocks();
+});
+
+function isShown(text: string): boolean {
+  // the page comes before the bar, so its text is the first match
+  let node = screen.getAllByText(text, { includeHiddenElements: true })[0].parent;
+  while (node) {
+    if (StyleSheet.flatten(node.props.style)?.display === 'none') return false;
+    node = node.parent;
+  }
+  return true;
+}
+
+/** Signs in the way the app does: the shell replaces whatever was shown. */
+async function showShell(h: ReturnType<typeof makeHarness>) {
+  await render(
+    <ProviderScope container={h.container}>
+      <AppNavigator home={<View />} />
+    </ProviderScope>,
+  );
+  await act(async () => navigator.replaceRoot(<MainTabs />));
+  await act(flush);
+}
+
+describe('MainTabs', () => {
+  it('gives way to a fresh login screen when nobody signed in or unlocked in this run', async () => {
+    runSession.end();
+    const h = makeHarness({ [StoreKeys.notificationTokenKey]: true });
+    await showShell(h);
+    expect(screen.getByRole('button', { name: 'Login' })).toBeTruthy();
+    expect(h.api.callsOf('fetchUser')).toEqual([]);
+    expect(h.container.exists(tabsProvider)).toBe(false);
+  });
+
+  it('builds all five pages at once, shows one, and keeps the others while hidden', async () => {
+    runSession.begin();
+    const h = makeHarness({ [StoreKeys.notificationTokenKey]: true });
+    await showShell(h);
+
+    // every page started: the home page asked for its data
+    expect(h.api.callsOf('fetchUser')).toHaveLength(1);
+    for (const title of ['Activities', 'Wallet', 'Support', 'Account']) {
+      expect(isShown(title)).toBe(false);
+    }
+    expect(isShown('Quick Actions')).toBe(true);
+    // the selected item shows its label, the others their icons
+    expect(screen.getByRole('tab', { name: 'Home', selected: true })).toBeTruthy();
+    expect(screen.getAllByText('Home')).toHaveLength(1);
+
+    await userEvent.setup().press(screen.getByRole('tab', { name: 'Wallet' }));
+    expect(isShown('Wallet')).toBe(true);
+    expect(isShown('Quick Actions')).toBe(false);
+    expect(h.container.read(tabsProvider).tabIndex).toBe(2);
+    // the home page was kept, not built again
+    expect(h.api.callsOf('fetchUser')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,64 @@
+import React, { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { AppColors } from '@/helpers/colors';
+import { shapePath, type ShapeTable } from '@/widgets/buttons/painters';
+
+// The two home-card shapes: rounded top corners and a sloping bottom edge. The secondary shape
+// is the primary one mirrored; a control point of the bottom edge lies just below the box.
+
+export const primaryCardShape: ShapeTable = [
+  ['M', 0, 0.1004184],
+  ['C', 0, 0.044959, 0.06140114, 0, 0.1371429, 0],
+  ['L', 0.8628571, 0],
+  ['C', 0.9386, 0, 1, 0.044959, 1, 0.1004184],
+  ['L', 1, 0.8674979],
+  ['C', 1, 0.9207322, 0.9432629, 0.9647155, 0.87068, 0.9677531],
+  ['L', 0.1449669, 0.9981172],
+  ['C', 0.06627771, 1.00141, 0, 0.9555732, 0, 0.8978619],
+  ['L', 0, 0.1004184],
+  ['Z'],
+];
+
+export const secondaryCardShape: ShapeTable = [
+  ['M', 1, 0.1004184],
+  ['C', 1, 0.044959, 0.9386, 0, 0.8628571, 0],
+  ['L', 0.1371429, 0],
+  ['C', 0.06140114, 0, 0, 0.044959, 0, 0.1004184],
+  ['L', 0, 0.8674979],
+  ['C', 0, 0.9207322, 0.05673469, 0.9647155, 0.1293189, 0.9677531],
+  ['L', 0.8550343, 0.9981172],
+  ['C', 0.93372, 1.00141, 1, 0.9555732, 1, 0.8978619],
+  ['L', 1, 0.1004184],
+  ['Z'],
+];
+
+export interface CardPainterProps {
+  width: number;
+  height: number;
+  color?: string;
+}
+
+function CardShape({ table, width, height, color }: CardPainterProps & { table: ShapeTable }) {
+  const d = useMemo(() => shapePath(table, width, height), [table, width, height]);
+  return (
+    <Svg width={width} height={height} style={styles.behind} pointerEvents="none">
+      <Path d={d} fill={color} />
+    </Svg>
+  );
+}
+
+/** The primary card shape, in primary unless another colour is given. */
+export function PrimaryCardPainter({ color = AppColors.primary, ...size }: CardPainterProps) {
+  return <CardShape table={primaryCardShape} color={color} {...size} />;
+}
+
+/** The secondary, mirrored card shape, in accent unless another colour is given. */
+export function SecondaryCardPainter({ color = AppColors.accent, ...size }: CardPainterProps) {
+  return <CardShape table={secondaryCardShape} color={color} {...size} />;
+}
+
+const styles = StyleSheet.create({
+  behind: { position: 'absolute', left: 0, top: 0, overflow: 'visible' },
+});
