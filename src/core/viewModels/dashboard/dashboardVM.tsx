@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { authStateProvider, authUserProvider, homeProvider } from '@/core/appProvider';
+import { RecordDecodeError } from '@/core/models/record';
 import { SavedAccount } from '@/core/models/wallet/savedAccount';
 import { UserData } from '@/core/models/user/user';
 import { ChangeNotifier, type Ref } from '@/core/provider';
@@ -69,7 +70,9 @@ export class DashboardVM extends ChangeNotifier {
       try {
         this.cachedUser = UserData.fromJson(JSON.parse(this.ref.read(authUserProvider).state));
       } catch (error) {
-        logger.error(`Stored user record: ${messageOf(error)}`);
+        // a JSON failure may quote the stored text; a decoding failure names the key only
+        const reason = error instanceof RecordDecodeError ? error.message : 'not a JSON object';
+        logger.error(`Stored user record could not be read: ${reason}`);
       }
     }
     void this.fetchDashboardData();
