@@ -75,6 +75,8 @@ describe('start decision', () => {
     const { page, close } = await openApp(signedInWithPin);
     try {
       await page.getByText('Enter PIN').waitFor({ timeout: 15000 });
+      await settle(page, 2200);
+      await screenshot(page, 'signin-unlock-placeholder');
       assert.equal(await page.getByText('Gift Card Rates').count(), 0);
     } finally {
       await close();
@@ -186,6 +188,8 @@ describe('login', () => {
       assert.equal(await login.isDisabled(), true);
       await signIn(page, ` ${demo.username} `, demo.password);
       await page.getByText('Home').first().waitFor({ timeout: 10000 });
+      await settle(page, 1500);
+      await screenshot(page, 'signin-after-login');
       const [request] = backend.requestsTo('POST', '/auth/login');
       assert.deepEqual(request.body, { username: demo.username, password: demo.password });
       assert.deepEqual(pageErrors, []);

@@ -1,7 +1,12 @@
 /**
  * @jest-environment node
  */
-import { authStateProvider, authTokenProvider, authUserProvider } from '@/core/appProvider';
+import {
+  authStateProvider,
+  authTokenProvider,
+  authUserProvider,
+  tradeHistoryProvider,
+} from '@/core/appProvider';
 import { AuthService } from '@/core/services/authService';
 import { runSession } from '@/core/services/runSession';
 import { StoreKeys } from '@/core/services/sharedPreferencesService';
@@ -86,6 +91,7 @@ describe('LoginVM.login', () => {
   ])('signs in with %s, stores the session and opens the tabs', async (_c, typed, key, sent) => {
     const chat = jest.spyOn(supportChat, 'loginIdentifiedUser');
     const { vm, container, preferences } = setup(undefined, previousSession);
+    const previousHistory = container.read(tradeHistoryProvider);
     typeIn(vm, typed, demo.password);
     await vm.login();
 
@@ -102,6 +108,7 @@ describe('LoginVM.login', () => {
     expect(preferences.values.has(StoreKeys.isAllowBiometric)).toBe(false);
     expect(preferences.values.has(StoreKeys.notificationTokenKey)).toBe(false);
     expect(chat).toHaveBeenCalledWith(typed);
+    expect(container.read(tradeHistoryProvider)).not.toBe(previousHistory);
     expect(runSession.isSignedIn).toBe(true);
     expect(replaced.map((s) => s.type)).toEqual([MainTabs]);
     expect(vm.isLoading).toBe(false);

@@ -6,8 +6,10 @@ import { UserData } from '@/core/models/user/user';
 import { ChangeNotifier, type Ref } from '@/core/provider';
 import { AuthService } from '@/core/services/authService';
 import { runSession } from '@/core/services/runSession';
+import { refreshSession } from '@/core/services/sessionChange';
 import { sharedPreferencesServiceProvider } from '@/core/services/sharedPreferencesService';
 import { ToastInstance } from '@/helpers/enums';
+import { unauthorizedText } from '@/helpers/exceptions';
 import { logger } from '@/helpers/logger';
 import { navigator } from '@/helpers/navigator';
 import { settings } from '@/helpers/settings';
@@ -118,8 +120,8 @@ export class LoginVM extends ChangeNotifier {
 
   private async signIn(): Promise<void> {
     const typed = this.emailController.text;
-    // The store's writes run in one queue, so this clearing lands before the new session's.
     runSession.end();
+    // The store's writes run in one queue, so this clearing lands before the new session's.
     void quietly(
       'Clearing the stored session',
       this.ref.read(sharedPreferencesServiceProvider).clearSharedPreferences(),
@@ -135,7 +137,7 @@ export class LoginVM extends ChangeNotifier {
       if (this.disposed) return;
       this.setLoading(false);
       const message = messageOf(error);
-      if (message === 'unauthorized') {
+      if (message === unauthorizedText) {
         await this.verifyUser();
         return;
       }
@@ -173,7 +175,7 @@ export class LoginVM extends ChangeNotifier {
     );
 
     await this.ref.read(authStateProvider).completeAuth(user, token);
-    this.ref.refresh(sharedPreferencesServiceProvider);
+    refreshSession(this.ref);
     runSession.begin();
     navigator.replaceRoot(<MainTabs />);
   }

@@ -1,0 +1,16 @@
+import { billHistoryProvider, buyHistoryProvider, tradeHistoryProvider } from '@/core/appProvider';
+import type { Ref } from '@/core/provider';
+
+import { sharedPreferencesServiceProvider } from './sharedPreferencesService';
+
+/**
+ * After the stored session became another one (sign-in, e-mail verification, sign-out):
+ * rebuilds the session holders and the signed-in client from storage, and starts the three
+ * histories afresh, so one account never sees another's transactions.
+ */
+export function refreshSession(ref: Ref): void {
+  ref.refresh(sharedPreferencesServiceProvider);
+  ref.refresh(tradeHistoryProvider);
+  ref.refresh(buyHistoryProvider);
+  ref.refresh(billHistoryProvider);
+}
