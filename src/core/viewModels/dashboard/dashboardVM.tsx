@@ -8,6 +8,7 @@ import { ChangeNotifier, type Ref } from '@/core/provider';
 import { dbRepositoryProvider } from '@/core/services/apiService';
 import { sharedPreferencesServiceProvider } from '@/core/services/sharedPreferencesService';
 import { CreatePinInstance, ProfilePendingInstance, ToastInstance } from '@/helpers/enums';
+import { isJsonObject } from '@/helpers/exceptions';
 import { logger } from '@/helpers/logger';
 import { navigator } from '@/helpers/navigator';
 import { showSnackbar } from '@/helpers/uiHelpers';
@@ -28,13 +29,9 @@ function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The reply's own "message" when it has a text one, else the fixed sentence. */
 function replyMessage(reply: unknown, fallback: string): string {
-  return isRecord(reply) && typeof reply.message === 'string' && reply.message !== ''
+  return isJsonObject(reply) && typeof reply.message === 'string' && reply.message !== ''
     ? reply.message
     : fallback;
 }
@@ -99,7 +96,7 @@ export class DashboardVM extends ChangeNotifier {
     }
     if (this.disposed) return;
     this.isLoading = false;
-    if (!isRecord(reply) || reply.status !== true) {
+    if (!isJsonObject(reply) || reply.status !== true) {
       this.notifyListeners();
       this.showFailure(replyMessage(reply, accountInfoError));
       return;
@@ -137,7 +134,7 @@ export class DashboardVM extends ChangeNotifier {
       return;
     }
     if (this.disposed || reply === null || reply === undefined) return;
-    const data = isRecord(reply) ? reply.data : undefined;
+    const data = isJsonObject(reply) ? reply.data : undefined;
     if (!Array.isArray(data)) {
       logger.error('Bank accounts reply holds no list');
       this.showFailure(replyMessage(reply, bankAccountsError));
