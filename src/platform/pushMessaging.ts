@@ -26,6 +26,12 @@ function toMessage(notification: Notifications.Notification): PushMessage {
   };
 }
 
+// The app shows its own local notifications too; only messages from the push service count.
+function isRemote(notification: Notifications.Notification): boolean {
+  const trigger = notification.request.trigger;
+  return trigger !== null && 'type' in trigger && trigger.type === 'push';
+}
+
 function permissionOf(status: Notifications.NotificationPermissionsStatus): PushPermission {
   if (status.granted) return 'authorized';
   if (status.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL) return 'provisional';
@@ -41,12 +47,16 @@ export class DevicePushMessaging implements PushMessaging {
 
   async setForegroundPresentationOptions(options: PresentationOptions): Promise<void> {
     Notifications.setNotificationHandler({
-      handleNotification: async () => ({
-        shouldShowBanner: options.alert,
-        shouldShowList: options.alert,
-        shouldPlaySound: options.sound,
-        shouldSetBadge: options.badge,
-      }),
+      handleNotification: async (notification) => {
+        // On Android the signed-in shell shows a message in front as its own local notification.
+        const show = Platform.OS === 'android' ? !isRemote(notification) : options.alert;
+        return {
+          shouldShowBanner: show,
+          shouldShowList: show,
+          shouldPlaySound: show && options.sound,
+          shouldSetBadge: options.badge,
+        };
+      },
     });
   }
 
@@ -68,22 +78,22 @@ export class DevicePushMessaging implements PushMessaging {
   }
 
   onMessage(handler: MessageHandler): () => void {
-    const subscription = Notifications.addNotificationReceivedListener((n) =>
-      handler(toMessage(n)),
-    );
+    const subscription = Notifications.addNotificationReceivedListener((n) => {
+      if (isRemote(n)) handler(toMessage(n));
+    });
     return () => subscription.remove();
   }
 
   onMessageOpenedApp(handler: MessageHandler): () => void {
-    const subscription = Notifications.addNotificationResponseReceivedListener((r) =>
-      handler(toMessage(r.notification)),
-    );
+    const subscription = Notifications.addNotificationResponseReceivedListener((r) => {
+      if (isRemote(r.notification)) handler(toMessage(r.notification));
+    });
     return () => subscription.remove();
   }
 
   async getInitialMessage(): Promise<PushMessage | null> {
     const response = await Notifications.getLastNotificationResponseAsync();
-    return response ? toMessage(response.notification) : null;
+    return response && isRemote(response.notification) ? toMessage(response.notification) : null;
   }
 }
 

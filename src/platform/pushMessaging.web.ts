@@ -4,6 +4,7 @@ import type {
   PushMessaging,
   PushPermission,
 } from './pushMessaging.types';
+import { registerTestHook } from './testHooks';
 
 export type {
   MessageHandler,
@@ -14,9 +15,11 @@ export type {
 
 /**
  * The browser build has no push service: permission is refused and no token exists.
- * Test builds can deliver a message through `deliver`.
+ * Test builds can grant a token and deliver messages through their test hooks.
  */
 export class BrowserPushMessaging implements PushMessaging {
+  permission: PushPermission = 'denied';
+  token: string | null = null;
   private readonly handlers = new Set<MessageHandler>();
   private readonly openedHandlers = new Set<MessageHandler>();
 
@@ -25,11 +28,11 @@ export class BrowserPushMessaging implements PushMessaging {
   async setForegroundPresentationOptions(): Promise<void> {}
 
   async requestPermission(): Promise<PushPermission> {
-    return 'denied';
+    return this.permission;
   }
 
   async getToken(): Promise<string | null> {
-    return null;
+    return this.token;
   }
 
   async getApnsToken(): Promise<string | null> {
@@ -55,7 +58,17 @@ export class BrowserPushMessaging implements PushMessaging {
   }
 }
 
-export let pushMessaging: PushMessaging = new BrowserPushMessaging();
+const browserPush = new BrowserPushMessaging();
+
+export let pushMessaging: PushMessaging = browserPush;
+
+registerTestHook('grantPush', (token: string) => {
+  browserPush.permission = 'authorized';
+  browserPush.token = token;
+});
+registerTestHook('deliverPush', (message: PushMessage, opened?: boolean) =>
+  browserPush.deliver(message, opened === true),
+);
 
 export function setPushMessaging(service: PushMessaging): void {
   pushMessaging = service;

@@ -1,12 +1,14 @@
 import React from 'react';
 
 import { authStateProvider, authUserProvider, homeProvider } from '@/core/appProvider';
+import { RecordDecodeError } from '@/core/models/record';
 import { SavedAccount } from '@/core/models/wallet/savedAccount';
 import { UserData } from '@/core/models/user/user';
 import { ChangeNotifier, type Ref } from '@/core/provider';
 import { dbRepositoryProvider } from '@/core/services/apiService';
 import { sharedPreferencesServiceProvider } from '@/core/services/sharedPreferencesService';
 import { CreatePinInstance, ProfilePendingInstance, ToastInstance } from '@/helpers/enums';
+import { isJsonObject } from '@/helpers/exceptions';
 import { logger } from '@/helpers/logger';
 import { navigator } from '@/helpers/navigator';
 import { showSnackbar } from '@/helpers/uiHelpers';
@@ -27,13 +29,9 @@ function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The reply's own "message" when it has a text one, else the fixed sentence. */
 function replyMessage(reply: unknown, fallback: string): string {
-  return isRecord(reply) && typeof reply.message === 'string' && reply.message !== ''
+  return isJsonObject(reply) && typeof reply.message === 'string' && reply.message !== ''
     ? reply.message
     : fallback;
 }
@@ -69,7 +67,9 @@ export class DashboardVM extends ChangeNotifier {
       try {
         this.cachedUser = UserData.fromJson(JSON.parse(this.ref.read(authUserProvider).state));
       } catch (error) {
-        logger.error(`Stored user record: ${messageOf(error)}`);
+        // a JSON failure may quote the stored text; a decoding failure names the key only
+        const reason = error instanceof RecordDecodeError ? error.message : 'not a JSON object';
+        logger.error(`Stored user record could not be read: ${reason}`);
       }
     }
     void this.fetchDashboardData();
@@ -96,7 +96,7 @@ export class DashboardVM extends ChangeNotifier {
     }
     if (this.disposed) return;
     this.isLoading = false;
-    if (!isRecord(reply) || reply.status !== true) {
+    if (!isJsonObject(reply) || reply.status !== true) {
       this.notifyListeners();
       this.showFailure(replyMessage(reply, accountInfoError));
       return;
@@ -134,7 +134,7 @@ export class DashboardVM extends ChangeNotifier {
       return;
     }
     if (this.disposed || reply === null || reply === undefined) return;
-    const data = isRecord(reply) ? reply.data : undefined;
+    const data = isJsonObject(reply) ? reply.data : undefined;
     if (!Array.isArray(data)) {
       logger.error('Bank accounts reply holds no list');
       this.showFailure(replyMessage(reply, bankAccountsError));

@@ -9,6 +9,7 @@ import {
 } from '@/core/appProvider';
 import { ChangeNotifier, type Ref } from '@/core/provider';
 import { dbRepositoryProvider } from '@/core/services/apiService';
+import { isJsonObject } from '@/helpers/exceptions';
 import { logger } from '@/helpers/logger';
 import { channel, localNotificationsPlugin } from '@/helpers/notificationChannel';
 import { pushMessaging, type PushMessage } from '@/platform/pushMessaging';
@@ -19,7 +20,7 @@ function messageOf(error: unknown): string {
 }
 
 /** A stable whole number for a notification, so the same message replaces its own entry. */
-export function notificationId(message: PushMessage): number {
+function notificationId(message: PushMessage): number {
   const text = `${message.title ?? ''}\n${message.body ?? ''}`;
   let hash = 0;
   for (let i = 0; i < text.length; i++) hash = (Math.imul(hash, 31) + text.charCodeAt(i)) | 0;
@@ -103,7 +104,7 @@ export class TabsVM extends ChangeNotifier {
     try {
       const reply = await this.ref.read(dbRepositoryProvider).storeFcmToken(token);
       if (this.disposed) return;
-      if (isRecord(reply) && reply.status === true) {
+      if (isJsonObject(reply) && reply.status === true) {
         await this.ref.read(fcmStateProvider).setToken();
         logger.info('fcm token set');
       }
@@ -121,8 +122,4 @@ export class TabsVM extends ChangeNotifier {
       ?.show(notificationId(message), message.title ?? '', message.body ?? '', channel.id)
       .catch((error: unknown) => logger.error(`Local notification: ${messageOf(error)}`));
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -1,0 +1,161 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { demo, StandInBackend } from '../backend';
+import { launchBrowser, screenshot, type WatchedPage } from '../browser';
+import { e2eDist, e2ePort } from '../env';
+import { startServer, type RunningServer } from '../server';
+
+const backend = new StandInBackend();
+let server: RunningServer;
+let browser: Browser;
+
+before(async () => {
+  server = await startServer({ distDir: e2eDist, port: e2ePort, api: backend });
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+beforeEach(() => backend.reset());
+
+interface PushMessage {
+  title?: string;
+  body?: string;
+  data: Record<string, unknown>;
+}
+
+type Hooks = {
+  grantPush(token: string): void;
+  deliverPush(message: PushMessage, opened?: boolean): void;
+};
+
+async function hook<K extends keyof Hooks>(
+  page: Page,
+  name: K,
+  ...args: Parameters<Hooks[K]>
+): Promise<void> {
+  await page.evaluate(
+    ([n, a]) => {
+      const hooks = (globalThis as unknown as { tovaroTestHooks: Record<string, Function> })
+        .tovaroTestHooks;
+      hooks[n as string](...(a as unknown[]));
+    },
+    [name, args] as const,
+  );
+}
+
+async function openApp(): Promise<WatchedPage> {
+  const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+  const page = await context.newPage();
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  await page.goto(server.origin);
+  return { page, pageErrors, failedRequests: [], close: () => context.close() };
+}
+
+/** From the onboarding pages through the login screen into the shell. */
+async function signIn(page: Page, pushToken?: string): Promise<void> {
+  await page.getByText('Gift Card Rates').waitFor({ timeout: 15000 });
+  await page.waitForTimeout(2200);
+  if (pushToken) await hook(page, 'grantPush', pushToken);
+  await page.getByRole('button', { name: 'Login' }).first().click();
+  await page.getByText('Forgot Password?').waitFor();
+  await page.waitForTimeout(500);
+  const boxes = page.getByRole('textbox');
+  await boxes.nth(0).fill(demo.email);
+  await boxes.nth(1).fill(demo.password);
+  await page.getByRole('button', { name: 'Login', exact: true }).last().click();
+  await page.getByText('Quick Actions').waitFor({ timeout: 10000 });
+}
+
+async function until(check: () => boolean, what: string): Promise<void> {
+  for (let i = 0; i < 50 && !check(); i++) await new Promise((r) => setTimeout(r, 100));
+  assert.ok(check(), what);
+}
+
+const count = (method: string, path: string) => backend.requestsTo(method, path).length;
+
+describe('the signed-in shell', () => {
+  test('opens on the home tab, loads it and registers the push token once', async () => {
+    const { page, pageErrors, close } = await openApp();
+    try {
+      await signIn(page, 'web-push-token');
+      await page.getByText('Naira Wallet').waitFor();
+      await page.getByText('Demouser').waitFor();
+      await page.getByText('250,000').first().waitFor();
+      await page.waitForTimeout(600);
+      await screenshot(page, 'shell-home');
+
+      await until(() => count('POST', '/user/device_id') === 1, 'the token was registered');
+      assert.deepEqual(backend.requestsTo('POST', '/user/device_id')[0].body, {
+        fcm_token: 'web-push-token',
+      });
+      assert.equal(count('GET', '/user'), 1);
+      assert.equal(count('GET', '/wallet/bank'), 1);
+      assert.equal(count('GET', '/gift-card/purchase/is-active'), 1);
+      assert.deepEqual(pageErrors, []);
+    } finally {
+      await close();
+    }
+  });
+
+  test('a push message reloads the home, wallet and sale-history data', async () => {
+    const { page, pageErrors, close } = await openApp();
+    try {
+      await signIn(page);
+      await page.getByText('Naira Wallet').waitFor();
+      assert.equal(count('POST', '/user/device_id'), 0);
+      assert.equal(count('GET', '/wallet'), 0);
+
+      await hook(page, 'deliverPush', { title: 'Trade approved', body: 'Credited', data: {} });
+      await until(() => count('GET', '/gift-card/transactions') === 1, 'sale history reloaded');
+      await until(() => count('GET', '/user') === 2, 'user reloaded');
+      assert.equal(count('GET', '/wallet'), 1);
+      assert.equal(
+        backend.requestsTo('GET', '/gift-card/transactions')[0].rawQuery,
+        'page=1&status=&from_date&to_date',
+      );
+
+      await hook(page, 'deliverPush', { title: 'Opened', body: 'from the tray', data: {} }, true);
+      await until(() => count('GET', '/user') === 3, 'an opened message reloads too');
+      await page.getByText('Naira Wallet').waitFor();
+      assert.deepEqual(pageErrors, []);
+    } finally {
+      await close();
+    }
+  });
+
+  test('switching tabs keeps each page, and the bar shows the chosen one by name', async () => {
+    const { page, close } = await openApp();
+    try {
+      await signIn(page);
+      await page.getByRole('tab', { name: 'Activities' }).click();
+      await page.getByText('Activities', { exact: true }).first().waitFor();
+      await screenshot(page, 'shell-activities-tab');
+      assert.equal(await page.getByText('Home', { exact: true }).count(), 0);
+      await page.getByRole('tab', { name: 'Home' }).click();
+      await page.getByText('Naira Wallet').waitFor();
+      // the home page was kept: it did not load again
+      assert.equal(count('GET', '/user'), 1);
+    } finally {
+      await close();
+    }
+  });
+
+  test('a failed user load says so and keeps the placeholders', async () => {
+    backend.failNext('GET', '/user', { status: 500, body: { message: 'Server Error' } });
+    const { page, close } = await openApp();
+    try {
+      await signIn(page);
+      await page.getByText('Server Error').waitFor();
+      await page.waitForTimeout(700);
+      await screenshot(page, 'shell-home-failed');
+      assert.equal(await page.getByText('Naira Wallet').count(), 0);
+    } finally {
+      await close();
+    }
+  });
+});
