@@ -2,7 +2,7 @@ import { after, before } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { StandInBackend } from './backend';
-import { launchBrowser } from './browser';
+import { launchBrowser, type WatchedPage } from './browser';
 import { e2eDist, e2ePort } from './env';
 import { startServer, type RunningServer } from './server';
 
@@ -12,7 +12,12 @@ export interface AppUnderTest {
   readonly backend: StandInBackend;
   /** Resolves when the server and the browser are up (hooks of one file may overlap). */
   ready(): Promise<void>;
+  /** Opens the app at 414 x 896 on a device whose key-value store already holds `stored`. */
+  openApp(stored?: StoredValues): Promise<WatchedPage>;
 }
+
+/** What the app's key-value store holds on the device, in its tagged form ("b:true", "s:..."). */
+export type StoredValues = Record<string, string>;
 
 /**
  * Starts the browser build with the stand-in backend on the prepared port, and one browser,
@@ -36,9 +41,26 @@ export function appUnderTest(): AppUnderTest {
     await browser?.close();
     await server?.close();
   });
+  const openApp = async (stored: StoredValues = {}): Promise<WatchedPage> => {
+    await ready();
+    const context = await browser!.newContext({ viewport: { width: 414, height: 896 } });
+    await context.addInitScript((values: StoredValues) => {
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+    }, stored);
+    const page = await context.newPage();
+    const pageErrors: string[] = [];
+    const failedRequests: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    page.on('requestfailed', (request) =>
+      failedRequests.push(`${request.method()} ${request.url()}`),
+    );
+    await page.goto(server!.origin);
+    return { page, pageErrors, failedRequests, close: () => context.close() };
+  };
   return {
     backend,
     ready,
+    openApp,
     get server() {
       if (!server) throw new Error('The server has not started');
       return server;

@@ -1,24 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { beforeEach, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { demo, StandInBackend } from '../backend';
-import { launchBrowser, screenshot, type WatchedPage } from '../browser';
-import { e2eDist, e2ePort } from '../env';
-import { startServer, type RunningServer } from '../server';
+import { demo } from '../backend';
+import { screenshot } from '../browser';
+import { appUnderTest } from '../harness';
 
-const backend = new StandInBackend();
-let server: RunningServer;
-let browser: Browser;
-
-before(async () => {
-  server = await startServer({ distDir: e2eDist, port: e2ePort, api: backend });
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = appUnderTest();
+const { backend } = app;
 beforeEach(() => backend.reset());
 
 interface PushMessage {
@@ -47,15 +36,6 @@ async function hook<K extends keyof Hooks>(
   );
 }
 
-async function openApp(): Promise<WatchedPage> {
-  const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
-  const page = await context.newPage();
-  const pageErrors: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-  await page.goto(server.origin);
-  return { page, pageErrors, failedRequests: [], close: () => context.close() };
-}
-
 /** From the onboarding pages through the login screen into the shell. */
 async function signIn(page: Page, pushToken?: string): Promise<void> {
   await page.getByText('Gift Card Rates').waitFor({ timeout: 15000 });
@@ -80,7 +60,7 @@ const count = (method: string, path: string) => backend.requestsTo(method, path)
 
 describe('the signed-in shell', () => {
   test('opens on the home tab, loads it and registers the push token once', async () => {
-    const { page, pageErrors, close } = await openApp();
+    const { page, pageErrors, close } = await app.openApp();
     try {
       await signIn(page, 'web-push-token');
       await page.getByText('Naira Wallet').waitFor();
@@ -89,6 +69,10 @@ describe('the signed-in shell', () => {
       await page.waitForTimeout(600);
       await screenshot(page, 'shell-home');
 
+      assert.deepEqual(
+        backend.requestsTo('POST', '/auth/login').map((r) => r.body),
+        [{ email: demo.email, password: demo.password }],
+      );
       await until(() => count('POST', '/user/device_id') === 1, 'the token was registered');
       assert.deepEqual(backend.requestsTo('POST', '/user/device_id')[0].body, {
         fcm_token: 'web-push-token',
@@ -103,7 +87,7 @@ describe('the signed-in shell', () => {
   });
 
   test('a push message reloads the home, wallet and sale-history data', async () => {
-    const { page, pageErrors, close } = await openApp();
+    const { page, pageErrors, close } = await app.openApp();
     try {
       await signIn(page);
       await page.getByText('Naira Wallet').waitFor();
@@ -129,7 +113,7 @@ describe('the signed-in shell', () => {
   });
 
   test('switching tabs keeps each page, and the bar shows the chosen one by name', async () => {
-    const { page, close } = await openApp();
+    const { page, close } = await app.openApp();
     try {
       await signIn(page);
       await page.getByRole('tab', { name: 'Activities' }).click();
@@ -145,9 +129,38 @@ describe('the signed-in shell', () => {
     }
   });
 
+  test('a 401 on a signed-in call returns to a fresh login screen and leaves no credential', async () => {
+    const { page, close } = await app.openApp();
+    try {
+      await signIn(page);
+      await page.getByText('Naira Wallet').waitFor();
+      backend.failAlways('GET', '/user', { status: 401, body: { message: 'Unauthenticated.' } });
+      await hook(page, 'deliverPush', { title: 'Trade approved', body: 'Credited', data: {} });
+      await page.getByText('Forgot Password?').waitFor({ timeout: 10000 });
+      assert.equal(await page.getByText('Quick Actions').count(), 0);
+      const stored = await page.evaluate(() => ({
+        authState: localStorage.getItem('authState'),
+        token: sessionStorage.getItem('accessToken'),
+      }));
+      assert.deepEqual(stored, { authState: null, token: null });
+      const before = backend.requests.length;
+      await page.getByRole('button', { name: 'Login' }).first().waitFor();
+      await page.reload();
+      await page.getByText('Gift Card Rates').waitFor({ timeout: 15000 });
+      const later = backend.requests.slice(before);
+      assert.ok(later.length > 0, 'the onboarding page asked for the rates');
+      assert.ok(
+        later.every((r) => r.headers.authorization === undefined),
+        'no token was sent',
+      );
+    } finally {
+      await close();
+    }
+  });
+
   test('a failed user load says so and keeps the placeholders', async () => {
     backend.failNext('GET', '/user', { status: 500, body: { message: 'Server Error' } });
-    const { page, close } = await openApp();
+    const { page, close } = await app.openApp();
     try {
       await signIn(page);
       await page.getByText('Server Error').waitFor();

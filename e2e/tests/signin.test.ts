@@ -1,50 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { beforeEach, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { demo, StandInBackend } from '../backend';
-import { launchBrowser, screenshot, type WatchedPage } from '../browser';
-import { e2eDist, e2ePort } from '../env';
-import { startServer, type RunningServer } from '../server';
+import { demo } from '../backend';
+import { screenshot } from '../browser';
+import { appUnderTest, type StoredValues } from '../harness';
 
-const backend = new StandInBackend();
-let server: RunningServer;
-let browser: Browser;
-
-before(async () => {
-  server = await startServer({ distDir: e2eDist, port: e2ePort, api: backend });
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = appUnderTest();
+const { backend } = app;
 beforeEach(() => backend.reset());
 
-/** What the app's key-value store holds on the device, in its tagged form. */
-type Stored = Record<string, string>;
-
-const signedInWithPin: Stored = {
+const signedInWithPin: StoredValues = {
   authState: 'b:true',
   userObject: `s:${JSON.stringify({ id: 1001, email: demo.email, username: demo.username, pin_created: true })}`,
 };
-const signedInWithoutPin: Stored = {
+const signedInWithoutPin: StoredValues = {
   authState: 'b:true',
   userObject: `s:${JSON.stringify({ id: 1002, email: 'nopin@tovaro.ng', pin_created: false })}`,
 };
-
-/** Opens the app at 414 x 896 on a device that already stores `stored`. */
-async function openApp(stored: Stored = {}): Promise<WatchedPage> {
-  const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
-  await context.addInitScript((values: Stored) => {
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-  }, stored);
-  const page = await context.newPage();
-  const pageErrors: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-  await page.goto(server.origin);
-  return { page, pageErrors, failedRequests: [], close: () => context.close() };
-}
 
 async function settle(page: Page, ms = 500): Promise<void> {
   await page.waitForTimeout(ms);
@@ -52,7 +25,7 @@ async function settle(page: Page, ms = 500): Promise<void> {
 
 describe('start decision', () => {
   test('a visitor gets the onboarding rates, sorted by brand, after the splash', async () => {
-    const { page, pageErrors, close } = await openApp();
+    const { page, pageErrors, close } = await app.openApp();
     try {
       await page.getByText('Version: 1.1.0').waitFor({ timeout: 15000 });
       await screenshot(page, 'signin-splash');
@@ -72,7 +45,7 @@ describe('start decision', () => {
   });
 
   test('a signed-in user with a PIN gets the unlock keypad', async () => {
-    const { page, close } = await openApp(signedInWithPin);
+    const { page, close } = await app.openApp(signedInWithPin);
     try {
       await page.getByText('Enter PIN').waitFor({ timeout: 15000 });
       await settle(page, 2200);
@@ -84,7 +57,7 @@ describe('start decision', () => {
   });
 
   test('a signed-in user without a PIN gets the login screen, pre-filled and ready', async () => {
-    const { page, close } = await openApp(signedInWithoutPin);
+    const { page, close } = await app.openApp(signedInWithoutPin);
     try {
       await page.getByText('Email or username').waitFor({ timeout: 15000 });
       await settle(page, 2200);
@@ -96,7 +69,7 @@ describe('start decision', () => {
   });
 
   test('a stored record that does not decode leads to the login screen', async () => {
-    const { page, pageErrors, close } = await openApp({
+    const { page, pageErrors, close } = await app.openApp({
       authState: 'b:true',
       userObject: 's:{oops',
     });
@@ -111,7 +84,7 @@ describe('start decision', () => {
 
 describe('onboarding pages', () => {
   test('features open their details, whose Login leads to the login screen and back', async () => {
-    const { page, pageErrors, close } = await openApp();
+    const { page, pageErrors, close } = await app.openApp();
     try {
       await page.getByText('Gift Card Rates').waitFor({ timeout: 15000 });
       await settle(page, 2200);
@@ -153,7 +126,7 @@ describe('onboarding pages', () => {
       status: 500,
       body: { message: 'Rates are down' },
     });
-    const { page, close } = await openApp();
+    const { page, close } = await app.openApp();
     try {
       await page.getByText('Rates are down').waitFor({ timeout: 15000 });
       await screenshot(page, 'signin-onboarding-rates-failed');
@@ -181,7 +154,7 @@ async function signIn(page: Page, identifier: string, password: string): Promise
 
 describe('login', () => {
   test('signs in by username and lands on the tabs', async () => {
-    const { page, pageErrors, close } = await openApp();
+    const { page, pageErrors, close } = await app.openApp();
     try {
       await toLogin(page);
       const login = page.getByRole('button', { name: 'Login', exact: true }).last();
@@ -199,7 +172,7 @@ describe('login', () => {
   });
 
   test('a wrong password shows the backend message as plain text', async () => {
-    const { page, close } = await openApp();
+    const { page, close } = await app.openApp();
     try {
       await toLogin(page);
       await signIn(page, demo.email, 'wrong-password');
@@ -213,7 +186,7 @@ describe('login', () => {
   });
 
   test('an unverified account is sent to e-mail verification', async () => {
-    const { page, close } = await openApp();
+    const { page, close } = await app.openApp();
     try {
       await toLogin(page);
       await signIn(page, 'unverified@tovaro.ng', 'Password123');
@@ -233,12 +206,9 @@ describe('login', () => {
 
 describe('result pages', () => {
   test('success pages and the update screen', async () => {
-    const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
-    const page = await context.newPage();
-    const pageErrors: string[] = [];
-    page.on('pageerror', (error) => pageErrors.push(error.message));
+    const { page, pageErrors, close } = await app.openApp();
     try {
-      await page.goto(`${server.origin}/?gallery=signin`);
+      await page.goto(`${app.server.origin}/?gallery=signin`);
       for (const [opener, shot, text] of [
         ['Success with both actions', 'signin-success-actions', 'Add bank account'],
         ['Success without actions', 'signin-success-plain', 'BVN Verification'],
@@ -249,7 +219,7 @@ describe('result pages', () => {
         await page.getByText(text, { exact: false }).first().waitFor();
         await settle(page, 1200);
         await screenshot(page, shot);
-        await page.goto(`${server.origin}/?gallery=signin`);
+        await page.goto(`${app.server.origin}/?gallery=signin`);
       }
       await page.getByText('Update app').click();
       await page.getByText('We’re Better than Ever!').waitFor();
@@ -257,7 +227,7 @@ describe('result pages', () => {
       await screenshot(page, 'signin-update-app');
       assert.deepEqual(pageErrors, []);
     } finally {
-      await context.close();
+      await close();
     }
   });
 });
