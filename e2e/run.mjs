@@ -44,8 +44,14 @@ if (process.env.E2E_SKIP_BUILD !== '1' || !fs.existsSync(distDir)) {
   env.EXPO_PUBLIC_API_BASE_URL = `http://127.0.0.1:${env.E2E_PORT}/api/v1`;
 }
 
+const args = process.argv.slice(2);
+if (args.includes('--measure')) {
+  run('node', ['--import', 'tsx', path.join('e2e', 'measure.ts')], env);
+  process.exit(0);
+}
+
 const testsDir = path.join(root, 'e2e', 'tests');
-const only = process.argv.slice(2);
+const only = args;
 const files = fs
   .readdirSync(testsDir)
   .filter((f) => f.endsWith('.test.ts'))

@@ -1,5 +1,5 @@
 import React from 'react';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { reviewProvider } from '@/core/appProvider';
 import { DateTime } from '@/core/models/dateTime';

@@ -1,0 +1,88 @@
+// Measures the browser build against the stand-in backend: the time from opening the page to
+// the splash being drawn, from tapping "Login" to the home tab being drawn, and the gzipped size
+// of the bundle. Run through `npm run measure` (which builds first).
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import { demo, StandInBackend } from './backend';
+import { launchBrowser } from './browser';
+import { e2eDist, e2ePort } from './env';
+import { startServer } from './server';
+
+const runs = 5;
+
+// Notes, in page time, when a text first appears in the document.
+function watchFor(texts: string[]): void {
+  const seen: Record<string, number> = {};
+  (globalThis as unknown as { __seen: Record<string, number> }).__seen = seen;
+  new MutationObserver(() => {
+    const body = document.body?.innerText ?? '';
+    for (const text of texts)
+      if (!(text in seen) && body.includes(text)) seen[text] = performance.now();
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+async function main(): Promise<void> {
+  const backend = new StandInBackend();
+  const server = await startServer({ distDir: e2eDist, port: e2ePort, api: backend });
+  const browser = await launchBrowser();
+  const splash: number[] = [];
+  const login: number[] = [];
+  try {
+    for (let i = 0; i < runs; i++) {
+      backend.reset();
+      const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+      const page = await context.newPage();
+      await page.addInitScript(watchFor, ['Version: 1.1.0', 'Quick Actions']);
+      await page.goto(server.origin);
+      await page.getByText('Version: 1.1.0').waitFor();
+      splash.push(
+        await page.evaluate(
+          () =>
+            (globalThis as unknown as { __seen: Record<string, number> }).__seen['Version: 1.1.0'],
+        ),
+      );
+
+      await page.getByText('Gift Card Rates').waitFor({ timeout: 15000 });
+      await page.waitForTimeout(2200);
+      await page.getByRole('button', { name: 'Login' }).first().click();
+      await page.getByText('Forgot Password?').waitFor();
+      await page.waitForTimeout(500);
+      const boxes = page.getByRole('textbox');
+      await boxes.nth(0).fill(demo.email);
+      await boxes.nth(1).fill(demo.password);
+      const tapped = await page.evaluate(() => performance.now());
+      await page.getByRole('button', { name: 'Login', exact: true }).last().click();
+      await page.getByText('Quick Actions').waitFor({ timeout: 10000 });
+      const drawn = await page.evaluate(
+        () => (globalThis as unknown as { __seen: Record<string, number> }).__seen['Quick Actions'],
+      );
+      login.push(drawn - tapped);
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  const bundleDir = path.join(e2eDist, '_expo', 'static', 'js', 'web');
+  const bundle = fs.readdirSync(bundleDir).find((f) => f.endsWith('.js'));
+  const raw = fs.readFileSync(path.join(bundleDir, bundle!));
+  const gzipped = zlib.gzipSync(raw, { level: 9 }).length;
+  console.log(
+    `page opened -> splash drawn: median ${median(splash).toFixed(0)} ms over ${runs} runs`,
+  );
+  console.log(
+    `"Login" tapped -> home tab drawn: median ${median(login).toFixed(0)} ms over ${runs} runs`,
+  );
+  console.log(
+    `bundle: ${(raw.length / 1024).toFixed(0)} KiB, ${(gzipped / 1024).toFixed(0)} KiB gzipped`,
+  );
+}
+
+void main();
