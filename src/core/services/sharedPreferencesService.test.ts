@@ -115,9 +115,11 @@ describe('SharedPreferencesService', () => {
     await service.setAccessToken('old');
     beforeRemoval(preferences, holdBack);
     beforeRemoval(credentials, holdBack);
-    void service.clearSharedPreferences();
+    const clearing = service.clearSharedPreferences();
     await service.setAuthState(user);
     await service.setAccessToken('new');
+    // judged once every removal has landed, wherever it went in the queue
+    await clearing;
     expect(service.isAuthState()).toBe(true);
     expect(service.getUser()).not.toBe('');
     expect(service.getAccessToken()).toBe('new');
