@@ -118,6 +118,14 @@ describe('main', () => {
     expect(crashes).toHaveLength(3);
   });
 
+  it('still starts analytics when the push service fails to start', async () => {
+    install({ failing: ['push.initialize'] });
+    const container = await main(() => {});
+    expect(container).not.toBeNull();
+    expect(steps.slice(0, 2)).toEqual(['push.initialize', 'analytics.initialize']);
+    expect(crashes).toHaveLength(1);
+  });
+
   it.each([
     ['missing', null],
     ['empty', '  \n'],

@@ -56,10 +56,8 @@ export async function main(
 ): Promise<ProviderContainer | null> {
   installErrorGuard();
   try {
-    await optional('push and analytics', async () => {
-      await pushMessaging.initialize();
-      await analytics.initialize();
-    });
+    await optional('push messaging', () => pushMessaging.initialize());
+    await optional('analytics', () => analytics.initialize());
     await optional('store-version memory', () => storeVersionCheck.clearRemembered());
     await optional('background handler', () =>
       pushMessaging.setBackgroundHandler(firebaseMessagingBackgroundHandler),

@@ -1,4 +1,5 @@
-import type { JsonValue, Reply } from '@/core/services/clientService';
+import type { JsonObject, JsonValue } from '@/core/models/record';
+import type { Reply } from '@/core/services/clientService';
 
 import { logger } from './logger';
 
@@ -26,7 +27,7 @@ export class TransportFailure extends Error {
   }
 }
 
-export function isJsonObject(value: unknown): value is { [key: string]: JsonValue } {
+export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 

@@ -11,13 +11,11 @@ type TransitionSpec = NonNullable<StackNavigationOptions['transitionSpec']>['ope
 export type TransitionKind =
   'rightToLeftWithFade' | 'rightToLeft' | 'bottomToTop' | 'fade' | 'platform';
 
-function timing(duration: number): { open: TransitionSpec; close: TransitionSpec } {
-  const spec: TransitionSpec = { animation: 'timing', config: { duration } };
-  return { open: spec, close: spec };
-}
-
-function linear(duration: number): { open: TransitionSpec; close: TransitionSpec } {
-  const spec: TransitionSpec = { animation: 'timing', config: { duration, easing: Easing.linear } };
+function timing(
+  duration: number,
+  easing?: (value: number) => number,
+): { open: TransitionSpec; close: TransitionSpec } {
+  const spec: TransitionSpec = { animation: 'timing', config: { duration, easing } };
   return { open: spec, close: spec };
 }
 
@@ -100,6 +98,6 @@ export function dialogTransitionOptions(presentation: DialogPresentation): Stack
     gestureEnabled: false,
     cardStyleInterpolator: () => ({}),
     // linear progress: the dialog route applies its own easing to each property
-    transitionSpec: linear(presentation.transition.duration),
+    transitionSpec: timing(presentation.transition.duration, Easing.linear),
   };
 }

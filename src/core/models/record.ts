@@ -1,3 +1,5 @@
+import { isJsonObject } from '@/helpers/exceptions';
+
 import { DateTime } from './dateTime';
 
 // The JSON record kit. A record is declared once as a table of [field, JSON key, kind]; the one
@@ -55,10 +57,6 @@ function describe(value: unknown): string {
     default:
       return typeof value;
   }
-}
-
-function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function scalar<T>(expects: string, accepts: (value: unknown) => value is T): Kind<T> {

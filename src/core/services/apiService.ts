@@ -1,3 +1,4 @@
+import type { JsonObject, JsonValue } from '@/core/models/record';
 import { provider, type Ref } from '@/core/provider';
 import {
   Exceptions,
@@ -14,8 +15,6 @@ import {
   isSuccessStatus,
   tokenClientProvider,
   type HttpMethod,
-  type JsonObject,
-  type JsonValue,
   type Reply,
 } from './clientService';
 

@@ -1,8 +1,9 @@
+import type { JsonObject, JsonValue } from '@/core/models/record';
 import { Exceptions, unauthorizedText } from '@/helpers/exceptions';
 import { settings } from '@/helpers/settings';
 import { isEmail } from '@/helpers/validators';
 
-import { clientService, isSuccessStatus, type JsonObject, type JsonValue } from './clientService';
+import { clientService, isSuccessStatus } from './clientService';
 
 /**
  * Sign-in, sign-up, e-mail verification and the forgotten password, each one POST of a JSON

@@ -1,13 +1,11 @@
 import { create as createAxios, isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 
 import { authTokenProvider } from '@/core/appProvider';
+import type { JsonObject, JsonValue } from '@/core/models/record';
 import { provider } from '@/core/provider';
 import { isJsonObject, TransportFailure } from '@/helpers/exceptions';
 import { logger } from '@/helpers/logger';
 import { assertSafeBaseUrl, settings } from '@/helpers/settings';
-
-export type JsonValue = null | boolean | number | string | JsonValue[] | JsonObject;
-export type JsonObject = { [key: string]: JsonValue };
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 

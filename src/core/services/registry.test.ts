@@ -12,7 +12,7 @@ import {
   SharedPreferencesService,
   sharedPreferencesServiceProvider,
 } from '@/core/services/sharedPreferencesService';
-import { MemoryKeyValueStore, MemoryProtectedStore } from '@/testSupport/memoryStores';
+import { memorySharedPreferences } from '@/testSupport/memoryStores';
 import { TestServer } from '@/testSupport/testServer';
 
 import { dbRepositoryProvider } from './apiService';
@@ -38,19 +38,13 @@ const user = { toJson: () => ({ id: 1, email: 'ada@firm.ng' }) };
 
 describe('the signed-in client and the session store', () => {
   it('sends no authorisation header at all while no token is stored', async () => {
-    const service = new SharedPreferencesService(
-      new MemoryKeyValueStore(),
-      new MemoryProtectedStore(),
-    );
+    const service = memorySharedPreferences();
     await containerWith(service).read(dbRepositoryProvider).fetchHotCards();
     expect(server.last().headers).not.toHaveProperty('authorization');
   });
 
   it('uses the new token on the very next call after sign-in refreshes the store', async () => {
-    const service = new SharedPreferencesService(
-      new MemoryKeyValueStore(),
-      new MemoryProtectedStore({ accessToken: 'old-token' }),
-    );
+    const service = memorySharedPreferences({ accessToken: 'old-token' });
     const container = containerWith(service);
     const api = container.read(dbRepositoryProvider);
     const oldHolder = container.read(authTokenProvider);
@@ -71,10 +65,7 @@ describe('the signed-in client and the session store', () => {
   });
 
   it('after a sign-out clearing and refresh, requests carry no token', async () => {
-    const service = new SharedPreferencesService(
-      new MemoryKeyValueStore(),
-      new MemoryProtectedStore({ accessToken: 'old-token' }),
-    );
+    const service = memorySharedPreferences({ accessToken: 'old-token' });
     const container = containerWith(service);
     await service.clearSharedPreferences();
     container.refresh(sharedPreferencesServiceProvider);
@@ -96,10 +87,7 @@ describe('backend addresses', () => {
   it('refuses plain http to anything but this machine, before sending', async () => {
     const plain = 'http://api.tovaro.ng/api/v1';
     const before = server.requests.length;
-    const service = new SharedPreferencesService(
-      new MemoryKeyValueStore(),
-      new MemoryProtectedStore({ accessToken: 'secret' }),
-    );
+    const service = memorySharedPreferences({ accessToken: 'secret' });
     await expect(
       containerWith(service, plain).read(dbRepositoryProvider).fetchUser(),
     ).rejects.toThrow('The backend address must use https.');
@@ -128,11 +116,8 @@ const flowProvider = autoDisposeProvider('flowProvider', (ref) => new PagesVM(re
 const historyProvider = changeNotifierProvider('historyProvider', (ref) => new PagesVM(ref));
 
 describe('view-model lifetimes', () => {
-  const service = () =>
-    new SharedPreferencesService(new MemoryKeyValueStore(), new MemoryProtectedStore());
-
   it('an auto-disposed view model is new on the next visit', async () => {
-    const container = containerWith(service());
+    const container = containerWith(memorySharedPreferences());
     const leave = container.subscribe(flowProvider, () => {});
     const first = container.read(flowProvider);
     await first.loadPage();
@@ -144,7 +129,7 @@ describe('view-model lifetimes', () => {
   });
 
   it('a kept view model keeps its loaded pages when the screen goes', async () => {
-    const container = containerWith(service());
+    const container = containerWith(memorySharedPreferences());
     const leave = container.subscribe(historyProvider, () => {});
     const history = container.read(historyProvider);
     await history.loadPage();

@@ -1,10 +1,7 @@
+import type { RecordInstance } from '@/core/models/record';
 import { StateHolder } from '@/core/provider';
 
-import type {
-  JsonWritable,
-  ReviewRecord,
-  SharedPreferencesService,
-} from './sharedPreferencesService';
+import type { ReviewRecord, SharedPreferencesService } from './sharedPreferencesService';
 
 // The session state holders: single-value observables seeded once from the store when their
 // providers create them. Refreshing the storage provider rebuilds them all from storage.
@@ -27,13 +24,13 @@ export class AuthStateModel extends StateHolder<boolean> {
     super(service.isAuthState());
   }
 
-  async completeAuth(user: JsonWritable, accessToken: string): Promise<void> {
+  async completeAuth(user: RecordInstance, accessToken: string): Promise<void> {
     await this.service.setAuthState(user);
     await this.service.setAccessToken(accessToken);
     this.state = true;
   }
 
-  async updateAuth(user: JsonWritable): Promise<void> {
+  async updateAuth(user: RecordInstance): Promise<void> {
     await this.service.updateAuthState(user);
     this.state = true;
   }

@@ -10,51 +10,32 @@ import {
   reviewProvider,
 } from '@/core/appProvider';
 import { overrideWithValue, ProviderContainer } from '@/core/provider';
-import type { KeyValueStore } from '@/platform/keyValueStore';
-import type { ProtectedStore } from '@/platform/protectedStore';
+import { MemoryKeyValueStore, MemoryProtectedStore } from '@/testSupport/memoryStores';
 
 import {
   SharedPreferencesService,
   sharedPreferencesServiceProvider,
 } from './sharedPreferencesService';
 
-/** Keeps values in memory and lets a test hold back one operation to see what overtakes it. */
-class MemoryStore implements KeyValueStore, ProtectedStore {
-  readonly values = new Map<string, string | boolean | number>();
-  readonly log: string[] = [];
-  slowRemovals = false;
-
-  getString = (k: string) =>
-    typeof this.values.get(k) === 'string' ? (this.values.get(k) as string) : null;
-  getBool = (k: string) =>
-    typeof this.values.get(k) === 'boolean' ? (this.values.get(k) as boolean) : null;
-  getInt = (k: string) =>
-    typeof this.values.get(k) === 'number' ? (this.values.get(k) as number) : null;
-  get = (k: string) => this.getString(k);
-
-  private async put(k: string, v: string | boolean | number) {
-    await Promise.resolve();
-    this.values.set(k, v);
-    this.log.push(`set ${k}`);
-  }
-
-  setString = (k: string, v: string) => this.put(k, v);
-  setBool = (k: string, v: boolean) => this.put(k, v);
-  setInt = (k: string, v: number) => this.put(k, v);
-  set = (k: string, v: string) => this.put(k, v);
-
-  remove = async (k: string) => {
-    if (this.slowRemovals) await new Promise((r) => setTimeout(r, 5));
-    this.values.delete(k);
-    this.log.push(`remove ${k}`);
-  };
+/** Runs `before` ahead of every removal from the store: to record it, or to hold it back. */
+function beforeRemoval(
+  store: MemoryKeyValueStore | MemoryProtectedStore,
+  before: (key: string) => unknown,
+): void {
+  const remove = store.remove.bind(store);
+  jest.spyOn(store, 'remove').mockImplementation(async (key) => {
+    await before(key);
+    await remove(key);
+  });
 }
+
+const holdBack = () => new Promise((resolve) => setTimeout(resolve, 5));
 
 const user = { toJson: () => ({ id: 7, email: 'ada@tovaro.ng', pin_created: true }) };
 
 function setup() {
-  const preferences = new MemoryStore();
-  const credentials = new MemoryStore();
+  const preferences = new MemoryKeyValueStore();
+  const credentials = new MemoryProtectedStore();
   const service = new SharedPreferencesService(preferences, credentials);
   const container = new ProviderContainer([
     overrideWithValue(sharedPreferencesServiceProvider, service),
@@ -103,22 +84,25 @@ describe('SharedPreferencesService', () => {
   });
 
   it('clears the session keys in order and keeps the review record and onboarding flag', async () => {
-    const { service, preferences } = setup();
+    const { service, preferences, credentials } = setup();
     await service.setAuthState(user);
     await service.setReview({ reviewCompleted: false, lastUpdated: '2026-12-01T10:00:00.000' });
     preferences.values.set('onboardingComplete', true);
-    preferences.log.length = 0;
+    const removed: string[] = [];
+    beforeRemoval(preferences, (key) => removed.push(key));
+    beforeRemoval(credentials, (key) => removed.push(key));
     await service.clearSharedPreferences();
-    expect(preferences.log).toEqual([
-      'remove notificationCount',
-      'remove authState',
-      'remove userObject',
-      'remove userPin',
-      'remove showBalance',
-      'remove notificationTokenKey',
-      'remove isAllowBiometric',
-      'remove userAuthObject',
-      'remove defaultAvatar',
+    expect(removed).toEqual([
+      'notificationCount',
+      'authState',
+      'userObject',
+      'userPin',
+      'showBalance',
+      'accessToken',
+      'notificationTokenKey',
+      'isAllowBiometric',
+      'userAuthObject',
+      'defaultAvatar',
     ]);
     expect(service.isReviewed()).toContain('"reviewCompleted":false');
     expect(service.isOnboardingComplete()).toBe(true);
@@ -129,11 +113,13 @@ describe('SharedPreferencesService', () => {
     const { service, preferences, credentials } = setup();
     await service.setAuthState(user);
     await service.setAccessToken('old');
-    preferences.slowRemovals = true;
-    credentials.slowRemovals = true;
-    void service.clearSharedPreferences();
+    beforeRemoval(preferences, holdBack);
+    beforeRemoval(credentials, holdBack);
+    const clearing = service.clearSharedPreferences();
     await service.setAuthState(user);
     await service.setAccessToken('new');
+    // judged once every removal has landed, wherever it went in the queue
+    await clearing;
     expect(service.isAuthState()).toBe(true);
     expect(service.getUser()).not.toBe('');
     expect(service.getAccessToken()).toBe('new');

@@ -1,11 +1,7 @@
+import type { RecordInstance } from '@/core/models/record';
 import { ChangeNotifier, provider, UnimplementedProviderError } from '@/core/provider';
 import type { KeyValueStore } from '@/platform/keyValueStore';
 import type { ProtectedStore } from '@/platform/protectedStore';
-
-/** A record stored as its JSON object (the user record, the review record). */
-export interface JsonWritable {
-  toJson(): Record<string, unknown>;
-}
 
 export interface ReviewRecord {
   reviewCompleted: boolean;
@@ -75,14 +71,14 @@ export class SharedPreferencesService extends ChangeNotifier {
     return this.preferences.getBool(StoreKeys.authState) ?? false;
   }
 
-  setAuthState(user: JsonWritable): Promise<void> {
+  setAuthState(user: RecordInstance): Promise<void> {
     return this.write(async () => {
       await this.preferences.setBool(StoreKeys.authState, true);
       await this.preferences.setString(StoreKeys.userObject, JSON.stringify(user.toJson()));
     });
   }
 
-  updateAuthState(user: JsonWritable): Promise<void> {
+  updateAuthState(user: RecordInstance): Promise<void> {
     return this.write(() =>
       this.preferences.setString(StoreKeys.userObject, JSON.stringify(user.toJson())),
     );
