@@ -1,4 +1,4 @@
-import { Dimensions, useWindowDimensions } from 'react-native';
+import { Dimensions } from 'react-native';
 
 // Sizes are given in units of a 414 x 896 design. Heights never shrink below what a
 // 700-unit-high screen gives; text sizes and corner radii use the smaller factor.
@@ -36,9 +36,3 @@ export const h = (units: number): number => units * current.height;
 export const sp = (units: number): number => units * current.text;
 /** A corner radius in design units. */
 export const r = (units: number): number => units * current.text;
-
-/** Re-renders the caller when the screen size changes and returns the factors. */
-export function useScreenScale(): ScaleFactors {
-  const { width, height } = useWindowDimensions();
-  return scaleFactors(width, height);
-}

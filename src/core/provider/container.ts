@@ -60,10 +60,6 @@ export class ProviderContainer {
     return this.entries.has(provider);
   }
 
-  dispose(): void {
-    for (const provider of [...this.entries.keys()]) this.remove(provider);
-  }
-
   private entry(provider: Provider<unknown>): Entry {
     const existing = this.entries.get(provider);
     if (existing) return existing;
