@@ -1,12 +1,12 @@
 import React from 'react';
 
 import { authStateProvider, authUserProvider, homeProvider } from '@/core/appProvider';
-import { RecordDecodeError } from '@/core/models/record';
 import { SavedAccount } from '@/core/models/wallet/savedAccount';
 import { UserData } from '@/core/models/user/user';
 import { ChangeNotifier, type Ref } from '@/core/provider';
 import { dbRepositoryProvider } from '@/core/services/apiService';
 import { sharedPreferencesServiceProvider } from '@/core/services/sharedPreferencesService';
+import { readStoredUser } from '@/core/viewModels/storedUser';
 import { CreatePinInstance, ProfilePendingInstance, ToastInstance } from '@/helpers/enums';
 import { isJsonObject } from '@/helpers/exceptions';
 import { logger } from '@/helpers/logger';
@@ -63,15 +63,7 @@ export class DashboardVM extends ChangeNotifier {
   }
 
   init(): void {
-    if (this.cachedUser === undefined) {
-      try {
-        this.cachedUser = UserData.fromJson(JSON.parse(this.ref.read(authUserProvider).state));
-      } catch (error) {
-        // a JSON failure may quote the stored text; a decoding failure names the key only
-        const reason = error instanceof RecordDecodeError ? error.message : 'not a JSON object';
-        logger.error(`Stored user record could not be read: ${reason}`);
-      }
-    }
+    this.cachedUser ??= readStoredUser(this.ref.read(authUserProvider).state);
     void this.fetchDashboardData();
     void this.fetchBankAccounts();
     void this.fetchGiftcardStatus();

@@ -8,6 +8,7 @@ import { AuthService } from '@/core/services/authService';
 import { runSession } from '@/core/services/runSession';
 import { refreshSession } from '@/core/services/sessionChange';
 import { sharedPreferencesServiceProvider } from '@/core/services/sharedPreferencesService';
+import { readStoredUser } from '@/core/viewModels/storedUser';
 import { ToastInstance } from '@/helpers/enums';
 import { unauthorizedText } from '@/helpers/exceptions';
 import { logger } from '@/helpers/logger';
@@ -73,14 +74,8 @@ export class LoginVM extends ChangeNotifier {
       return;
     }
     if (this.ref.read(authStateProvider).state !== true) return;
-    let user: UserData;
-    try {
-      user = UserData.fromJson(JSON.parse(this.ref.read(authUserProvider).state));
-    } catch (error) {
-      logger.error(`Stored user record could not be read: ${decodeFailure(error)}`);
-      return;
-    }
-    if (user.id !== undefined) this.emailController.setText(user.email ?? '');
+    const user = readStoredUser(this.ref.read(authUserProvider).state);
+    if (user?.id !== undefined) this.emailController.setText(user.email ?? '');
   }
 
   async login(): Promise<void> {
