@@ -1,6 +1,7 @@
 import { Trade } from '@/core/models/trade/trade';
 import { ChangeNotifier, type Ref } from '@/core/provider';
 import { dbRepositoryProvider } from '@/core/services/apiService';
+import { failureText } from '@/core/viewModels/failureText';
 import { getCursor } from '@/helpers/constants';
 import { Status } from '@/helpers/enums';
 import { logger } from '@/helpers/logger';
@@ -51,9 +52,7 @@ export class TradeHistoryVM extends ChangeNotifier {
     } catch (error) {
       if (this.disposed) return;
       this.isLoading = false;
-      logger.error(
-        `Loading the sale history failed: ${error instanceof Error ? error.message : error}`,
-      );
+      logger.error(`Loading the sale history failed: ${failureText(error)}`);
     } finally {
       this.pageInFlight = false;
       this.notifyListeners();

@@ -1,4 +1,3 @@
-import React from 'react';
 import { format } from 'date-fns';
 
 import { reviewProvider } from '@/core/appProvider';
@@ -6,13 +5,14 @@ import { DateTime } from '@/core/models/dateTime';
 import { WalletHistory } from '@/core/models/wallet/walletHistory';
 import { ChangeNotifier, type Ref } from '@/core/provider';
 import { dbRepositoryProvider } from '@/core/services/apiService';
+import { failureText } from '@/core/viewModels/failureText';
 import { getCursor } from '@/helpers/constants';
 import { ToastInstance } from '@/helpers/enums';
 import { logger } from '@/helpers/logger';
 import { readPage } from '@/helpers/pagedReply';
-import { showSnackbar } from '@/helpers/uiHelpers';
+import { showToast } from '@/helpers/uiHelpers';
 import { storeReview } from '@/platform/storeReview';
-import { appToast, CustomToast } from '@/widgets/misc/CustomToast';
+import { appToast } from '@/widgets/misc/CustomToast';
 
 /** The wallet's view model; it sends nothing until the wallet screen or the tab shell asks. */
 export class WalletVM extends ChangeNotifier {
@@ -46,7 +46,7 @@ export class WalletVM extends ChangeNotifier {
       this.notifyListeners();
     } catch (error) {
       if (this.disposed) return;
-      const message = messageOf(error);
+      const message = failureText(error);
       this.loadingHistory = false;
       this.notifyListeners();
       logger.error(`Loading the wallet history failed: ${message}`);
@@ -66,7 +66,9 @@ export class WalletVM extends ChangeNotifier {
     const store = (reviewCompleted: boolean) =>
       reviews
         .setAppReview({ reviewCompleted, lastUpdated: localNow() })
-        .catch((error: unknown) => logger.error(`Storing the review record: ${messageOf(error)}`));
+        .catch((error: unknown) =>
+          logger.error(`Storing the review record: ${failureText(error)}`),
+        );
     if (record && record.reviewCompleted === false && wholeDaysSince(record.lastUpdated) >= 7) {
       storeReview.request().then(
         () => store(true),
@@ -92,19 +94,8 @@ export class WalletVM extends ChangeNotifier {
   }
 
   private showFailure(message: string): void {
-    showSnackbar(
-      <CustomToast
-        type={ToastInstance.failed}
-        message={message}
-        onPressed={() => this.toastHandle.remove()}
-      />,
-      this.toastHandle,
-    );
+    showToast(this.toastHandle, ToastInstance.failed, message);
   }
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** The local date and time as ISO-8601 text without a zone. */
