@@ -6,7 +6,6 @@ import { WalletHistory } from '@/core/models/wallet/walletHistory';
 import { ChangeNotifier, type Ref } from '@/core/provider';
 import { dbRepositoryProvider } from '@/core/services/apiService';
 import { failureText } from '@/core/viewModels/failureText';
-import { getCursor } from '@/helpers/constants';
 import { ToastInstance } from '@/helpers/enums';
 import { logger } from '@/helpers/logger';
 import { readPage } from '@/helpers/pagedReply';
@@ -85,11 +84,10 @@ export class WalletVM extends ChangeNotifier {
       logger.info('No data fetched');
       return;
     }
-    const { items, nextPageUrl } = readPage(reply);
-    const cursor = getCursor(nextPageUrl);
+    const { items, nextPage, lastPage } = readPage(reply);
     const entries = items.map((item) => WalletHistory.fromJson(item));
-    this.historyCursor = cursor;
-    if (nextPageUrl === null) this.noMoreHistory = true;
+    this.historyCursor = nextPage;
+    if (lastPage) this.noMoreHistory = true;
     this.walletHistory = entries;
   }
 
