@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { useFonts } from 'expo-font';
 
 import { AppNavigator } from '@/app/AppNavigator';
 import { overrideWithValue, ProviderContainer, ProviderScope } from '@/core/provider';
@@ -11,7 +10,6 @@ import {
   SharedPreferencesService,
   sharedPreferencesServiceProvider,
 } from '@/core/services/sharedPreferencesService';
-import { fontAssets } from '@/helpers/theme';
 import { openKeyValueStore } from '@/platform/keyValueStore';
 import { openProtectedStore } from '@/platform/protectedStore';
 import { MainTabs } from '@/views/tabs/MainTabs';
@@ -50,7 +48,6 @@ function cannedApi(kind: string, balance: number): ApiService {
 }
 
 export function ShellGallery() {
-  const [fontsLoaded, fontError] = useFonts(fontAssets);
   const [container, setContainer] = useState<ProviderContainer>();
 
   useEffect(() => {
@@ -73,7 +70,7 @@ export function ShellGallery() {
     })();
   }, []);
 
-  if (!container || (!fontsLoaded && !fontError)) return <View />;
+  if (!container) return <View />;
   return (
     <ProviderScope container={container}>
       <View style={{ flex: 1 }}>

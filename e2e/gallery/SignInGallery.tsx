@@ -1,13 +1,11 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useFonts } from 'expo-font';
 
 import { AppNavigator } from '@/app/AppNavigator';
 import { ProviderScope } from '@/core/provider';
 import { AppColors } from '@/helpers/colors';
 import { TxnType } from '@/helpers/enums';
 import { navigator, type Screen } from '@/helpers/navigator';
-import { fontAssets } from '@/helpers/theme';
 import { memorySession } from '@/testing/memorySession';
 import { UpdateApp } from '@/views/home/UpdateApp';
 import { SuccessScreen } from '@/views/shared/SuccessScreen';
@@ -80,8 +78,6 @@ function Page() {
 
 /** The result pages and the forced-update screen, each opened on the app's navigator. */
 export function SignInGallery() {
-  const [loaded, error] = useFonts(fontAssets);
-  if (!loaded && !error) return <View />;
   return (
     <ProviderScope container={container}>
       <AppNavigator home={<Page />} />

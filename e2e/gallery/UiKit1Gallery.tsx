@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useFonts } from 'expo-font';
 
 import {
   ChangeNotifier,
@@ -14,7 +13,6 @@ import { AppColors } from '@/helpers/colors';
 import { ToastInstance, ValidatorType } from '@/helpers/enums';
 import { Loader } from '@/helpers/loader';
 import { h } from '@/helpers/scale';
-import { fontAssets } from '@/helpers/theme';
 import { TextEditingController } from '@/helpers/textEditingController';
 import { showSnackbar, svgImage, tovaroImage } from '@/helpers/uiHelpers';
 import { emailValidator, nonEmptyValidator, passwordValidator } from '@/helpers/validators';
@@ -334,9 +332,7 @@ function LoaderSection() {
 }
 
 export function UiKit1Gallery() {
-  const [fontsLoaded, fontError] = useFonts(fontAssets);
   const [section, setSection] = useState<Section>('Buttons');
-  if (!fontsLoaded && !fontError) return <View />;
   return (
     <ToastOverlay>
       <View style={styles.tabs}>

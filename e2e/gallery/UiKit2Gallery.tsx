@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useFonts } from 'expo-font';
 
 import { AppNavigator } from '@/app/AppNavigator';
 import { CurrencyType } from '@/core/models/trade/currencyType';
@@ -11,7 +10,6 @@ import { AppColors } from '@/helpers/colors';
 import { RadioDialogInstance } from '@/helpers/enums';
 import { navigator } from '@/helpers/navigator';
 import { h } from '@/helpers/scale';
-import { fontAssets } from '@/helpers/theme';
 import { TovaroIconBtn } from '@/widgets/buttons/TovaroIconBtn';
 import { GeneralDialog } from '@/widgets/dialogs/GeneralDialog';
 import { RadioDialog, type RadioDialogItem } from '@/widgets/dialogs/RadioDialog';
@@ -220,8 +218,6 @@ function Page() {
 }
 
 export function UiKit2Gallery() {
-  const [loaded, error] = useFonts(fontAssets);
-  if (!loaded && !error) return <View />;
   return <AppNavigator home={<Page />} />;
 }
 

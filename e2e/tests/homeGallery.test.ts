@@ -1,26 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
-import { launchBrowser, openPhonePage, screenshot } from '../browser';
-import { e2eDist, e2ePort } from '../env';
-import { startServer, type RunningServer } from '../server';
+import { openPhonePage, screenshot } from '../browser';
+import { appUnderTest } from '../harness';
 
-let server: RunningServer;
-let browser: Browser;
-
-before(async () => {
-  server = await startServer({ distDir: e2eDist, port: e2ePort });
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = appUnderTest();
 
 test('the home cards, quick actions, placeholders and bar items render', async () => {
-  const watched = await openPhonePage(browser, `${server.origin}/?gallery=home`);
+  const watched = await openPhonePage(app.browser, `${app.server.origin}/?gallery=home`);
   try {
     const { page } = watched;
     await page.getByText('Naira Wallet').waitFor({ timeout: 15000 });

@@ -1,23 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
-import { launchBrowser, openPhonePage, screenshot } from '../browser';
-import { e2eDist, e2ePort } from '../env';
-import { startServer, type RunningServer } from '../server';
+import { openPhonePage, screenshot } from '../browser';
+import { appUnderTest } from '../harness';
 
-let server: RunningServer;
-let browser: Browser;
-
-before(async () => {
-  server = await startServer({ distDir: e2eDist, port: e2ePort });
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = appUnderTest();
 
 for (const [user, expected] of [
   ['pin', 'Create Transaction PIN'],
@@ -26,7 +13,10 @@ for (const [user, expected] of [
   ['card', 'Coming Soon!'],
 ] as const) {
   test(`the home tab of a user at the ${user} step`, async () => {
-    const watched = await openPhonePage(browser, `${server.origin}/?gallery=shell&user=${user}`);
+    const watched = await openPhonePage(
+      app.browser,
+      `${app.server.origin}/?gallery=shell&user=${user}`,
+    );
     try {
       const { page } = watched;
       await page.getByText(expected).waitFor({ timeout: 15000 });
@@ -40,7 +30,10 @@ for (const [user, expected] of [
 }
 
 test('the home tab keeps its placeholders while the user loads, and the tabs switch', async () => {
-  const watched = await openPhonePage(browser, `${server.origin}/?gallery=shell&user=loading`);
+  const watched = await openPhonePage(
+    app.browser,
+    `${app.server.origin}/?gallery=shell&user=loading`,
+  );
   try {
     const { page } = watched;
     await page.getByText('Quick Actions').waitFor({ timeout: 15000 });

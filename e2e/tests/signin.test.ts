@@ -121,6 +121,40 @@ describe('onboarding pages', () => {
     }
   });
 
+  test('a long rates list scrolls under its pinned title', async () => {
+    const brands = Array.from({ length: 40 }, (_, i) => `Brand ${String(i).padStart(2, '0')}`);
+    backend.failNext('GET', '/gift-card/hot-cards', {
+      status: 200,
+      body: {
+        status: true,
+        data: brands.map((name, id) => ({
+          gift_card_category: { id, name },
+          gift_card_type: { name: 'E-code' },
+          currency: 'US Dollar (USD)',
+          range: '$100 - $500',
+          rate_fee: '1250',
+        })),
+      },
+    });
+    const { page, pageErrors, close } = await app.openApp();
+    try {
+      await page.getByText('Brand 00').waitFor({ timeout: 15000 });
+      await settle(page, 2200);
+      await page.mouse.move(207, 600);
+      await page.mouse.wheel(0, 1200);
+      await settle(page);
+      await screenshot(page, 'signin-onboarding-rates-scrolled');
+      const title = await page.getByText('Gift Card Rates').boundingBox();
+      assert.ok(title && title.y >= 0 && title.y < 40, `title at ${title?.y}`);
+      // the header has scrolled away above the screen
+      const header = await page.getByText('Register now to get full access!').first().boundingBox();
+      assert.ok(!header || header.y + header.height < 0, `header at ${header?.y}`);
+      assert.deepEqual(pageErrors, []);
+    } finally {
+      await close();
+    }
+  });
+
   test('a failed rates request shows its message and an empty list', async () => {
     backend.failNext('GET', '/gift-card/hot-cards', {
       status: 500,

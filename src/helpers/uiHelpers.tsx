@@ -2,11 +2,12 @@ import React from 'react';
 import type { ViewStyle } from 'react-native';
 
 import { openExternalUrl } from '@/platform/urlLauncher';
-import type { CustomToastProps, ToastHandle } from '@/widgets/misc/CustomToast';
+import { CustomToast, type CustomToastProps, type ToastHandle } from '@/widgets/misc/CustomToast';
 import { AssetBitmap, NetworkImage } from '@/widgets/misc/ImageView';
 import { SvgAsset, type SvgFit } from '@/widgets/misc/SvgAsset';
 
 import { getImageExtension } from './constants';
+import type { ToastInstance } from './enums';
 import { h } from './scale';
 import { settings } from './settings';
 
@@ -20,6 +21,14 @@ export function showSnackbar(
   { duration = 600 }: { duration?: number } = {},
 ): void {
   handle.show(toast, duration);
+}
+
+/** A toast of the kind with the message and the "Dismiss" button, which takes it off. */
+export function showToast(handle: ToastHandle, type: ToastInstance, message: string): void {
+  showSnackbar(
+    <CustomToast type={type} message={message} onPressed={() => handle.remove()} />,
+    handle,
+  );
 }
 
 /** A packaged SVG; by default as large as fits its box but never enlarged. */

@@ -1,26 +1,8 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/helpers/colors';
-
-import { sp } from '@/helpers/scale';
-import { AppText } from '@/widgets/misc/AppText';
+import { PlaceholderPage } from '@/views/shared/PlaceholderPage';
 
 /** The identity-verification form. */
 export function VerifyBVN() {
-  return (
-    <View style={styles.page}>
-      <AppText style={styles.title}>Verify BVN</AppText>
-    </View>
-  );
+  return <PlaceholderPage title="Verify BVN" />;
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColors.white,
-  },
-  title: { fontSize: sp(18), fontWeight: '500', color: AppColors.ink },
-});

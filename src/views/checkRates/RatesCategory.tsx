@@ -1,25 +1,8 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/helpers/colors';
-import { sp } from '@/helpers/scale';
-import { AppText } from '@/widgets/misc/AppText';
+import { PlaceholderPage } from '@/views/shared/PlaceholderPage';
 
 /** The first step of the rates wizard: the gift-card categories. */
 export function RatesCategory() {
-  return (
-    <View style={styles.page}>
-      <AppText style={styles.title}>What Giftcard?</AppText>
-    </View>
-  );
+  return <PlaceholderPage title="What Giftcard?" />;
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColors.white,
-  },
-  title: { fontSize: sp(18), fontWeight: '500', color: AppColors.ink },
-});

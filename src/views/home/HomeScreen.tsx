@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { homeProvider } from '@/core/appProvider';
 import { useWatch } from '@/core/provider';
+import { failureText } from '@/core/viewModels/failureText';
 import { AppColors } from '@/helpers/colors';
 import { capitalize } from '@/helpers/extensions';
 import { MoneyFormat } from '@/helpers/formatter';
@@ -39,8 +40,7 @@ export function HomeScreen() {
       (result) => {
         if (mounted && result.newer) navigator.replaceRoot(<UpdateApp />);
       },
-      (error: unknown) =>
-        logger.error(`Store-version check: ${error instanceof Error ? error.message : 'failed'}`),
+      (error: unknown) => logger.error(`Store-version check: ${failureText(error)}`),
     );
     return () => {
       mounted = false;

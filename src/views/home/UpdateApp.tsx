@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 
+import { failureText } from '@/core/viewModels/failureText';
 import { AppColors } from '@/helpers/colors';
 import { logger } from '@/helpers/logger';
 import { h, sp, w } from '@/helpers/scale';
@@ -28,7 +29,7 @@ export function UpdateApp() {
         if (mounted) setListingUrl(result.listingUrl);
       },
       (error: unknown) => {
-        logger.error(`Store lookup failed: ${error instanceof Error ? error.message : 'unknown'}`);
+        logger.error(`Store lookup failed: ${failureText(error)}`);
       },
     );
     return () => {

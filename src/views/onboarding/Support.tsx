@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { findNodeHandle, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { failureText } from '@/core/viewModels/failureText';
 import { AppColors } from '@/helpers/colors';
 import { logger } from '@/helpers/logger';
 import { h, w } from '@/helpers/scale';
@@ -15,10 +16,6 @@ import { AuthCard, HowItWorks } from './widgets/OnboardingWidgets';
 /** The text the onboarding "Share App" row shares. */
 export function onboardingShareText(): string {
   return `Download the best gift card trading app here. You'll love it. \n ${settings.storeLinkUrl}`;
-}
-
-function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : 'unknown';
 }
 
 /** Support for a visitor: the messenger and sharing the app. */

@@ -1,10 +1,7 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/helpers/colors';
 import type { VerifyPinInstance } from '@/helpers/enums';
-import { sp } from '@/helpers/scale';
-import { AppText } from '@/widgets/misc/AppText';
+import { PlaceholderPage } from '@/views/shared/PlaceholderPage';
 
 export interface VerifyPinProps {
   instance: VerifyPinInstance;
@@ -12,19 +9,5 @@ export interface VerifyPinProps {
 
 /** The 4-digit PIN keypad: unlocks the app or hands a typed PIN to its opener. */
 export function VerifyPin(_props: VerifyPinProps) {
-  return (
-    <View style={styles.page}>
-      <AppText style={styles.title}>Enter PIN</AppText>
-    </View>
-  );
+  return <PlaceholderPage title="Enter PIN" />;
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColors.white,
-  },
-  title: { fontSize: sp(18), fontWeight: '500', color: AppColors.ink },
-});

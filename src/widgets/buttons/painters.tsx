@@ -62,13 +62,14 @@ interface PainterProps {
   height: number;
 }
 
-function PaintedShape({
-  table,
-  width,
-  height,
-  color,
-  opacity = 1,
-}: PainterProps & { table: ShapeTable; color: string; opacity?: number }) {
+export interface PaintedShapeProps extends PainterProps {
+  table: ShapeTable;
+  color: string;
+  opacity?: number;
+}
+
+/** One shape table filled behind its box, at the box's size; its path is kept between renders. */
+export function PaintedShape({ table, width, height, color, opacity = 1 }: PaintedShapeProps) {
   const d = useMemo(() => shapePath(table, width, height), [table, width, height]);
   return (
     <Svg width={width} height={height} style={styles.behind} pointerEvents="none">

@@ -1,9 +1,7 @@
-import React, { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import React from 'react';
 
 import { AppColors } from '@/helpers/colors';
-import { shapePath, type ShapeTable } from '@/widgets/buttons/painters';
+import { PaintedShape, type ShapeTable } from '@/widgets/buttons/painters';
 
 // The two home-card shapes: rounded top corners and a sloping bottom edge. The secondary shape
 // is the primary one mirrored; a control point of the bottom edge lies just below the box.
@@ -40,25 +38,12 @@ export interface CardPainterProps {
   color?: string;
 }
 
-function CardShape({ table, width, height, color }: CardPainterProps & { table: ShapeTable }) {
-  const d = useMemo(() => shapePath(table, width, height), [table, width, height]);
-  return (
-    <Svg width={width} height={height} style={styles.behind} pointerEvents="none">
-      <Path d={d} fill={color} />
-    </Svg>
-  );
-}
-
 /** The primary card shape, in primary unless another colour is given. */
 export function PrimaryCardPainter({ color = AppColors.primary, ...size }: CardPainterProps) {
-  return <CardShape table={primaryCardShape} color={color} {...size} />;
+  return <PaintedShape table={primaryCardShape} color={color} {...size} />;
 }
 
 /** The secondary, mirrored card shape, in accent unless another colour is given. */
 export function SecondaryCardPainter({ color = AppColors.accent, ...size }: CardPainterProps) {
-  return <CardShape table={secondaryCardShape} color={color} {...size} />;
+  return <PaintedShape table={secondaryCardShape} color={color} {...size} />;
 }
-
-const styles = StyleSheet.create({
-  behind: { position: 'absolute', left: 0, top: 0, overflow: 'visible' },
-});

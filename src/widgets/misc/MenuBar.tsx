@@ -31,7 +31,7 @@ export function MenuBar({ label, icon, selected, onTap, iconOnly }: MenuBarProps
       {showLabel ? (
         <View style={styles.row}>
           <View style={styles.dot} />
-          <View style={{ width: h(4) }} />
+          <View style={styles.gap} />
           <AppText style={styles.label}>{label}</AppText>
         </View>
       ) : (
@@ -45,6 +45,7 @@ const styles = StyleSheet.create({
   item: { alignItems: 'center', justifyContent: 'center', padding: h(8), borderRadius: h(8) },
   pressed: { opacity: 0.6 },
   row: { flexDirection: 'row', alignItems: 'center' },
+  gap: { width: h(4) },
   dot: { width: h(5), height: h(5), borderRadius: h(2.5), backgroundColor: AppColors.primary },
   label: { fontSize: sp(14), fontWeight: '400', color: AppColors.primary },
 });

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -43,7 +43,10 @@ export function SquarePercentIndicator({
   children,
 }: SquarePercentIndicatorProps) {
   const stroke = Math.max(trackWidth, progressWidth);
-  const { d, length } = outline(size, stroke / 2, borderRadius);
+  const { d, length } = useMemo(
+    () => outline(size, stroke / 2, borderRadius),
+    [size, stroke, borderRadius],
+  );
   const covered = Math.max(0, Math.min(1, progress)) * length;
   return (
     <View style={[styles.frame, { width: size, height: size }]}>

@@ -9,12 +9,12 @@ import { Bone, Pulse } from './Pulse';
 export function HotTileShimmer() {
   return (
     <Pulse>
-      <View style={[styles.row, { marginBottom: h(24) }]}>
+      <View style={styles.row}>
         <Bone width={h(36)} height={h(36)} radius={h(18)} />
-        <View style={{ width: h(16) }} />
+        <View style={styles.afterCircle} />
         <View style={styles.lines}>
           <Bone width="60%" height={h(16)} />
-          <View style={{ height: h(4) }} />
+          <View style={styles.lineGap} />
           <Bone width="40%" height={h(12)} />
         </View>
         <Bone width={h(64)} height={h(16)} />
@@ -24,6 +24,8 @@ export function HotTileShimmer() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: h(24) },
+  afterCircle: { width: h(16) },
+  lineGap: { height: h(4) },
   lines: { flex: 1 },
 });

@@ -31,46 +31,47 @@ export function rateLabel(rateFee: string | undefined): string {
 /** One featured rate: the brand's icon and name, currency, card type and band, and the rate. */
 export function HotCardTile({ hotCard, onTap }: HotCardTileProps) {
   const category = hotCard.giftCardCategory;
-  const size = h(48);
   const details = [
     getIsoCode(hotCard.currency),
     hotCard.giftCardType?.name ?? '',
     hotCard.range ?? '',
   ];
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onTap}
-      style={[styles.row, { paddingVertical: h(16) }]}
-    >
-      <View style={[styles.round, { width: size, height: size, borderRadius: size / 2 }]}>
+    <Pressable accessibilityRole="button" onPress={onTap} style={styles.row}>
+      <View style={styles.round}>
         {tovaroImage(category?.icon ?? settings.defaultCardImageUrl, {
           isNetwork: true,
-          width: size,
-          height: size,
+          width: iconSize,
+          height: iconSize,
         })}
       </View>
-      <View style={{ width: h(10) }} />
+      <View style={styles.afterIcon} />
       <View style={styles.text}>
-        <AppText style={[styles.name, { fontSize: sp(18) }]}>{category?.name ?? ''}</AppText>
-        <View style={{ height: h(4) }} />
-        <AppText style={[styles.details, { fontSize: sp(12) }]}>{details.join(', ')}</AppText>
+        <AppText style={styles.name}>{category?.name ?? ''}</AppText>
+        <View style={styles.lineGap} />
+        <AppText style={styles.details}>{details.join(', ')}</AppText>
       </View>
-      <View style={{ width: h(30) }} />
-      <AppText style={[styles.name, { fontSize: sp(18) }]}>{rateLabel(hotCard.rateFee)}</AppText>
+      <View style={styles.beforeRate} />
+      <AppText style={styles.name}>{rateLabel(hotCard.rateFee)}</AppText>
     </Pressable>
   );
 }
+
+const iconSize = h(48);
 
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
+    paddingVertical: h(16),
     borderBottomWidth: 1,
     borderBottomColor: '#F2F2F2',
   },
-  round: { overflow: 'hidden' },
+  round: { width: iconSize, height: iconSize, borderRadius: iconSize / 2, overflow: 'hidden' },
+  afterIcon: { width: h(10) },
+  lineGap: { height: h(4) },
+  beforeRate: { width: h(30) },
   text: { flex: 1 },
-  name: { fontWeight: '500', color: AppColors.ink },
-  details: { fontWeight: '400', color: '#828282' },
+  name: { fontSize: sp(18), fontWeight: '500', color: AppColors.ink },
+  details: { fontSize: sp(12), fontWeight: '400', color: '#828282' },
 });

@@ -15,18 +15,14 @@ export interface OptionTileProps {
 export function OptionTile({ text, selected }: OptionTileProps) {
   return (
     <View style={styles.centre}>
-      <AppText
-        style={[styles.text, { fontSize: sp(16) }, selected ? styles.selected : styles.plain]}
-      >
-        {text}
-      </AppText>
+      <AppText style={[styles.text, selected ? styles.selected : styles.plain]}>{text}</AppText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { textAlign: 'center' },
+  text: { fontSize: sp(16), textAlign: 'center' },
   selected: { fontWeight: '500', color: AppColors.black },
   plain: { fontWeight: '400', color: '#4F4F4F' },
 });

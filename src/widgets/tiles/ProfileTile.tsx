@@ -40,20 +40,15 @@ export function ProfileTile({
   titleWeight = '400',
   trailing,
 }: ProfileTileProps) {
-  const avatar = h(60);
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onTap}
-      style={[styles.row, { paddingHorizontal: h(21), marginBottom: h(20) }]}
-    >
+    <Pressable accessibilityRole="button" onPress={onTap} style={styles.row}>
       {imageUrl !== undefined && (
-        <View style={[styles.round, { width: avatar, height: avatar, borderRadius: avatar / 2 }]}>
+        <View style={styles.avatar}>
           {tovaroImage(imageUrl, {
             isNetwork: true,
             fallBackImage: settings.defaultAvatarUrl,
-            width: avatar,
-            height: avatar,
+            width: avatarSize,
+            height: avatarSize,
           })}
         </View>
       )}
@@ -68,15 +63,13 @@ export function ProfileTile({
           onPressed={onTap}
         />
       )}
-      <View style={{ width: imageUrl !== undefined ? h(12) : h(20) }} />
+      <View style={imageUrl !== undefined ? styles.afterAvatar : styles.afterIcon} />
       <View style={styles.text}>
-        <AppText style={[styles.title, { fontSize: sp(16), fontWeight: titleWeight }]}>
-          {title}
-        </AppText>
+        <AppText style={[styles.title, { fontWeight: titleWeight }]}>{title}</AppText>
         {subtitle !== undefined && (
           <>
-            <View style={{ height: h(4) }} />
-            <AppText style={[styles.subtitle, { fontSize: sp(14) }]}>{subtitle}</AppText>
+            <View style={styles.lineGap} />
+            <AppText style={styles.subtitle}>{subtitle}</AppText>
           </>
         )}
       </View>
@@ -86,10 +79,25 @@ export function ProfileTile({
   );
 }
 
+const avatarSize = h(60);
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  round: { overflow: 'hidden' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: h(21),
+    marginBottom: h(20),
+  },
+  avatar: {
+    width: avatarSize,
+    height: avatarSize,
+    borderRadius: avatarSize / 2,
+    overflow: 'hidden',
+  },
+  afterAvatar: { width: h(12) },
+  afterIcon: { width: h(20) },
+  lineGap: { height: h(4) },
   text: { flex: 1 },
-  title: { color: AppColors.darkGrey },
-  subtitle: { fontWeight: '400', color: AppColors.primary },
+  title: { fontSize: sp(16), color: AppColors.darkGrey },
+  subtitle: { fontSize: sp(14), fontWeight: '400', color: AppColors.primary },
 });

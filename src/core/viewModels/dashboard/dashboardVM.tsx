@@ -1,19 +1,20 @@
 import React from 'react';
 
 import { authStateProvider, authUserProvider, homeProvider } from '@/core/appProvider';
-import { RecordDecodeError } from '@/core/models/record';
 import { SavedAccount } from '@/core/models/wallet/savedAccount';
 import { UserData } from '@/core/models/user/user';
 import { ChangeNotifier, type Ref } from '@/core/provider';
 import { dbRepositoryProvider } from '@/core/services/apiService';
 import { sharedPreferencesServiceProvider } from '@/core/services/sharedPreferencesService';
+import { failureText, replyMessage } from '@/core/viewModels/failureText';
+import { readStoredUser } from '@/core/viewModels/storedUser';
 import { CreatePinInstance, ProfilePendingInstance, ToastInstance } from '@/helpers/enums';
 import { isJsonObject } from '@/helpers/exceptions';
 import { logger } from '@/helpers/logger';
 import { navigator } from '@/helpers/navigator';
-import { showSnackbar } from '@/helpers/uiHelpers';
+import { showToast } from '@/helpers/uiHelpers';
 import { CreatePin } from '@/views/settings/security/pin/CreatePin';
-import { appToast, CustomToast } from '@/widgets/misc/CustomToast';
+import { appToast } from '@/widgets/misc/CustomToast';
 
 /**
  * Whether buying gift cards is offered: the last text the purchase switch answered, unset
@@ -24,17 +25,6 @@ export let giftcardPurchaseActive: string | undefined;
 export const accountInfoError = 'An error occurred while retrieving account information.';
 export const bankAccountsError =
   'Unable to fetch bank accounts at this time, please try again later.';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
-/** The reply's own "message" when it has a text one, else the fixed sentence. */
-function replyMessage(reply: unknown, fallback: string): string {
-  return isJsonObject(reply) && typeof reply.message === 'string' && reply.message !== ''
-    ? reply.message
-    : fallback;
-}
 
 /**
  * The home tab's view model: the fresh user, the saved bank accounts and the purchase switch.
@@ -63,15 +53,7 @@ export class DashboardVM extends ChangeNotifier {
   }
 
   init(): void {
-    if (this.cachedUser === undefined) {
-      try {
-        this.cachedUser = UserData.fromJson(JSON.parse(this.ref.read(authUserProvider).state));
-      } catch (error) {
-        // a JSON failure may quote the stored text; a decoding failure names the key only
-        const reason = error instanceof RecordDecodeError ? error.message : 'not a JSON object';
-        logger.error(`Stored user record could not be read: ${reason}`);
-      }
-    }
+    this.cachedUser ??= readStoredUser(this.ref.read(authUserProvider).state);
     void this.fetchDashboardData();
     void this.fetchBankAccounts();
     void this.fetchGiftcardStatus();
@@ -90,8 +72,8 @@ export class DashboardVM extends ChangeNotifier {
       if (this.disposed) return;
       this.isLoading = false;
       this.notifyListeners();
-      logger.error(`Loading the user failed: ${messageOf(error)}`);
-      this.showFailure(messageOf(error));
+      logger.error(`Loading the user failed: ${failureText(error)}`);
+      this.showFailure(failureText(error));
       return;
     }
     if (this.disposed) return;
@@ -106,7 +88,7 @@ export class DashboardVM extends ChangeNotifier {
       fresh = UserData.fromJson(reply.data);
     } catch (error) {
       this.notifyListeners();
-      logger.error(`Decoding the user failed: ${messageOf(error)}`);
+      logger.error(`Decoding the user failed: ${failureText(error)}`);
       this.showFailure(accountInfoError);
       return;
     }
@@ -129,8 +111,8 @@ export class DashboardVM extends ChangeNotifier {
       reply = await this.ref.read(dbRepositoryProvider).fetchSavedAccounts();
     } catch (error) {
       if (this.disposed) return;
-      logger.error(`Loading the bank accounts failed: ${messageOf(error)}`);
-      this.showFailure(messageOf(error));
+      logger.error(`Loading the bank accounts failed: ${failureText(error)}`);
+      this.showFailure(failureText(error));
       return;
     }
     if (this.disposed || reply === null || reply === undefined) return;
@@ -144,7 +126,7 @@ export class DashboardVM extends ChangeNotifier {
     try {
       accounts = data.map((item) => SavedAccount.fromJson(item));
     } catch (error) {
-      logger.error(`Decoding the bank accounts failed: ${messageOf(error)}`);
+      logger.error(`Decoding the bank accounts failed: ${failureText(error)}`);
       this.showFailure(bankAccountsError);
       return;
     }
@@ -160,7 +142,7 @@ export class DashboardVM extends ChangeNotifier {
       if (this.disposed) return;
       this.isLoading = false;
       this.notifyListeners();
-      logger.error(`Loading the purchase switch failed: ${messageOf(error)}`);
+      logger.error(`Loading the purchase switch failed: ${failureText(error)}`);
       return;
     }
     if (this.disposed) return;
@@ -178,17 +160,10 @@ export class DashboardVM extends ChangeNotifier {
       .then(() => {
         this.ref.refresh(sharedPreferencesServiceProvider);
       })
-      .catch((error: unknown) => logger.error(`Storing the user failed: ${messageOf(error)}`));
+      .catch((error: unknown) => logger.error(`Storing the user failed: ${failureText(error)}`));
   }
 
   private showFailure(message: string): void {
-    showSnackbar(
-      <CustomToast
-        type={ToastInstance.failed}
-        message={message}
-        onPressed={() => this.fToast.remove()}
-      />,
-      this.fToast,
-    );
+    showToast(this.fToast, ToastInstance.failed, message);
   }
 }

@@ -1,7 +1,7 @@
 import { Trade } from '@/core/models/trade/trade';
 import { ChangeNotifier, type Ref } from '@/core/provider';
 import { dbRepositoryProvider } from '@/core/services/apiService';
-import { getCursor } from '@/helpers/constants';
+import { failureText } from '@/core/viewModels/failureText';
 import { Status } from '@/helpers/enums';
 import { logger } from '@/helpers/logger';
 import { readPage } from '@/helpers/pagedReply';
@@ -51,9 +51,7 @@ export class TradeHistoryVM extends ChangeNotifier {
     } catch (error) {
       if (this.disposed) return;
       this.isLoading = false;
-      logger.error(
-        `Loading the sale history failed: ${error instanceof Error ? error.message : error}`,
-      );
+      logger.error(`Loading the sale history failed: ${failureText(error)}`);
     } finally {
       this.pageInFlight = false;
       this.notifyListeners();
@@ -67,11 +65,10 @@ export class TradeHistoryVM extends ChangeNotifier {
       logger.info('No data fetched');
       return;
     }
-    const { items, nextPageUrl } = readPage(reply);
-    const page = getCursor(nextPageUrl);
+    const { items, nextPage, lastPage } = readPage(reply);
     const trades = items.map((item) => Trade.fromJson(item));
-    this.page = page;
-    if (nextPageUrl === null) this.hasNoMoreData = true;
+    this.page = nextPage;
+    if (lastPage) this.hasNoMoreData = true;
     this._trades.push(...trades);
   }
 

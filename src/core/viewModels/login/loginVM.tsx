@@ -8,26 +8,23 @@ import { AuthService } from '@/core/services/authService';
 import { runSession } from '@/core/services/runSession';
 import { refreshSession } from '@/core/services/sessionChange';
 import { sharedPreferencesServiceProvider } from '@/core/services/sharedPreferencesService';
+import { failureText, replyMessage } from '@/core/viewModels/failureText';
+import { readStoredUser } from '@/core/viewModels/storedUser';
 import { ToastInstance } from '@/helpers/enums';
-import { unauthorizedText } from '@/helpers/exceptions';
+import { somethingWentWrongText, unauthorizedText } from '@/helpers/exceptions';
 import { logger } from '@/helpers/logger';
 import { navigator } from '@/helpers/navigator';
 import { settings } from '@/helpers/settings';
 import { TextEditingController } from '@/helpers/textEditingController';
-import { showSnackbar } from '@/helpers/uiHelpers';
+import { showToast } from '@/helpers/uiHelpers';
 import { analytics } from '@/platform/analytics';
 import { supportChat } from '@/platform/supportChat';
 import { VerifyEmail } from '@/views/auth/register/VerifyEmail';
 import { MainTabs } from '@/views/tabs/MainTabs';
-import { appToast, CustomToast } from '@/widgets/misc/CustomToast';
+import { appToast } from '@/widgets/misc/CustomToast';
 
 export const signInIncomplete = 'Could not complete sign in';
 export const verificationSent = 'Verification token has been sent to your email';
-const noMessage = 'Something went wrong!';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : noMessage;
-}
 
 function field(value: unknown, key: string): unknown {
   return typeof value === 'object' && value !== null
@@ -42,7 +39,7 @@ function decodeFailure(error: unknown): string {
 
 /** Failures of the support chat and analytics are noted and never stop a sign-in. */
 function quietly(what: string, call: Promise<void>): Promise<void> {
-  return call.catch((error: unknown) => logger.error(`${what} failed: ${messageOf(error)}`));
+  return call.catch((error: unknown) => logger.error(`${what} failed: ${failureText(error)}`));
 }
 
 /** Signs a registered user in with an e-mail address or username and a password. */
@@ -73,14 +70,8 @@ export class LoginVM extends ChangeNotifier {
       return;
     }
     if (this.ref.read(authStateProvider).state !== true) return;
-    let user: UserData;
-    try {
-      user = UserData.fromJson(JSON.parse(this.ref.read(authUserProvider).state));
-    } catch (error) {
-      logger.error(`Stored user record could not be read: ${decodeFailure(error)}`);
-      return;
-    }
-    if (user.id !== undefined) this.emailController.setText(user.email ?? '');
+    const user = readStoredUser(this.ref.read(authUserProvider).state);
+    if (user?.id !== undefined) this.emailController.setText(user.email ?? '');
   }
 
   async login(): Promise<void> {
@@ -103,8 +94,8 @@ export class LoginVM extends ChangeNotifier {
     } catch (error) {
       if (this.disposed) return;
       this.setLoading(false);
-      logger.error(messageOf(error));
-      this.toast(ToastInstance.failed, messageOf(error));
+      logger.error(failureText(error));
+      this.toast(ToastInstance.failed, failureText(error));
       return;
     }
     if (this.disposed) return;
@@ -114,8 +105,7 @@ export class LoginVM extends ChangeNotifier {
       navigator.pushTo(<VerifyEmail email={email} />);
       return;
     }
-    const message = field(reply, 'message');
-    this.toast(ToastInstance.failed, typeof message === 'string' ? message : noMessage);
+    this.toast(ToastInstance.failed, replyMessage(reply, somethingWentWrongText));
   }
 
   private async signIn(): Promise<void> {
@@ -136,7 +126,7 @@ export class LoginVM extends ChangeNotifier {
     } catch (error) {
       if (this.disposed) return;
       this.setLoading(false);
-      const message = messageOf(error);
+      const message = failureText(error);
       if (message === unauthorizedText) {
         await this.verifyUser();
         return;
@@ -186,9 +176,6 @@ export class LoginVM extends ChangeNotifier {
   }
 
   private toast(type: ToastInstance, message: string): void {
-    showSnackbar(
-      <CustomToast type={type} message={message} onPressed={() => this.fToast.remove()} />,
-      this.fToast,
-    );
+    showToast(this.fToast, type, message);
   }
 }

@@ -1,11 +1,9 @@
 import React from 'react';
 
-import { RecordDecodeError } from '@/core/models/record';
-import { UserData } from '@/core/models/user/user';
 import { authStateProvider, authUserProvider } from '@/core/appProvider';
 import { ChangeNotifier, type Ref } from '@/core/provider';
+import { readStoredUser } from '@/core/viewModels/storedUser';
 import { VerifyPinInstance } from '@/helpers/enums';
-import { logger } from '@/helpers/logger';
 import { navigator } from '@/helpers/navigator';
 import { LoginScreen } from '@/views/auth/login/LoginScreen';
 import { NewOnboarding } from '@/views/onboarding/NewOnboarding';
@@ -13,18 +11,6 @@ import { VerifyPin } from '@/views/shared/VerifyPin';
 
 /** How long the splash holds before it hands over. */
 export const splashHoldMs = 2000;
-
-/** Reads the stored user record; an unreadable one counts as none. */
-function storedUser(text: string): UserData | undefined {
-  try {
-    return UserData.fromJson(JSON.parse(text));
-  } catch (error) {
-    // A decoding failure names the record and key only; a JSON failure may quote the text.
-    const reason = error instanceof RecordDecodeError ? error.message : 'not a JSON object';
-    logger.error(`Stored user record could not be read: ${reason}`);
-    return undefined;
-  }
-}
 
 /** The start decision: visitor, signed-in user with a PIN, or any other signed-in user. */
 export class SplashVM extends ChangeNotifier {
@@ -45,7 +31,7 @@ export class SplashVM extends ChangeNotifier {
         void navigator.navigateFromSplash(<NewOnboarding />);
         return;
       }
-      const user = storedUser(authUser.state);
+      const user = readStoredUser(authUser.state);
       if (authState.state === true && user?.pinCreated === true) {
         void navigator.navigateFromSplash(<VerifyPin instance={VerifyPinInstance.login} />);
       } else {

@@ -9,15 +9,12 @@ import {
 } from '@/core/appProvider';
 import { ChangeNotifier, type Ref } from '@/core/provider';
 import { dbRepositoryProvider } from '@/core/services/apiService';
+import { failureText } from '@/core/viewModels/failureText';
 import { isJsonObject } from '@/helpers/exceptions';
 import { logger } from '@/helpers/logger';
 import { channel, localNotificationsPlugin } from '@/helpers/notificationChannel';
 import { pushMessaging, type PushMessage } from '@/platform/pushMessaging';
 import { supportChat } from '@/platform/supportChat';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** A stable whole number for a notification, so the same message replaces its own entry. */
 function notificationId(message: PushMessage): number {
@@ -56,7 +53,7 @@ export class TabsVM extends ChangeNotifier {
         await this.registerToken(token);
       }
     } catch (error) {
-      logger.error(`Push registration failed: ${messageOf(error)}`);
+      logger.error(`Push registration failed: ${failureText(error)}`);
     }
     // A shell that went while the permission was asked attaches nothing.
     if (this.disposed) return;
@@ -67,7 +64,7 @@ export class TabsVM extends ChangeNotifier {
       .then((message) => {
         if (message && !this.disposed) void this.onGetStarted();
       })
-      .catch((error: unknown) => logger.error(`Initial push message: ${messageOf(error)}`));
+      .catch((error: unknown) => logger.error(`Initial push message: ${failureText(error)}`));
     this.detachers.push(pushMessaging.onMessageOpenedApp(() => void this.onGetStarted()));
   }
 
@@ -97,7 +94,7 @@ export class TabsVM extends ChangeNotifier {
     if (!platformToken) throw new Error('The platform gave no push token');
     supportChat
       .sendPushToken(platformToken)
-      .catch((error: unknown) => logger.error(`Support chat push token: ${messageOf(error)}`));
+      .catch((error: unknown) => logger.error(`Support chat push token: ${failureText(error)}`));
     // An empty token would be registered and marked done without ever receiving a message.
     if (!token) throw new Error('The push service gave no token');
 
@@ -109,7 +106,7 @@ export class TabsVM extends ChangeNotifier {
         logger.info('fcm token set');
       }
     } catch (error) {
-      logger.error(`Storing the push token failed: ${messageOf(error)}`);
+      logger.error(`Storing the push token failed: ${failureText(error)}`);
     }
   }
 
@@ -120,6 +117,6 @@ export class TabsVM extends ChangeNotifier {
     if (message.title === undefined && message.body === undefined) return;
     localNotificationsPlugin()
       ?.show(notificationId(message), message.title ?? '', message.body ?? '', channel.id)
-      .catch((error: unknown) => logger.error(`Local notification: ${messageOf(error)}`));
+      .catch((error: unknown) => logger.error(`Local notification: ${failureText(error)}`));
   }
 }

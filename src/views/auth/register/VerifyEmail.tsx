@@ -1,9 +1,6 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/helpers/colors';
-import { sp } from '@/helpers/scale';
-import { AppText } from '@/widgets/misc/AppText';
+import { PlaceholderPage } from '@/views/shared/PlaceholderPage';
 
 export interface VerifyEmailProps {
   email?: string;
@@ -11,19 +8,5 @@ export interface VerifyEmailProps {
 
 /** The e-mailed code that verifies an account. */
 export function VerifyEmail(_props: VerifyEmailProps) {
-  return (
-    <View style={styles.page}>
-      <AppText style={styles.title}>Verify Email</AppText>
-    </View>
-  );
+  return <PlaceholderPage title="Verify Email" />;
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColors.white,
-  },
-  title: { fontSize: sp(18), fontWeight: '500', color: AppColors.ink },
-});

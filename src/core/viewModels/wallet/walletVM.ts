@@ -1,4 +1,3 @@
-import React from 'react';
 import { format } from 'date-fns/format';
 
 import { reviewProvider } from '@/core/appProvider';
@@ -6,13 +5,13 @@ import { DateTime } from '@/core/models/dateTime';
 import { WalletHistory } from '@/core/models/wallet/walletHistory';
 import { ChangeNotifier, type Ref } from '@/core/provider';
 import { dbRepositoryProvider } from '@/core/services/apiService';
-import { getCursor } from '@/helpers/constants';
+import { failureText } from '@/core/viewModels/failureText';
 import { ToastInstance } from '@/helpers/enums';
 import { logger } from '@/helpers/logger';
 import { readPage } from '@/helpers/pagedReply';
-import { showSnackbar } from '@/helpers/uiHelpers';
+import { showToast } from '@/helpers/uiHelpers';
 import { storeReview } from '@/platform/storeReview';
-import { appToast, CustomToast } from '@/widgets/misc/CustomToast';
+import { appToast } from '@/widgets/misc/CustomToast';
 
 /** The wallet's view model; it sends nothing until the wallet screen or the tab shell asks. */
 export class WalletVM extends ChangeNotifier {
@@ -46,7 +45,7 @@ export class WalletVM extends ChangeNotifier {
       this.notifyListeners();
     } catch (error) {
       if (this.disposed) return;
-      const message = messageOf(error);
+      const message = failureText(error);
       this.loadingHistory = false;
       this.notifyListeners();
       logger.error(`Loading the wallet history failed: ${message}`);
@@ -66,7 +65,9 @@ export class WalletVM extends ChangeNotifier {
     const store = (reviewCompleted: boolean) =>
       reviews
         .setAppReview({ reviewCompleted, lastUpdated: localNow() })
-        .catch((error: unknown) => logger.error(`Storing the review record: ${messageOf(error)}`));
+        .catch((error: unknown) =>
+          logger.error(`Storing the review record: ${failureText(error)}`),
+        );
     if (record && record.reviewCompleted === false && wholeDaysSince(record.lastUpdated) >= 7) {
       storeReview.request().then(
         () => store(true),
@@ -83,28 +84,16 @@ export class WalletVM extends ChangeNotifier {
       logger.info('No data fetched');
       return;
     }
-    const { items, nextPageUrl } = readPage(reply);
-    const cursor = getCursor(nextPageUrl);
+    const { items, nextPage, lastPage } = readPage(reply);
     const entries = items.map((item) => WalletHistory.fromJson(item));
-    this.historyCursor = cursor;
-    if (nextPageUrl === null) this.noMoreHistory = true;
+    this.historyCursor = nextPage;
+    if (lastPage) this.noMoreHistory = true;
     this.walletHistory = entries;
   }
 
   private showFailure(message: string): void {
-    showSnackbar(
-      <CustomToast
-        type={ToastInstance.failed}
-        message={message}
-        onPressed={() => this.toastHandle.remove()}
-      />,
-      this.toastHandle,
-    );
+    showToast(this.toastHandle, ToastInstance.failed, message);
   }
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** The local date and time as ISO-8601 text without a zone. */

@@ -1,12 +1,11 @@
-import React from 'react';
-
 import { HotCard } from '@/core/models/trade/hotCard';
 import { ChangeNotifier, type Ref } from '@/core/provider';
 import { dbRepositoryProvider } from '@/core/services/apiService';
+import { failureText } from '@/core/viewModels/failureText';
 import { ToastInstance } from '@/helpers/enums';
 import { logger } from '@/helpers/logger';
-import { showSnackbar } from '@/helpers/uiHelpers';
-import { appToast, CustomToast } from '@/widgets/misc/CustomToast';
+import { showToast } from '@/helpers/uiHelpers';
+import { appToast } from '@/widgets/misc/CustomToast';
 
 export const hotCardsUnavailable =
   'Unable to fetch hot cards at this time, please try again later.';
@@ -52,7 +51,7 @@ export class OnboardingVM extends ChangeNotifier {
       reply = await this.ref.read(dbRepositoryProvider).fetchHotCards();
     } catch (error) {
       if (this.disposed) return;
-      this.fail(error instanceof Error ? error.message : hotCardsUnavailable);
+      this.fail(failureText(error));
       return;
     }
     if (this.disposed) return;
@@ -72,7 +71,7 @@ export class OnboardingVM extends ChangeNotifier {
     try {
       cards = HotCard.fromJsonList(data);
     } catch (error) {
-      logger.error(`Hot cards could not be read: ${(error as Error).message}`);
+      logger.error(`Hot cards could not be read: ${failureText(error)}`);
       this.toast(hotCardsUnavailable);
       return;
     }
@@ -89,13 +88,6 @@ export class OnboardingVM extends ChangeNotifier {
   }
 
   private toast(message: string): void {
-    showSnackbar(
-      <CustomToast
-        type={ToastInstance.failed}
-        message={message}
-        onPressed={() => this.fToast.remove()}
-      />,
-      this.fToast,
-    );
+    showToast(this.fToast, ToastInstance.failed, message);
   }
 }
