@@ -1,15 +1,15 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppNavigator } from '@/app/AppNavigator';
 import { ProviderScope } from '@/core/provider';
-import { AppColors } from '@/helpers/colors';
 import { TxnType } from '@/helpers/enums';
 import { navigator, type Screen } from '@/helpers/navigator';
 import { memorySession } from '@/testing/memorySession';
 import { UpdateApp } from '@/views/home/UpdateApp';
 import { SuccessScreen } from '@/views/shared/SuccessScreen';
-import { AppText } from '@/widgets/misc/AppText';
+
+import { Opener } from './Opener';
 
 const noop = () => {};
 const { container } = memorySession();
@@ -67,9 +67,7 @@ function Page() {
   return (
     <ScrollView contentContainerStyle={styles.page}>
       {screens.map(([title, make]) => (
-        <Pressable key={title} style={styles.opener} onPress={() => navigator.pushTo(make())}>
-          <AppText style={styles.openerText}>{title}</AppText>
-        </Pressable>
+        <Opener key={title} label={title} onPress={() => navigator.pushTo(make())} />
       ))}
       <View />
     </ScrollView>
@@ -87,11 +85,4 @@ export function SignInGallery() {
 
 const styles = StyleSheet.create({
   page: { padding: 16, gap: 14 },
-  opener: {
-    paddingVertical: 10,
-    paddingHorizontal: 14,
-    borderRadius: 10,
-    backgroundColor: '#EBE9FB',
-  },
-  openerText: { color: AppColors.primary, fontWeight: '500' },
 });

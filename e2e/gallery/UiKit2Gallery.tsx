@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppNavigator } from '@/app/AppNavigator';
 import { CurrencyType } from '@/core/models/trade/currencyType';
@@ -28,6 +28,8 @@ import { HotTileShimmer } from '@/widgets/shimmers/HotTileShimmer';
 import { HotCardTile } from '@/widgets/tiles/HotCardTile';
 import { OptionTile } from '@/widgets/tiles/OptionTile';
 import { ProfileTile } from '@/widgets/tiles/ProfileTile';
+
+import { Opener } from './Opener';
 
 // Images are inline, so the page makes no requests beyond the app itself.
 const bankLogo =
@@ -64,14 +66,6 @@ function Section({ title, children }: { title: string; children: React.ReactNode
       <AppText style={styles.caption}>{title}</AppText>
       {children}
     </View>
-  );
-}
-
-function Opener({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.opener}>
-      <AppText style={styles.openerText}>{label}</AppText>
-    </Pressable>
   );
 }
 
@@ -225,13 +219,6 @@ const styles = StyleSheet.create({
   page: { padding: 16, paddingBottom: 80 },
   section: { marginBottom: 28, gap: 14 },
   caption: { fontSize: 12, color: '#828282', textTransform: 'uppercase' },
-  opener: {
-    paddingVertical: 10,
-    paddingHorizontal: 14,
-    borderRadius: 10,
-    backgroundColor: '#EBE9FB',
-  },
-  openerText: { color: AppColors.primary, fontWeight: '500' },
   keypad: { backgroundColor: AppColors.primary, borderRadius: 20, padding: 24 },
   centred: { textAlign: 'center' },
   bio: { color: AppColors.white },

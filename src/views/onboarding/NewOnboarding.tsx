@@ -5,6 +5,7 @@ import { useWatch } from '@/core/provider';
 import { h, w } from '@/helpers/scale';
 import { useSystemBack } from '@/platform/systemBack';
 import { useBindToast } from '@/widgets/misc/CustomToast';
+import { KeptPages } from '@/widgets/misc/KeptPages';
 import { MenuBar } from '@/widgets/misc/MenuBar';
 
 import { Features } from './Features';
@@ -47,13 +48,7 @@ export function NewOnboarding() {
 
   return (
     <View style={styles.shell}>
-      <View style={styles.pages}>
-        {pages.map((page, i) => (
-          <View key={i} style={[StyleSheet.absoluteFill, i !== vm.tabIndex && styles.hidden]}>
-            {page}
-          </View>
-        ))}
-      </View>
+      <KeptPages pages={pages} index={vm.tabIndex} />
       <View style={styles.bar}>
         {tabs.map((tab, i) => (
           <MenuBar
@@ -73,8 +68,6 @@ export function NewOnboarding() {
 
 const styles = StyleSheet.create({
   shell: { flex: 1, backgroundColor: offWhite },
-  pages: { flex: 1 },
-  hidden: { display: 'none' },
   bar: {
     height: h(98),
     backgroundColor: offWhite,

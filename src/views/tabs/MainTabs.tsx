@@ -13,6 +13,7 @@ import { HomeScreen } from '@/views/home/HomeScreen';
 import { AccountScreen } from '@/views/settings/AccountScreen';
 import { SupportScreen } from '@/views/support/SupportScreen';
 import { WalletScreen } from '@/views/wallet/WalletScreen';
+import { KeptPages } from '@/widgets/misc/KeptPages';
 import { MenuBar } from '@/widgets/misc/MenuBar';
 
 const tabs = [
@@ -55,18 +56,7 @@ function SignedInShell() {
 
   return (
     <View style={styles.shell}>
-      <View style={styles.pages}>
-        {pages.map((page, index) => (
-          <View
-            key={page.key}
-            style={[styles.page, index !== vm.tabIndex && styles.hidden]}
-            accessibilityElementsHidden={index !== vm.tabIndex}
-            importantForAccessibility={index === vm.tabIndex ? 'auto' : 'no-hide-descendants'}
-          >
-            {page}
-          </View>
-        ))}
-      </View>
+      <KeptPages pages={pages} index={vm.tabIndex} />
       <View style={styles.bar}>
         {tabs.map((tab, index) => (
           <MenuBar
@@ -84,9 +74,6 @@ function SignedInShell() {
 
 const styles = StyleSheet.create({
   shell: { flex: 1, backgroundColor: '#FFFFFF' },
-  pages: { flex: 1 },
-  page: { ...StyleSheet.absoluteFill },
-  hidden: { display: 'none' },
   bar: {
     height: h(98),
     backgroundColor: '#FFFFFFFE',
