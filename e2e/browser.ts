@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 /** Chromium from CHROMIUM_PATH or the PATH; never a downloaded browser. */
 export function findChromium(): string {
@@ -37,9 +37,17 @@ export interface WatchedPage {
   close(): Promise<void>;
 }
 
-/** A phone-sized page that notes every page error and failed request. */
-export async function openPhonePage(browser: Browser, url: string): Promise<WatchedPage> {
+/**
+ * A phone-sized page that notes every page error and failed request (an API reply with an
+ * error status is an answer, not a failure); `prepare` runs before the page loads.
+ */
+export async function openPhonePage(
+  browser: Browser,
+  url: string,
+  prepare?: (context: BrowserContext) => Promise<unknown>,
+): Promise<WatchedPage> {
   const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+  await prepare?.(context);
   const page = await context.newPage();
   const pageErrors: string[] = [];
   const failedRequests: string[] = [];

@@ -2,7 +2,7 @@ import { after, before } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { StandInBackend } from './backend';
-import { launchBrowser, type WatchedPage } from './browser';
+import { launchBrowser, openPhonePage, type WatchedPage } from './browser';
 import { e2eDist, e2ePort } from './env';
 import { startServer, type RunningServer } from './server';
 
@@ -43,19 +43,11 @@ export function appUnderTest(): AppUnderTest {
   });
   const openApp = async (stored: StoredValues = {}): Promise<WatchedPage> => {
     await ready();
-    const context = await browser!.newContext({ viewport: { width: 414, height: 896 } });
-    await context.addInitScript((values: StoredValues) => {
-      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-    }, stored);
-    const page = await context.newPage();
-    const pageErrors: string[] = [];
-    const failedRequests: string[] = [];
-    page.on('pageerror', (error) => pageErrors.push(error.message));
-    page.on('requestfailed', (request) =>
-      failedRequests.push(`${request.method()} ${request.url()}`),
+    return openPhonePage(browser!, server!.origin, (context) =>
+      context.addInitScript((values: StoredValues) => {
+        for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+      }, stored),
     );
-    await page.goto(server!.origin);
-    return { page, pageErrors, failedRequests, close: () => context.close() };
   };
   return {
     backend,

@@ -5,7 +5,7 @@ import { AppNavigator } from '@/app/AppNavigator';
 import { ProviderScope } from '@/core/provider';
 import { TxnType } from '@/helpers/enums';
 import { navigator, type Screen } from '@/helpers/navigator';
-import { memorySession } from '@/testing/memorySession';
+import { memorySession } from '@/testSupport/memorySession';
 import { UpdateApp } from '@/views/home/UpdateApp';
 import { SuccessScreen } from '@/views/shared/SuccessScreen';
 

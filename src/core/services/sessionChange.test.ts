@@ -6,7 +6,7 @@ import {
   tradeHistoryProvider,
 } from '@/core/appProvider';
 import type { ChangeNotifier, Provider } from '@/core/provider';
-import { memorySession, refOf } from '@/testing/memorySession';
+import { memorySession, refOf } from '@/testSupport/memorySession';
 
 import { refreshSession } from './sessionChange';
 

@@ -5,7 +5,7 @@ import { overrideWithValue, ProviderScope } from '@/core/provider';
 import { dbRepositoryProvider, type ApiService } from '@/core/services/apiService';
 import { Deferred, flush, watchToasts } from '@/core/viewModels/shellTestKit';
 import { navigator } from '@/helpers/navigator';
-import { memorySession } from '@/testing/memorySession';
+import { memorySession } from '@/testSupport/memorySession';
 
 import { Rates } from './Rates';
 

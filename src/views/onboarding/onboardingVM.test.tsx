@@ -2,7 +2,7 @@ import { overrideWithValue } from '@/core/provider';
 import { dbRepositoryProvider, type ApiService } from '@/core/services/apiService';
 import { ToastInstance } from '@/helpers/enums';
 import { logger } from '@/helpers/logger';
-import { memorySession, refOf } from '@/testing/memorySession';
+import { memorySession, refOf } from '@/testSupport/memorySession';
 import { appToast, ToastContext } from '@/widgets/misc/CustomToast';
 
 import { hotCardsUnavailable, OnboardingVM } from './onboardingVM';

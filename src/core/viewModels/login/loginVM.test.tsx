@@ -13,7 +13,7 @@ import { StoreKeys } from '@/core/services/sharedPreferencesService';
 import { ToastInstance } from '@/helpers/enums';
 import { navigator, type Screen } from '@/helpers/navigator';
 import { supportChat } from '@/platform/supportChat';
-import { memorySession, refOf } from '@/testing/memorySession';
+import { memorySession, refOf } from '@/testSupport/memorySession';
 import { VerifyEmail } from '@/views/auth/register/VerifyEmail';
 import { MainTabs } from '@/views/tabs/MainTabs';
 import { appToast, ToastContext } from '@/widgets/misc/CustomToast';

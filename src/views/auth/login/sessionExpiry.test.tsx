@@ -8,7 +8,7 @@ import { apiBaseUrlProvider } from '@/core/services/clientService';
 import { runSession } from '@/core/services/runSession';
 import { StoreKeys } from '@/core/services/sharedPreferencesService';
 import { navigator, type Screen } from '@/helpers/navigator';
-import { memorySession } from '@/testing/memorySession';
+import { memorySession } from '@/testSupport/memorySession';
 
 import { StandInBackend } from '../../../../e2e/backend';
 import { startServer, type RunningServer } from '../../../../e2e/server';
