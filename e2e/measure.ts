@@ -8,6 +8,7 @@ import zlib from 'node:zlib';
 import { demo, StandInBackend } from './backend';
 import { launchBrowser } from './browser';
 import { e2eDist, e2ePort } from './env';
+import { fillLogin, openLogin, tapLogin } from './flows';
 import { startServer } from './server';
 
 const runs = 5;
@@ -49,16 +50,10 @@ async function main(): Promise<void> {
         ),
       );
 
-      await page.getByText('Gift Card Rates').waitFor({ timeout: 15000 });
-      await page.waitForTimeout(2200);
-      await page.getByRole('button', { name: 'Login' }).first().click();
-      await page.getByText('Forgot Password?').waitFor();
-      await page.waitForTimeout(500);
-      const boxes = page.getByRole('textbox');
-      await boxes.nth(0).fill(demo.email);
-      await boxes.nth(1).fill(demo.password);
+      await openLogin(page);
+      await fillLogin(page, demo.email, demo.password);
       const tapped = await page.evaluate(() => performance.now());
-      await page.getByRole('button', { name: 'Login', exact: true }).last().click();
+      await tapLogin(page);
       await page.getByText('Quick Actions').waitFor({ timeout: 10000 });
       const drawn = await page.evaluate(
         () => (globalThis as unknown as { __seen: Record<string, number> }).__seen['Quick Actions'],

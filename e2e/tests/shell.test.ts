@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { demo } from '../backend';
 import { screenshot } from '../browser';
+import { openLogin, submitLogin } from '../flows';
 import { appUnderTest } from '../harness';
 
 const app = appUnderTest();
@@ -38,16 +39,9 @@ async function hook<K extends keyof Hooks>(
 
 /** From the onboarding pages through the login screen into the shell. */
 async function signIn(page: Page, pushToken?: string): Promise<void> {
-  await page.getByText('Gift Card Rates').waitFor({ timeout: 15000 });
-  await page.waitForTimeout(2200);
+  await openLogin(page);
   if (pushToken) await hook(page, 'grantPush', pushToken);
-  await page.getByRole('button', { name: 'Login' }).first().click();
-  await page.getByText('Forgot Password?').waitFor();
-  await page.waitForTimeout(500);
-  const boxes = page.getByRole('textbox');
-  await boxes.nth(0).fill(demo.email);
-  await boxes.nth(1).fill(demo.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).last().click();
+  await submitLogin(page, demo.email, demo.password);
   await page.getByText('Quick Actions').waitFor({ timeout: 10000 });
 }
 

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { demo } from '../backend';
 import { screenshot } from '../browser';
+import { openLogin, submitLogin } from '../flows';
 import { appUnderTest, type StoredValues } from '../harness';
 
 const app = appUnderTest();
@@ -171,29 +172,14 @@ describe('onboarding pages', () => {
   });
 });
 
-async function toLogin(page: Page): Promise<void> {
-  await page.getByText('Gift Card Rates').waitFor({ timeout: 15000 });
-  await settle(page, 2200);
-  await page.getByRole('button', { name: 'Login' }).first().click();
-  await page.getByText('Forgot Password?').waitFor();
-  await settle(page);
-}
-
-async function signIn(page: Page, identifier: string, password: string): Promise<void> {
-  const boxes = page.getByRole('textbox');
-  await boxes.nth(0).fill(identifier);
-  await boxes.nth(1).fill(password);
-  await page.getByRole('button', { name: 'Login', exact: true }).last().click();
-}
-
 describe('login', () => {
   test('signs in by username and lands on the tabs', async () => {
     const { page, pageErrors, close } = await app.openApp();
     try {
-      await toLogin(page);
+      await openLogin(page);
       const login = page.getByRole('button', { name: 'Login', exact: true }).last();
       assert.equal(await login.isDisabled(), true);
-      await signIn(page, ` ${demo.username} `, demo.password);
+      await submitLogin(page, ` ${demo.username} `, demo.password);
       await page.getByText('Home').first().waitFor({ timeout: 10000 });
       await settle(page, 1500);
       await screenshot(page, 'signin-after-login');
@@ -208,8 +194,8 @@ describe('login', () => {
   test('a wrong password shows the backend message as plain text', async () => {
     const { page, close } = await app.openApp();
     try {
-      await toLogin(page);
-      await signIn(page, demo.email, 'wrong-password');
+      await openLogin(page);
+      await submitLogin(page, demo.email, 'wrong-password');
       await page
         .getByText('Invalid login credentials', { exact: true })
         .waitFor({ timeout: 10000 });
@@ -222,8 +208,8 @@ describe('login', () => {
   test('an unverified account is sent to e-mail verification', async () => {
     const { page, close } = await app.openApp();
     try {
-      await toLogin(page);
-      await signIn(page, 'unverified@tovaro.ng', 'Password123');
+      await openLogin(page);
+      await submitLogin(page, 'unverified@tovaro.ng', 'Password123');
       await page
         .getByText('Verification token has been sent to your email')
         .waitFor({ timeout: 10000 });
