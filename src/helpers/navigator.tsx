@@ -92,9 +92,8 @@ export class TovaroNav {
    */
   pushDialog(screen: Screen, presentation: DialogPresentation): Promise<unknown> {
     const nav = this.ready();
-    const pageId = this.nextId++;
-    const page: Page = { screen };
-    this.pages.set(pageId, page);
+    const pageId = this.addPage(screen);
+    const page = this.pages.get(pageId)!;
     const done = new Promise<unknown>((resolve) => {
       page.onRemoved = () => resolve(page.result);
     });
@@ -161,10 +160,14 @@ export class TovaroNav {
     return params ? this.screenNameOf(params.pageId) : undefined;
   }
 
-  private register(screen: Screen, transition: TransitionKind): PageParams {
+  private addPage(screen: Screen): number {
     const pageId = this.nextId++;
     this.pages.set(pageId, { screen });
-    return { pageId, transition };
+    return pageId;
+  }
+
+  private register(screen: Screen, transition: TransitionKind): PageParams {
+    return { pageId: this.addPage(screen), transition };
   }
 
   private ready() {
