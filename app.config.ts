@@ -3,13 +3,36 @@ import path from 'node:path';
 import type { ExpoConfig } from 'expo/config';
 
 // The outside services' identifiers travel with the package as the ".env" settings asset.
-// A build without its own ".env" packages the committed example (empty identifiers).
-function readSettingsAsset(): string {
+// A build without its own ".env" packages the committed example (empty identifiers). Only the
+// identifiers' lines are packaged: anything else a developer keeps in ".env" (a build token, a
+// private key) would otherwise ship inside every bundle.
+export const settingsAssetKeys = [
+  'INTERCOM_ID',
+  'ANDROID_KEY',
+  'IOS_KEY',
+  'afDevKey',
+  'afAppId',
+  'dojahId',
+  'dojahKey',
+] as const;
+
+export function readSettingsAsset(dir: string = __dirname): string {
   for (const name of ['.env', '.env.example']) {
-    const file = path.join(__dirname, name);
-    if (fs.existsSync(file)) return fs.readFileSync(file, 'utf8');
+    const file = path.join(dir, name);
+    if (fs.existsSync(file)) return onlySettingsKeys(fs.readFileSync(file, 'utf8'));
   }
   return '';
+}
+
+function onlySettingsKeys(text: string): string {
+  const wanted = new Set<string>(settingsAssetKeys);
+  return text
+    .split(/\r?\n/)
+    .filter((line) => {
+      const eq = line.indexOf('=');
+      return eq > 0 && wanted.has(line.slice(0, eq).trim());
+    })
+    .join('\n');
 }
 
 const defaults = {
