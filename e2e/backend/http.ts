@@ -93,6 +93,7 @@ export function send(res: ServerResponse, reply: Reply, origin: string): void {
   }
   const headers: Record<string, string> = { 'cache-control': 'no-store' };
   if (type) headers['content-type'] = type;
+  Object.assign(headers, reply.headers);
   if (reply.statusText !== undefined) res.writeHead(reply.status, reply.statusText, headers);
   else res.writeHead(reply.status, headers);
   res.end(payload);

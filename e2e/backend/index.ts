@@ -63,6 +63,11 @@ export class StandInBackend implements ApiHandler {
     this.failures.push({ method: method.toUpperCase(), path: below(path), failure, once: false });
   }
 
+  /** Drops the planned failures that have not struck yet; accounts and sessions stay. */
+  clearFailures(): void {
+    this.failures = [];
+  }
+
   /** Back to the seeded accounts, no tokens, no recorded requests, no planned failures. */
   reset(): void {
     this.state = new BackendState();

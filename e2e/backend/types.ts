@@ -37,6 +37,8 @@ export interface Reply {
   body?: Json;
   text?: string;
   statusText?: string;
+  /** Extra reply headers, e.g. a redirect's "location". */
+  headers?: Record<string, string>;
 }
 
 /** What an injected failure answers: a reply of its own, or a dropped connection. */

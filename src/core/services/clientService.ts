@@ -154,6 +154,38 @@ function toFailure(error: unknown): TransportFailure {
   return new TransportFailure('other', error.message, null, socket);
 }
 
+/**
+ * Stands for a reply the platform redirected on its own: a refusal without a message. The
+ * redirect target's reply is never the call's (a POST answered by 302 comes back as a GET's 200).
+ */
+const redirectedReply: Reply = { status: 300, reasonPhrase: null, body: null };
+
+/** An address compared as the platforms report it: no fragment, escapes decoded, no default port. */
+function comparable(address: string): string {
+  let text = address.split('#')[0];
+  try {
+    text = decodeURIComponent(text);
+  } catch {
+    // kept as it is
+  }
+  return text.replace(/^([a-z][a-z0-9+.-]*:\/\/)([^/?]*)/i, (_, scheme: string, host: string) => {
+    const lower = scheme.toLowerCase();
+    const port = lower === 'https://' ? ':443' : lower === 'http://' ? ':80' : '';
+    const bare = host.toLowerCase();
+    return lower + (port && bare.endsWith(port) ? bare.slice(0, -port.length) : bare);
+  });
+}
+
+/**
+ * Browsers and React Native follow a 3xx themselves (the client's no-redirect setting binds
+ * only Node's adapter); their request object tells the address the reply finally came from.
+ */
+function wasRedirected(asked: string, response: AxiosResponse<unknown>): boolean {
+  const finalAddress = (response.request as { responseURL?: unknown } | undefined)?.responseURL;
+  if (typeof finalAddress !== 'string' || finalAddress === '') return false;
+  return comparable(finalAddress) !== comparable(asked);
+}
+
 /** One of the app's two HTTP clients; every failure of `request` is a `TransportFailure`. */
 export class HttpClient {
   constructor(
@@ -174,10 +206,14 @@ export class HttpClient {
       throw toFailure(error);
     }
     let reply: Reply;
-    try {
-      reply = toReply(response);
-    } catch (error) {
-      throw new TransportFailure('other', error instanceof Error ? error.message : '');
+    if (wasRedirected(this.instance.getUri({ url: request.url }), response)) {
+      reply = redirectedReply;
+    } else {
+      try {
+        reply = toReply(response);
+      } catch (error) {
+        throw new TransportFailure('other', error instanceof Error ? error.message : '');
+      }
     }
     this.rule(reply, request, stamp);
     return reply;
@@ -207,7 +243,8 @@ function createInstance(baseUrl: string, token: string): AxiosInstance {
       delete: withBody,
     },
     validateStatus: (status) => status < acceptedBelow,
-    // A 3xx is a reply like any other (browsers and React Native follow redirects themselves).
+    // A 3xx is a reply like any other; where the platform follows it anyway, `wasRedirected`
+    // catches it.
     maxRedirects: 0,
     responseType: 'text',
     // Bodies go out as built and come back as text; decoding happens once, in toReply.
