@@ -1,4 +1,7 @@
-import { Share } from 'react-native';
+import { findNodeHandle, Share, type View } from 'react-native';
+
+/** How a shared text left the app: through the share sheet, or copied for the user to paste. */
+export type ShareOutcome = 'shared' | 'copied' | 'failed';
 
 /**
  * Opens the system share sheet with a text; `anchor` is the view a tablet's sheet points at.
@@ -6,10 +9,12 @@ import { Share } from 'react-native';
  */
 export async function shareText(
   text: string,
-  { subject, anchor }: { subject?: string; anchor?: number | null } = {},
-): Promise<void> {
+  { subject, anchor }: { subject?: string; anchor?: View | null } = {},
+): Promise<ShareOutcome> {
+  const handle = anchor ? findNodeHandle(anchor) : null;
   await Share.share(
     { message: text, title: subject },
-    { subject, anchor: anchor ?? undefined, dialogTitle: subject },
+    { subject, anchor: handle ?? undefined, dialogTitle: subject },
   );
+  return 'shared';
 }
