@@ -2,7 +2,9 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { demo } from '../backend';
 import { screenshot } from '../browser';
+import { openLogin, submitLogin } from '../flows';
 import { appUnderTest } from '../harness';
 
 // What the browser build does where a phone has a system feature of its own.
@@ -65,5 +67,39 @@ describe('"Share App" on the onboarding support page', () => {
         await close();
       }
     });
+  }
+});
+
+/** The lines a card's visible title is drawn on (the measuring copy is hidden from readers). */
+function titleLines(page: Page, title: string): Promise<number> {
+  return page.evaluate(`(() => {
+    const title = ${JSON.stringify(title)};
+    const shown = [...document.querySelectorAll('[role="button"] div[dir="auto"]')].filter(
+      (el) => el.textContent === title && !el.closest('[aria-hidden="true"]'),
+    );
+    if (shown.length !== 1) return -shown.length;
+    const range = document.createRange();
+    range.selectNodeContents(shown[0]);
+    return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+  })()`);
+}
+
+test('the home quick actions keep their titles on the lines they are written on at 414 wide', async () => {
+  const { page, pageErrors, close } = await app.openApp();
+  try {
+    await openLogin(page);
+    await submitLogin(page, demo.email, demo.password);
+    await page.getByText('Naira Wallet').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(800);
+    await screenshot(page, 'home-quick-actions');
+    for (const [title, lines] of [
+      ['Trade\nGift Cards', 2],
+      ['Pay Bills', 1],
+    ] as const) {
+      assert.equal(await titleLines(page, title), lines, title);
+    }
+    assert.deepEqual(pageErrors, []);
+  } finally {
+    await close();
   }
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { h, r, sp, w } from '@/helpers/scale';
 import { AppText } from '@/widgets/misc/AppText';
+import { AutoSizeText } from '@/widgets/misc/AutoSizeText';
 import { SvgAsset } from '@/widgets/misc/SvgAsset';
 
 export interface ActionCardProps {
@@ -72,9 +73,16 @@ export function ActionCard({
           />
         </View>
         <View style={styles.texts}>
-          <AppText style={[styles.title, { fontSize: sp(titleSize), color: titleColor }]}>
-            {title}
-          </AppText>
+          {/* Each line of the title stays one line: a narrow screen shrinks the type instead. */}
+          <View style={styles.titleRow}>
+            <AutoSizeText
+              style={[styles.title, { color: titleColor }]}
+              maxFontSize={sp(titleSize)}
+              minFontSize={sp(Math.round(titleSize * 0.6))}
+            >
+              {title}
+            </AutoSizeText>
+          </View>
           {subtitle !== undefined && (
             <>
               <View style={{ height: h(4) }} />
@@ -99,6 +107,7 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.85 },
   texts: { flex: 1, justifyContent: 'center', alignItems: 'flex-start' },
+  titleRow: { flexDirection: 'row', alignSelf: 'stretch' },
   title: { fontWeight: '700' },
   subtitle: { fontSize: sp(12), fontWeight: '400', color: '#828282' },
 });
