@@ -15,10 +15,13 @@ export function findChromium(): string {
   throw new Error('Chromium was not found: put it on PATH or set CHROMIUM_PATH');
 }
 
-export function launchBrowser(): Promise<Browser> {
+/** `proxy`: a server that answers every request the browser makes, whatever its address. */
+export function launchBrowser({ proxy }: { proxy?: string } = {}): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
+    // Loopback addresses go through the proxy too (playwright lifts Chromium's exemption).
+    proxy: proxy ? { server: proxy } : undefined,
     args: [
       '--disable-gpu',
       '--disable-quic',

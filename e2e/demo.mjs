@@ -5,6 +5,8 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { tsImport } from 'tsx/esm/api';
 
+import { standInBuildSettings } from './buildSettings.mjs';
+
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const port = Number(process.env.PORT ?? '8080');
 if (!Number.isInteger(port) || port <= 0 || port > 65535) {
@@ -22,7 +24,7 @@ const build = spawnSync(
     stdio: 'inherit',
     env: {
       ...process.env,
-      EXPO_PUBLIC_API_BASE_URL: `${origin}/api/v1`,
+      ...standInBuildSettings(origin),
       EXPO_PUBLIC_TEST_HOOKS: '',
     },
   },

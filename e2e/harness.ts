@@ -20,8 +20,10 @@ export interface AppUnderTest {
 export type StoredValues = Record<string, string>;
 
 /**
- * Starts the browser build with the stand-in backend on the prepared port, and one browser,
- * for the tests of the calling file; both stop when the file's tests end.
+ * Starts the browser build with the stand-in backend, and one browser, for the tests of the
+ * calling file; both stop when the file's tests end. Each file's server listens on a port of
+ * its own and is the browser's proxy, so the files run side by side on one build whose
+ * backend address names the port the runner prepared; `server.origin` is that address.
  */
 export function appUnderTest(): AppUnderTest {
   const backend = new StandInBackend();
@@ -30,8 +32,9 @@ export function appUnderTest(): AppUnderTest {
   let starting: Promise<void> | undefined;
   const ready = () => {
     starting ??= (async () => {
-      server = await startServer({ distDir: e2eDist, port: e2ePort, api: backend });
-      browser = await launchBrowser();
+      const own = await startServer({ distDir: e2eDist, api: backend });
+      server = e2ePort > 0 ? { ...own, origin: `http://127.0.0.1:${e2ePort}`, port: e2ePort } : own;
+      browser = await launchBrowser({ proxy: e2ePort > 0 ? own.origin : undefined });
     })();
     return starting;
   };

@@ -1,9 +1,13 @@
-// Builds the browser app against a loopback port, then runs every browser test against it.
+// Builds the browser app against a loopback port, then runs the browser test files side by side
+// against it (each file's own server stands in for that port: see e2e/harness.ts).
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { standInBuildSettings } from './buildSettings.mjs';
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 
@@ -32,7 +36,7 @@ const distDir = path.join(root, 'e2e', '.out', 'dist');
 const env = {
   E2E_PORT: String(port),
   E2E_DIST: distDir,
-  EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${port}/api/v1`,
+  ...standInBuildSettings(`http://127.0.0.1:${port}`),
   EXPO_PUBLIC_TEST_HOOKS: '1',
 };
 
@@ -41,7 +45,7 @@ if (process.env.E2E_SKIP_BUILD !== '1' || !fs.existsSync(distDir)) {
   fs.writeFileSync(path.join(distDir, '.port'), String(port));
 } else {
   env.E2E_PORT = fs.readFileSync(path.join(distDir, '.port'), 'utf8').trim();
-  env.EXPO_PUBLIC_API_BASE_URL = `http://127.0.0.1:${env.E2E_PORT}/api/v1`;
+  Object.assign(env, standInBuildSettings(`http://127.0.0.1:${env.E2E_PORT}`));
 }
 
 const args = process.argv.slice(2);
@@ -59,4 +63,7 @@ const files = fs
   .sort()
   .map((f) => path.join('e2e', 'tests', f));
 
-run('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], env);
+// One worker per file up to the machine's cores (E2E_CONCURRENCY overrides).
+const concurrency =
+  process.env.E2E_CONCURRENCY ?? String(Math.max(1, os.availableParallelism() - 1));
+run('node', ['--import', 'tsx', '--test', `--test-concurrency=${concurrency}`, ...files], env);

@@ -13,6 +13,7 @@ import {
   send,
   type FilePart,
 } from './http';
+import { defaultImages } from './defaultImages';
 import { findRoute } from './routes';
 import { BackendState, type Account } from './state';
 import type { Failure, Json, RecordedRequest } from './types';
@@ -156,7 +157,11 @@ export class StandInBackend implements ApiHandler {
 
   private serveMedia(name: string, res: ServerResponse): void {
     const upload = name.startsWith('uploads/') && this.state.uploads.get(name.slice(8));
-    if (upload) {
+    const drawn = defaultImages.get(name);
+    if (drawn) {
+      res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' });
+      res.end(drawn());
+    } else if (upload) {
       res.writeHead(200, { 'content-type': upload.contentType, 'cache-control': 'no-store' });
       res.end(upload.data);
     } else if (/^[a-z0-9-]+\.svg$/.test(name)) {

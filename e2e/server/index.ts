@@ -14,13 +14,23 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
-/** One loopback origin for the browser build and the stand-in backend (no cross-origin calls). */
+/**
+ * One loopback origin for the browser build and the stand-in backend (no cross-origin calls).
+ * It also serves as a browser's HTTP proxy, so a browser can reach it under the origin baked
+ * into the build while the server itself listens on a port of its own.
+ */
 export async function startServer(options: {
   distDir: string;
   port?: number;
   api?: ApiHandler;
 }): Promise<RunningServer> {
   const server = http.createServer((req, res) => {
+    // As a browser's proxy the server is sent whole addresses ("http://host:port/path").
+    const url = req.url ?? '/';
+    if (/^https?:\/\//i.test(url)) {
+      const whole = new URL(url);
+      req.url = whole.pathname + whole.search;
+    }
     if (options.api?.handle(req, res)) return;
     serveStatic(options.distDir, req, res);
   });

@@ -103,3 +103,60 @@ test('the home quick actions keep their titles on the lines they are written on 
     await close();
   }
 });
+
+describe('the default images come from the stand-in backend', () => {
+  /** Whether every picture at the address has loaded (it must be on the page at least once). */
+  const loaded = (page: Page, address: string) =>
+    page.evaluate(`(() => {
+      const pictures = [...document.querySelectorAll('img')].filter((img) => img.src === ${JSON.stringify(address)});
+      return pictures.length > 0 && pictures.every((img) => img.complete && img.naturalWidth > 0);
+    })()`);
+
+  test('the home tab shows the default avatar on its profile step', async () => {
+    // no saved account yet: the profile step asks for one and shows the avatar
+    backend.failAlways('GET', '/wallet/bank', { status: 200, body: { status: true, data: [] } });
+    const { page, pageErrors, failedRequests, close } = await app.openApp();
+    try {
+      await openLogin(page);
+      await submitLogin(page, demo.email, demo.password);
+      await page.getByText('Profile Completion').waitFor({ timeout: 10000 });
+      const avatar = `${app.server.origin}/media/default-avatar.png`;
+      for (let i = 0; i < 30 && !(await loaded(page, avatar)); i++) await page.waitForTimeout(100);
+      await screenshot(page, 'home-profile-step-avatar');
+      assert.equal(await loaded(page, avatar), true);
+      assert.deepEqual(failedRequests, []);
+      assert.deepEqual(pageErrors, []);
+    } finally {
+      await close();
+    }
+  });
+
+  test('a rate whose brand has no icon shows the default card image', async () => {
+    backend.failNext('GET', '/gift-card/hot-cards', {
+      status: 200,
+      body: {
+        status: true,
+        data: [
+          {
+            gift_card_category: { id: 9, name: 'Plain Brand' },
+            gift_card_type: { name: 'E-code' },
+            currency: 'US Dollar (USD)',
+            range: '$100 - $500',
+            rate_fee: '1250',
+          },
+        ],
+      },
+    });
+    const { page, pageErrors, failedRequests, close } = await app.openApp();
+    try {
+      await page.getByText('Plain Brand').waitFor({ timeout: 15000 });
+      const card = `${app.server.origin}/media/default-card.png`;
+      for (let i = 0; i < 30 && !(await loaded(page, card)); i++) await page.waitForTimeout(100);
+      assert.equal(await loaded(page, card), true);
+      assert.deepEqual(failedRequests, []);
+      assert.deepEqual(pageErrors, []);
+    } finally {
+      await close();
+    }
+  });
+});
