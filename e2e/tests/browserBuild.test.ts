@@ -160,3 +160,28 @@ describe('the default images come from the stand-in backend', () => {
     }
   });
 });
+
+test("the browser's Back does what a phone's back button does on each screen", async () => {
+  const { page, pageErrors, close } = await app.openApp();
+  try {
+    // a page before the app, as when the user followed a link to it
+    await page.goto('about:blank');
+    await page.goto(app.server.origin);
+    await openLogin(page);
+    await page.goBack();
+    // the login screen had no rule of its own: it was popped
+    await page.getByText('Gift Card Rates').waitFor();
+    await page.waitForTimeout(600);
+    assert.equal(await page.getByText('Forgot Password?').count(), 0);
+    // the onboarding pages refuse the back action: the user stays in the app
+    await page.goBack();
+    await page.waitForTimeout(600);
+    assert.equal(new URL(page.url()).origin, app.server.origin);
+    await page.getByText('Gift Card Rates').waitFor();
+    await page.getByRole('button', { name: 'Login' }).first().click();
+    await page.getByText('Forgot Password?').waitFor();
+    assert.deepEqual(pageErrors, []);
+  } finally {
+    await close();
+  }
+});

@@ -7,13 +7,18 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setScreenSize } from '@/helpers/scale';
 import { fontAssets } from '@/helpers/theme';
+import { installBrowserBack } from '@/platform/browserBack';
 import { lockPortrait } from '@/platform/orientation';
+import { NewOnboarding } from '@/views/onboarding/NewOnboarding';
 import { SplashScreen } from '@/views/onboarding/SplashScreen';
+import { setStartOverScreen } from '@/views/shared/startOver';
 import { ToastOverlay } from '@/widgets/misc/CustomToast';
 
 import { AppNavigator } from './AppNavigator';
 import { ErrorBoundary } from './ErrorBoundary';
 import { StartupError } from './StartupError';
+
+setStartOverScreen(() => <NewOnboarding />);
 
 /** The root view. */
 export function App() {
@@ -23,6 +28,7 @@ export function App() {
 
   useEffect(() => {
     lockPortrait();
+    installBrowserBack();
   }, []);
 
   // A missing font is not a reason to show nothing: the platform family takes over.

@@ -14,13 +14,28 @@ import { dialogTransitionOptions, transitionOptions } from '@/helpers/transition
 import { analytics } from '@/platform/analytics';
 import { DialogRoute } from '@/widgets/dialogs/dialogHost';
 
+import { ErrorBoundary } from './ErrorBoundary';
+import { FailedPage } from './FailedPage';
+
 const Stack = createStackNavigator<RootStackParamList>();
 const containerRef = navigator.navigatorKey;
+
+// A page or dialog that fails to draw is recorded and shows the failed page; the pages below
+// it and the rest of the app keep running.
+const failedPage = <FailedPage />;
 
 function PageHost({ route }: StackScreenProps<RootStackParamList, 'Page'>) {
   // The element is kept while the page is mounted, so a page that is closing still draws.
   const [screen] = useState(() => navigator.pageScreen(route.params.pageId));
-  return screen ?? null;
+  return <ErrorBoundary fallback={failedPage}>{screen ?? null}</ErrorBoundary>;
+}
+
+function DialogHost(props: StackScreenProps<RootStackParamList, 'Dialog'>) {
+  return (
+    <ErrorBoundary fallback={failedPage}>
+      <DialogRoute {...props} />
+    </ErrorBoundary>
+  );
 }
 
 function onStateChange(state: NavigationState | undefined): void {
@@ -51,7 +66,7 @@ export function AppNavigator({ home }: { home: Screen }) {
         />
         <Stack.Screen
           name={dialogRouteName}
-          component={DialogRoute}
+          component={DialogHost}
           options={({ route }) => dialogTransitionOptions(route.params.presentation)}
         />
       </Stack.Navigator>
