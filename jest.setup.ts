@@ -13,3 +13,61 @@ jest.mock('react-native-webview', () => {
 });
 jest.mock('expo/src/environment/ExpoGo', () => ({ isRunningInExpoGo: () => false }));
 require('react-native-gesture-handler/jestSetup');
+// jest-expo mocks expo-notifications' iOS native modules only; the Android build of the package
+// loads these at import as well.
+const expoGlobal = (globalThis as unknown as { expo: { modules: Record<string, object> } }).expo;
+const noop = async () => {};
+expoGlobal.modules = {
+  ExpoNotificationChannelManager: {
+    getNotificationChannelsAsync: async () => [],
+    getNotificationChannelAsync: async () => null,
+    setNotificationChannelAsync: async () => null,
+    deleteNotificationChannelAsync: noop,
+  },
+  ExpoNotificationChannelGroupManager: {
+    getNotificationChannelGroupsAsync: async () => [],
+    getNotificationChannelGroupAsync: async () => null,
+    setNotificationChannelGroupAsync: async () => null,
+    deleteNotificationChannelGroupAsync: noop,
+  },
+  ExpoTopicSubscriptionModule: { subscribeToTopicAsync: noop, unsubscribeFromTopicAsync: noop },
+  ...expoGlobal.modules,
+};
+// The test renderer has no native view to draw an Android ripple on.
+jest.mock('react-native/Libraries/Components/Pressable/useAndroidRippleForView', () => ({
+  __esModule: true,
+  default: () => null,
+}));
+// The preset's platform constants name React Native 1000.0.0, which sends libraries that
+// check the version (the stack navigator) down the paths of old versions, deprecated on ours.
+{
+  const { version } = jest.requireActual('react-native/Libraries/Core/ReactNativeVersion');
+  const nativeModules = jest.requireMock('react-native/Libraries/BatchedBridge/NativeModules');
+  const platform = (nativeModules.default ?? nativeModules).PlatformConstants;
+  const constants = platform.getConstants();
+  platform.getConstants = () => ({ ...constants, reactNativeVersion: version });
+}
+// The tests use the testing library's asynchronous contract: `render` and `fireEvent` resolve
+// once the updates they cause (effects, transitions started by them) have been applied. The
+// version that runs on Node 20 applies them synchronously only, so both settle once more here.
+jest.mock('@testing-library/react-native', () => {
+  const library = jest.requireActual('@testing-library/react-native');
+  const settled =
+    <A extends unknown[], R>(run: (...args: A) => R) =>
+    async (...args: A): Promise<R> => {
+      const result = run(...args);
+      await library.act(async () => {});
+      return result;
+    };
+  const fireEvent = Object.assign(settled(library.fireEvent), {
+    press: settled(library.fireEvent.press),
+    changeText: settled(library.fireEvent.changeText),
+    scroll: settled(library.fireEvent.scroll),
+  });
+  const render = settled(library.render);
+  // `screen` is rebound by every render: read through to the library's own exports
+  return new Proxy(library, {
+    get: (target, key) =>
+      key === 'render' ? render : key === 'fireEvent' ? fireEvent : target[key as string],
+  });
+});

@@ -1,12 +1,21 @@
 import React from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import { render, screen, userEvent } from '@testing-library/react-native';
-import type { TestInstance } from 'test-renderer';
 
 import { shapePath, primaryButtonShape } from './painters';
 import { TovaroButton } from './TovaroButton';
 import { RadioBtn } from './RadioBtn';
 import { TovaroIconBtn } from './TovaroIconBtn';
+
+/** An element of the rendered tree, as the queries return it. */
+type TestInstance = ReturnType<typeof screen.getByText>;
+
+/** The host views drawn directly inside an element, whatever components lie between. */
+function hostChildren(element: TestInstance): TestInstance[] {
+  return element.children.flatMap((child) =>
+    typeof child === 'string' ? [] : typeof child.type === 'string' ? [child] : hostChildren(child),
+  );
+}
 
 describe('TovaroButton', () => {
   it.each([
@@ -48,7 +57,7 @@ describe('TovaroButton', () => {
 describe('TovaroIconBtn', () => {
   const face = () => {
     const target = screen.getByTestId('assets/icons/eye.svg');
-    return StyleSheet.flatten((target.children[0] as TestInstance).props.style);
+    return StyleSheet.flatten(hostChildren(target)[0].props.style);
   };
 
   it.each([
@@ -82,7 +91,7 @@ describe('RadioBtn', () => {
       <RadioBtn label="Naira" selected imageUrl={imageUrl} boxed={false} onTap={onTap} />,
     );
     const row = screen.getByRole('radio', { name: 'Naira' });
-    const firstChild = row.children[0] as TestInstance;
+    const firstChild = hostChildren(row)[0];
     expect(firstChild.props.children === 'Naira' ? 'label' : 'image').toBe(first);
     await userEvent.setup().press(row);
     expect(onTap).toHaveBeenCalledTimes(1);
@@ -95,6 +104,6 @@ describe('RadioBtn', () => {
     await render(<RadioBtn label="USD" selected={c.selected} boxed onTap={() => {}} />);
     expect(screen.getByText('USD')).toHaveStyle({ color: c.label });
     const row = screen.getByRole('radio', { name: 'USD' });
-    expect(row.children[row.children.length - 1]).toHaveStyle({ backgroundColor: c.fill });
+    expect(hostChildren(row).at(-1)).toHaveStyle({ backgroundColor: c.fill });
   });
 });

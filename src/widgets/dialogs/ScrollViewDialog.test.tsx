@@ -59,7 +59,11 @@ async function openWheel(
 
 const scrollTo = (y: number) =>
   fireEvent.scroll(screen.getByTestId('wheel-list'), {
-    nativeEvent: { contentOffset: { x: 0, y } },
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      layoutMeasurement: { width: 300, height: 200 },
+      contentSize: { width: 300, height: 1000 },
+    },
   });
 
 describe('ScrollViewDialog', () => {

@@ -1,7 +1,6 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
-import type { TestInstance } from 'test-renderer';
 
 import { ToastInstance } from '@/helpers/enums';
 import { showSnackbar } from '@/helpers/uiHelpers';
@@ -14,6 +13,16 @@ import {
   useToastContext,
   type ToastContext,
 } from './CustomToast';
+
+/** An element of the rendered tree, as the queries return it. */
+type TestInstance = ReturnType<typeof screen.getByText>;
+
+/** The host view an element is drawn in, whatever components lie between. */
+function hostParent(element: TestInstance): TestInstance | null {
+  let node = element.parent;
+  while (node && typeof node.type !== 'string') node = node.parent;
+  return node;
+}
 
 function Screen({ handle }: { handle: ToastHandle }) {
   useBindToast(handle);
@@ -161,9 +170,7 @@ describe('CustomToast', () => {
       const button = screen.getByRole('button', { name: 'Dismiss' });
       expect(StyleSheet.flatten(message.props.style).color).toBe(colors.text);
       expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe(colors.button);
-      expect(StyleSheet.flatten((message.parent as TestInstance).props.style).backgroundColor).toBe(
-        colors.box,
-      );
+      expect(StyleSheet.flatten(hostParent(message)?.props.style).backgroundColor).toBe(colors.box);
     },
   );
 });
