@@ -45,6 +45,28 @@ const defaults = {
   defaultAvatarUrl: 'https://tovaro.ng/assets/default-avatar.png',
 };
 
+// The app's type (src/helpers/theme.ts), built into the phone apps so that the first frame
+// never waits for a font. Android takes them under the family names the app draws with; iOS
+// registers them by their own PostScript names, which the theme uses there.
+const fontFile = (weight: string) =>
+  `node_modules/@expo-google-fonts/dm-sans/${weight}/DMSans_${weight}.ttf`;
+export const fontPlugin: [string, object] = [
+  'expo-font',
+  {
+    ios: { fonts: ['400Regular', '500Medium', '700Bold'].map(fontFile) },
+    android: {
+      fonts: [
+        ['Cera Pro', '400Regular'],
+        ['Cera Pro Medium', '500Medium'],
+        ['Cera Pro Bold', '700Bold'],
+      ].map(([fontFamily, weight]) => ({
+        fontFamily,
+        fontDefinitions: [{ path: fontFile(weight), weight: 400 }],
+      })),
+    },
+  },
+];
+
 const config: ExpoConfig = {
   name: 'Tovaro',
   slug: 'tovaro',
@@ -55,7 +77,7 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'ng.tovaro.app', supportsTablet: false },
   android: { package: 'ng.tovaro.app' },
   web: { bundler: 'metro', output: 'single', name: 'Tovaro' },
-  plugins: ['expo-secure-store', 'expo-notifications', 'expo-local-authentication'],
+  plugins: ['expo-secure-store', 'expo-notifications', 'expo-local-authentication', fontPlugin],
   extra: {
     apiBaseUrl: process.env.EXPO_PUBLIC_API_BASE_URL || defaults.apiBaseUrl,
     termsUrl: process.env.EXPO_PUBLIC_TERMS_URL || defaults.termsUrl,

@@ -34,32 +34,50 @@ async function main(): Promise<void> {
   const server = await startServer({ distDir: e2eDist, port: e2ePort, api: backend });
   const browser = await launchBrowser();
   const splash: number[] = [];
+  const blank: number[] = [];
   const login: number[] = [];
   try {
-    for (let i = 0; i < runs; i++) {
-      backend.reset();
+    /** Opens the address in a fresh context and notes when the text first appears. */
+    const firstDrawn = async (address: string, text: string) => {
       const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
       const page = await context.newPage();
-      await page.addInitScript(watchFor, ['Version: 1.1.0', 'Quick Actions']);
-      await page.goto(server.origin);
-      await page.getByText('Version: 1.1.0').waitFor();
-      splash.push(
-        await page.evaluate(
+      await page.addInitScript(watchFor, [text, 'Quick Actions']);
+      await page.goto(address);
+      await page.getByText(text).waitFor();
+      const at = await page.evaluate(
+        (t) => (globalThis as unknown as { __seen: Record<string, number> }).__seen[t],
+        text,
+      );
+      return { context, page, at };
+    };
+    // one round unmeasured, so that neither side pays for the first start of the browser
+    for (let i = -1; i < runs; i++) {
+      backend.reset();
+      // the blank app from the same build, side by side with the app, alternating who goes first
+      const order = i % 2 === 0 ? ['blank', 'app'] : ['app', 'blank'];
+      for (const which of order) {
+        if (which === 'blank') {
+          const shown = await firstDrawn(`${server.origin}/?blank`, 'Blank app');
+          if (i >= 0) blank.push(shown.at);
+          await shown.context.close();
+          continue;
+        }
+        const { context, page, at } = await firstDrawn(server.origin, 'Version: 1.1.0');
+        await openLogin(page);
+        await fillLogin(page, demo.email, demo.password);
+        const tapped = await page.evaluate(() => performance.now());
+        await tapLogin(page);
+        await page.getByText('Quick Actions').waitFor({ timeout: 10000 });
+        const drawn = await page.evaluate(
           () =>
-            (globalThis as unknown as { __seen: Record<string, number> }).__seen['Version: 1.1.0'],
-        ),
-      );
-
-      await openLogin(page);
-      await fillLogin(page, demo.email, demo.password);
-      const tapped = await page.evaluate(() => performance.now());
-      await tapLogin(page);
-      await page.getByText('Quick Actions').waitFor({ timeout: 10000 });
-      const drawn = await page.evaluate(
-        () => (globalThis as unknown as { __seen: Record<string, number> }).__seen['Quick Actions'],
-      );
-      login.push(drawn - tapped);
-      await context.close();
+            (globalThis as unknown as { __seen: Record<string, number> }).__seen['Quick Actions'],
+        );
+        if (i >= 0) {
+          splash.push(at);
+          login.push(drawn - tapped);
+        }
+        await context.close();
+      }
     }
   } finally {
     await browser.close();
@@ -71,6 +89,10 @@ async function main(): Promise<void> {
   const gzipped = zlib.gzipSync(raw, { level: 9 }).length;
   console.log(
     `page opened -> splash drawn: median ${median(splash).toFixed(0)} ms over ${runs} runs`,
+  );
+  console.log(
+    `page opened -> blank Expo app drawn (same bundle): median ${median(blank).toFixed(0)} ms; ` +
+      `the splash takes ${(median(splash) / median(blank)).toFixed(2)}x as long`,
   );
   console.log(
     `"Login" tapped -> home tab drawn: median ${median(login).toFixed(0)} ms over ${runs} runs`,

@@ -4,7 +4,7 @@ import { useFonts } from 'expo-font';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { fontAssets } from '@/helpers/theme';
+import { fontAssets } from '@/platform/appFonts';
 import { AppText } from '@/widgets/misc/AppText';
 
 import { galleries } from './index';

@@ -3,7 +3,7 @@ import { beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { demo } from '../backend';
-import { screenshot } from '../browser';
+import { openPhonePage, screenshot } from '../browser';
 import { openLogin, submitLogin } from '../flows';
 import { appUnderTest } from '../harness';
 
@@ -183,5 +183,20 @@ test("the browser's Back does what a phone's back button does on each screen", a
     assert.deepEqual(pageErrors, []);
   } finally {
     await close();
+  }
+});
+
+test('the splash draws while the font files are still on their way', async () => {
+  const held: string[] = [];
+  const watched = await openPhonePage(app.browser, app.server.origin, (context) =>
+    // the font files are asked for but never arrive
+    context.route('**/*.ttf', (route) => void held.push(route.request().url())),
+  );
+  try {
+    await watched.page.getByText('Version: 1.1.0').waitFor({ timeout: 10000 });
+    assert.ok(held.length > 0, 'the fonts were asked for');
+    assert.deepEqual(watched.pageErrors, []);
+  } finally {
+    await watched.close();
   }
 });

@@ -1,12 +1,12 @@
 import React, { useEffect } from 'react';
 import { Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
-import { useFonts } from 'expo-font';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setScreenSize } from '@/helpers/scale';
-import { fontAssets } from '@/helpers/theme';
+import { logger } from '@/helpers/logger';
+import { loadAppFonts } from '@/platform/appFonts';
 import { installBrowserBack } from '@/platform/browserBack';
 import { lockPortrait } from '@/platform/orientation';
 import { NewOnboarding } from '@/views/onboarding/NewOnboarding';
@@ -24,15 +24,15 @@ setStartOverScreen(() => <NewOnboarding />);
 export function App() {
   const { width, height } = useWindowDimensions();
   setScreenSize(width, height);
-  const [fontsLoaded, fontError] = useFonts(fontAssets);
 
   useEffect(() => {
     lockPortrait();
     installBrowserBack();
+    // Nothing waits for the fonts: a missing one leaves the platform's family in its place.
+    loadAppFonts().catch((error: unknown) =>
+      logger.error(`Loading the fonts failed: ${error instanceof Error ? error.message : ''}`),
+    );
   }, []);
-
-  // A missing font is not a reason to show nothing: the platform family takes over.
-  if (!fontsLoaded && !fontError) return <View style={styles.root} />;
 
   return (
     <ErrorBoundary fallback={<StartupError message="Something went wrong!" />}>

@@ -1,22 +1,16 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
-import { StyleSheet, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { AppColors } from './colors';
 
 // The brand family "Cera Pro" cannot be shipped; the app bundles an open geometric family
-// under the brand's names instead, one family per weight.
-export const fontFamilies = {
-  regular: 'Cera Pro',
-  medium: 'Cera Pro Medium',
-  bold: 'Cera Pro Bold',
-} as const;
-
-/** The bundled font files, loaded once by the root view. */
-export const fontAssets = {
-  [fontFamilies.regular]: require('@expo-google-fonts/dm-sans/400Regular/DMSans_400Regular.ttf'),
-  [fontFamilies.medium]: require('@expo-google-fonts/dm-sans/500Medium/DMSans_500Medium.ttf'),
-  [fontFamilies.bold]: require('@expo-google-fonts/dm-sans/700Bold/DMSans_700Bold.ttf'),
-};
+// (DM Sans) instead, one family per weight. Phones have the files built in (the expo-font
+// plugin in app.config.ts): iOS knows them by their PostScript names, Android by the brand's
+// names given there. The browser build loads them under the brand's names (platform/appFonts).
+export const fontFamilies = Platform.select({
+  ios: { regular: 'DMSans-Regular', medium: 'DMSans-Medium', bold: 'DMSans-Bold' },
+  default: { regular: 'Cera Pro', medium: 'Cera Pro Medium', bold: 'Cera Pro Bold' },
+});
 
 /** The family that draws a weight (bundled families carry one weight each). */
 export function familyFor(weight: TextStyle['fontWeight']): string {
