@@ -46,11 +46,12 @@ describe('start decision', () => {
   });
 
   test('a signed-in user with a PIN gets the unlock keypad', async () => {
-    const { page, close } = await app.openApp(signedInWithPin);
+    const { page, close } = await app.openApp(signedInWithPin, { accessToken: 'kept-token' });
     try {
-      await page.getByText('Enter PIN').waitFor({ timeout: 15000 });
+      await page.getByText('Forgot PIN').waitFor({ timeout: 15000 });
+      await page.getByText('Demouser').waitFor();
       await settle(page, 2200);
-      await screenshot(page, 'signin-unlock-placeholder');
+      await screenshot(page, 'signin-unlock');
       assert.equal(await page.getByText('Gift Card Rates').count(), 0);
     } finally {
       await close();
