@@ -214,7 +214,7 @@ describe('login', () => {
       await page
         .getByText('Verification token has been sent to your email')
         .waitFor({ timeout: 10000 });
-      await page.getByText('Verify Email').waitFor();
+      await page.getByText('Email Verification').waitFor();
       assert.deepEqual(
         backend.requestsTo('POST', '/auth/code/resend').map((r) => r.body),
         [{ email: 'unverified@tovaro.ng' }],
