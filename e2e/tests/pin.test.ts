@@ -207,6 +207,26 @@ describe('the unlock keypad', () => {
     }
   });
 
+  test('a token the backend no longer knows leads to a fresh sign-in at the first PIN', async () => {
+    const stored = {
+      authState: 'b:true',
+      userObject: `s:${JSON.stringify({ id: 1001, email: demo.email, username: demo.username, pin_created: true })}`,
+    };
+    const { page, pageErrors, close } = await app.openApp(stored, { accessToken: '1001|expired' });
+    try {
+      await page.getByText('Demouser').waitFor({ timeout: 15000 });
+      await settle(page, 2200);
+      await tapKeypad(page, demo.pin);
+      await page.getByText('Email or username').waitFor();
+      await settle(page, 1000);
+      await submitLogin(page, demo.email, demo.password);
+      await page.getByText('Hello,').waitFor();
+      assert.deepEqual(pageErrors, []);
+    } finally {
+      await close();
+    }
+  });
+
   test('leaving it returns to the onboarding pages, and the next start asks again', async () => {
     const { page, close } = await app.openApp();
     try {

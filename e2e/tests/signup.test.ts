@@ -195,6 +195,15 @@ describe('the forgotten password', () => {
 
       await page.getByText('Forgot Password?').waitFor();
       await settle(page);
+      // a fresh login page, and a fresh reset behind its link
+      assert.equal(await page.getByRole('textbox').first().inputValue(), '');
+      await page.getByText('Forgot Password?').click();
+      await page.getByText('password reset code', { exact: false }).waitFor();
+      await settle(page);
+      assert.equal(await page.getByRole('textbox').inputValue(), '');
+      await page.getByTestId('assets/icons/arrow_left.svg').last().click();
+      await page.getByText('Forgot Password?').waitFor();
+      await settle(page);
       await submitLogin(page, demo.email, demo.password);
       await page.getByText('Invalid login credentials').waitFor();
       await submitLogin(page, demo.email, 'NewSecret9');
