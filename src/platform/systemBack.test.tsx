@@ -6,6 +6,7 @@ import { navigator } from '@/helpers/navigator';
 import { PlaceholderPage } from '@/views/shared/PlaceholderPage';
 import { setStartOverScreen } from '@/views/shared/startOver';
 import { AppText } from '@/widgets/misc/AppText';
+import { KeptPages } from '@/widgets/misc/KeptPages';
 
 import { systemBack, useSystemBack } from './systemBack';
 
@@ -112,5 +113,11 @@ describe("a page still to be built has a back arrow that does the system back's 
     await fireEvent.press(screen.getAllByTestId('assets/icons/arrow_left.svg').at(-1)!);
     await settle();
     check();
+  });
+
+  it("has none on a shell's page, where the shell's bar leads on", async () => {
+    await stack(<KeptPages pages={[<PlaceholderPage key="wallet" title="Wallet" />]} index={0} />);
+    expect(screen.getByText('Wallet')).toBeTruthy();
+    expect(screen.queryByTestId('assets/icons/arrow_left.svg')).toBeNull();
   });
 });

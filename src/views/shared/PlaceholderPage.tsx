@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors } from '@/helpers/colors';
 import { h, sp, w } from '@/helpers/scale';
 import { AppText } from '@/widgets/misc/AppText';
+import { useIsShellPage } from '@/widgets/misc/KeptPages';
 import { NavBar } from '@/widgets/misc/NavBar';
 
 import { backOrStartOver } from './startOver';
@@ -13,13 +14,15 @@ export interface PlaceholderPageProps {
   title: string;
 }
 
-/** A screen that is not built yet: a back arrow and its title in the middle of a white page. */
+/**
+ * A screen that is not built yet: a back arrow and its title in the middle of a white page. A
+ * shell's page has no arrow: the shell's bar leads on from there.
+ */
 export function PlaceholderPage({ title }: PlaceholderPageProps) {
+  const shellPage = useIsShellPage();
   return (
     <SafeAreaView style={styles.page}>
-      <View style={styles.bar}>
-        <NavBar title="" onBack={backOrStartOver} />
-      </View>
+      <View style={styles.bar}>{!shellPage && <NavBar title="" onBack={backOrStartOver} />}</View>
       <View style={styles.middle}>
         <AppText style={styles.title}>{title}</AppText>
       </View>

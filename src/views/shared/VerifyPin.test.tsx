@@ -1,4 +1,5 @@
 import React from 'react';
+import { Platform } from 'react-native';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { ProviderScope } from '@/core/provider';
@@ -142,7 +143,9 @@ describe('the unlock keypad', () => {
       await act(() => jest.advanceTimersByTime(1));
       await act(flush);
       expect(prompts).toBe(expected);
-      expect(screen.queryByTestId('assets/icons/face_scan.svg') !== null).toBe(key);
+      const biometricKey =
+        Platform.OS === 'android' ? 'assets/icons/touch_scan.svg' : 'assets/icons/face_scan.svg';
+      expect(screen.queryByTestId(biometricKey) !== null).toBe(key);
       if (flag) expect(toasts.messages).toEqual(['Could not use biometrics']);
     },
   );

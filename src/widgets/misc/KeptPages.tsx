@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { createContext, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 export interface KeptPagesProps {
@@ -6,6 +6,13 @@ export interface KeptPagesProps {
   pages: readonly React.ReactElement[];
   /** The page shown. */
   index: number;
+}
+
+const ShellPage = createContext(false);
+
+/** Whether the calling view is drawn on one of a shell's pages (its bar is the way on). */
+export function useIsShellPage(): boolean {
+  return useContext(ShellPage);
 }
 
 /**
@@ -22,7 +29,7 @@ export function KeptPages({ pages, index }: KeptPagesProps) {
           accessibilityElementsHidden={i !== index}
           importantForAccessibility={i === index ? 'auto' : 'no-hide-descendants'}
         >
-          {page}
+          <ShellPage.Provider value>{page}</ShellPage.Provider>
         </View>
       ))}
     </View>
