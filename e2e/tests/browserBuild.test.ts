@@ -200,3 +200,21 @@ test('the splash draws while the font files are still on their way', async () =>
     await watched.close();
   }
 });
+
+test('a page that fails to draw shows the failed page over a page that keeps running', async () => {
+  const watched = await openPhonePage(app.browser, `${app.server.origin}/?gallery=failed`);
+  try {
+    const { page } = watched;
+    await page.getByRole('button', { name: 'Open a broken page' }).click({ timeout: 15000 });
+    await page.getByText('This page could not be shown.').waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, 'failed-page');
+    await page.getByRole('button', { name: 'Go back' }).click();
+    await page.getByText('Broken pages opened: 1').waitFor();
+    await page.waitForTimeout(600);
+    assert.equal(await page.getByText('This page could not be shown.').count(), 0);
+    assert.deepEqual(watched.pageErrors, []);
+  } finally {
+    await watched.close();
+  }
+});
