@@ -12,10 +12,12 @@ import {
 } from '@/core/services/sessionHolders';
 import { sharedPreferencesServiceProvider } from '@/core/services/sharedPreferencesService';
 import { BillsVM } from '@/core/viewModels/bills/billsVM';
+import { BuyVM } from '@/core/viewModels/buy/buyVM';
 import { DashboardVM } from '@/core/viewModels/dashboard/dashboardVM';
 import { BuyHistoryVM } from '@/core/viewModels/giftcardsHistory/buyHistoryVM';
 import { TradeHistoryVM } from '@/core/viewModels/giftcardsHistory/tradeHistoryVM';
 import { LoginVM } from '@/core/viewModels/login/loginVM';
+import { RatesVM } from '@/core/viewModels/rates/ratesVM';
 import { TabsVM } from '@/core/viewModels/tab/tabsVM';
 import { WalletVM } from '@/core/viewModels/wallet/walletVM';
 
@@ -74,3 +76,5 @@ export const loginProvider = autoDisposeProvider('loginProvider', (ref) => new L
 export const homeProvider = autoDisposeProvider('homeProvider', (ref) => new DashboardVM(ref));
 export const walletProvider = autoDisposeProvider('walletProvider', (ref) => new WalletVM(ref));
 export const tabsProvider = autoDisposeProvider('tabsProvider', (ref) => new TabsVM(ref));
+export const buyProvider = autoDisposeProvider('buyProvider', (ref) => new BuyVM(ref));
+export const ratesProvider = autoDisposeProvider('ratesProvider', (ref) => new RatesVM(ref));

@@ -6,12 +6,14 @@ import arrowLeftBold from '../../assets/icons/arrow_left_bold.svg';
 import arrowRight from '../../assets/icons/arrow_right.svg';
 import call from '../../assets/icons/call.svg';
 import card from '../../assets/icons/card.svg';
+import cards from '../../assets/icons/cards.svg';
 import close from '../../assets/icons/close.svg';
 import convert from '../../assets/icons/convert.svg';
 import eye from '../../assets/icons/eye.svg';
 import eyeSlash from '../../assets/icons/eye_slash.svg';
 import gift from '../../assets/icons/gift.svg';
 import handIllustration from '../../assets/icons/hand_illustration.svg';
+import history from '../../assets/icons/history.svg';
 import home from '../../assets/icons/home.svg';
 import homeToggle from '../../assets/icons/home_toggle.svg';
 import homeTrend from '../../assets/icons/home_trend.svg';
@@ -48,12 +50,14 @@ export const svgAssets: Readonly<Record<string, string>> = {
   'assets/icons/arrow_right.svg': arrowRight,
   'assets/icons/call.svg': call,
   'assets/icons/card.svg': card,
+  'assets/icons/cards.svg': cards,
   'assets/icons/close.svg': close,
   'assets/icons/convert.svg': convert,
   'assets/icons/eye.svg': eye,
   'assets/icons/eye_slash.svg': eyeSlash,
   'assets/icons/gift.svg': gift,
   'assets/icons/hand_illustration.svg': handIllustration,
+  'assets/icons/history.svg': history,
   'assets/icons/home.svg': home,
   'assets/icons/home_toggle.svg': homeToggle,
   'assets/icons/home_trend.svg': homeTrend,
