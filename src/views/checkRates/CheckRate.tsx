@@ -20,7 +20,7 @@ export function CheckRate() {
   const vm = useWatch(ratesProvider);
   const amountProvider = useFieldProvider(
     'ratesAmountField',
-    (ref) => new InputVM(ref.read(ratesProvider).amountController, { toValidate: nullValidator }),
+    (ref) => new InputVM(ref.watch(ratesProvider).amountController, { toValidate: nullValidator }),
   );
   const rate = vm.rate;
 

@@ -40,6 +40,6 @@ const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: AppColors.white },
   bar: { paddingHorizontal: w(24), paddingTop: h(20) },
   // the loader covers only this part, from its top-left corner
-  middle: { flex: 1, overflow: 'hidden' },
+  middle: { flex: 1, flexBasis: 0, minHeight: 0, overflow: 'hidden' },
   footer: { paddingBottom: h(24) },
 });

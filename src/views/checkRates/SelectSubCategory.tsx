@@ -55,6 +55,7 @@ export function SelectSubCategory() {
       {vm.subCategoriesLoading && bands.length === 0 ? (
         <Loader isLoading />
       ) : (
+        // laid over the middle, so the wheel's own padding can never stretch the page
         <View style={styles.wheel}>
           <TileCover />
           <WheelList
@@ -71,4 +72,6 @@ export function SelectSubCategory() {
   );
 }
 
-const styles = StyleSheet.create({ wheel: { flex: 1, marginHorizontal: w(24) } });
+const styles = StyleSheet.create({
+  wheel: { position: 'absolute', top: 0, bottom: 0, left: w(24), right: w(24) },
+});

@@ -31,11 +31,11 @@ export function BuyForm() {
   const quantityProvider = useFieldProvider(
     'quantityFieldProvider',
     (ref) =>
-      new InputVM(ref.read(buyProvider).quantityController, { toValidate: nonEmptyValidator }),
+      new InputVM(ref.watch(buyProvider).quantityController, { toValidate: nonEmptyValidator }),
   );
   const emailProvider = useFieldProvider(
     'emailFieldProvider',
-    (ref) => new InputVM(ref.read(buyProvider).emailController, { toValidate: emailValidator }),
+    (ref) => new InputVM(ref.watch(buyProvider).emailController, { toValidate: emailValidator }),
   );
   const quantityField = useWatch(quantityProvider);
   const emailField = useWatch(emailProvider);
