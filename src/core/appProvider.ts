@@ -17,6 +17,7 @@ import { BuyHistoryVM } from '@/core/viewModels/giftcardsHistory/buyHistoryVM';
 import { TradeHistoryVM } from '@/core/viewModels/giftcardsHistory/tradeHistoryVM';
 import { LoginVM } from '@/core/viewModels/login/loginVM';
 import { TabsVM } from '@/core/viewModels/tab/tabsVM';
+import { TradeVM } from '@/core/viewModels/trade/tradeVM';
 import { WalletVM } from '@/core/viewModels/wallet/walletVM';
 
 // The provider registry. View-model providers are declared here beside the session holders.
@@ -74,3 +75,4 @@ export const loginProvider = autoDisposeProvider('loginProvider', (ref) => new L
 export const homeProvider = autoDisposeProvider('homeProvider', (ref) => new DashboardVM(ref));
 export const walletProvider = autoDisposeProvider('walletProvider', (ref) => new WalletVM(ref));
 export const tabsProvider = autoDisposeProvider('tabsProvider', (ref) => new TabsVM(ref));
+export const tradeProvider = autoDisposeProvider('tradeProvider', (ref) => new TradeVM(ref));
