@@ -88,8 +88,12 @@ export function parseHtml(markup: string): HtmlNode[] {
   const open: HtmlElement[] = [root];
   const top = () => open[open.length - 1];
   const addText = (raw: string) => {
-    const text = decodeEntities(raw.replace(/\s+/g, ' '));
-    if (text !== '') top().children.push(text);
+    const children = top().children;
+    const before = children[children.length - 1];
+    let text = raw.replace(/\s+/g, ' ');
+    // blanks on both sides of a dropped tag count once
+    if (typeof before === 'string' && before.endsWith(' ')) text = text.replace(/^ /, '');
+    if (text !== '') children.push(decodeEntities(text));
   };
   let at = 0;
   let skipping: string | undefined;
