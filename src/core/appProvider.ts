@@ -19,6 +19,7 @@ import { TradeHistoryVM } from '@/core/viewModels/giftcardsHistory/tradeHistoryV
 import { LoginVM } from '@/core/viewModels/login/loginVM';
 import { RatesVM } from '@/core/viewModels/rates/ratesVM';
 import { TabsVM } from '@/core/viewModels/tab/tabsVM';
+import { TradeVM } from '@/core/viewModels/trade/tradeVM';
 import { WalletVM } from '@/core/viewModels/wallet/walletVM';
 
 // The provider registry. View-model providers are declared here beside the session holders.
@@ -76,5 +77,6 @@ export const loginProvider = autoDisposeProvider('loginProvider', (ref) => new L
 export const homeProvider = autoDisposeProvider('homeProvider', (ref) => new DashboardVM(ref));
 export const walletProvider = autoDisposeProvider('walletProvider', (ref) => new WalletVM(ref));
 export const tabsProvider = autoDisposeProvider('tabsProvider', (ref) => new TabsVM(ref));
+export const tradeProvider = autoDisposeProvider('tradeProvider', (ref) => new TradeVM(ref));
 export const buyProvider = autoDisposeProvider('buyProvider', (ref) => new BuyVM(ref));
 export const ratesProvider = autoDisposeProvider('ratesProvider', (ref) => new RatesVM(ref));

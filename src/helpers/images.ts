@@ -36,6 +36,20 @@ import shareApp from '../../assets/icons/share_app.svg';
 import support from '../../assets/icons/support.svg';
 import tradeGiftcardHome from '../../assets/icons/trade_giftcard_home.svg';
 import wallet from '../../assets/icons/wallet.svg';
+// the marketplace's pictures
+import addIcon from '../../assets/icons/add.svg';
+import buyGiftcardsIcon from '../../assets/icons/buy_giftcards.svg';
+import cameraIcon from '../../assets/icons/camera.svg';
+import checkRatesIcon from '../../assets/icons/check_rates.svg';
+import galleryIcon from '../../assets/icons/gallery.svg';
+import hotCardsIcon from '../../assets/icons/hot_cards.svg';
+import minusIcon from '../../assets/icons/minus.svg';
+import sellGiftcardScreenIcon from '../../assets/icons/sell_giftcard_screen.svg';
+import ticket1Icon from '../../assets/icons/ticket_1.svg';
+import ticket2Icon from '../../assets/icons/ticket_2.svg';
+import ticket3Icon from '../../assets/icons/ticket_3.svg';
+import ticket4Icon from '../../assets/icons/ticket_4.svg';
+import ticket5Icon from '../../assets/icons/ticket_5.svg';
 
 import { settings } from './settings';
 
@@ -80,6 +94,19 @@ export const svgAssets: Readonly<Record<string, string>> = {
   'assets/icons/support.svg': support,
   'assets/icons/trade_giftcard_home.svg': tradeGiftcardHome,
   'assets/icons/wallet.svg': wallet,
+  'assets/icons/add.svg': addIcon,
+  'assets/icons/buy_giftcards.svg': buyGiftcardsIcon,
+  'assets/icons/camera.svg': cameraIcon,
+  'assets/icons/check_rates.svg': checkRatesIcon,
+  'assets/icons/gallery.svg': galleryIcon,
+  'assets/icons/hot_cards.svg': hotCardsIcon,
+  'assets/icons/minus.svg': minusIcon,
+  'assets/icons/sell_giftcard_screen.svg': sellGiftcardScreenIcon,
+  'assets/icons/ticket_1.svg': ticket1Icon,
+  'assets/icons/ticket_2.svg': ticket2Icon,
+  'assets/icons/ticket_3.svg': ticket3Icon,
+  'assets/icons/ticket_4.svg': ticket4Icon,
+  'assets/icons/ticket_5.svg': ticket5Icon,
 };
 
 /** Packaged bitmaps (the module numbers the bundler gives them). */

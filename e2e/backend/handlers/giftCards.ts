@@ -75,6 +75,7 @@ export function sellGiftCard(call: Call, account: Account): Reply {
   const band = subCategories.find((b) => b.id === Number(fields.sub_category));
   const attachments = call.files.filter((f) => f.name === 'attachments[]');
   if (!band) return badChoice(call, 'sub_category');
+  if (!isAmount(band.rate_fee)) return refused('This card is not being traded at the moment.');
   const rejected = validate(
     call,
     ['number', 'amount'],
