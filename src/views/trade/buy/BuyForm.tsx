@@ -9,21 +9,18 @@ import { Loader } from '@/helpers/loader';
 import { h, w } from '@/helpers/scale';
 import { settings } from '@/helpers/settings';
 import { emailValidator, nonEmptyValidator } from '@/helpers/validators';
+import { wholeNumberFormatters } from '@/views/trade/TradeFormView';
 import { TovaroButton } from '@/widgets/buttons/TovaroButton';
+import { CategoryCard } from '@/widgets/cards/CategoryCard';
 import { InputField } from '@/widgets/inputs/InputField';
 import { InputVM } from '@/widgets/inputs/InputVM';
 import { SelectField } from '@/widgets/inputs/SelectField';
-import { denyFormatter, digitsOnlyFormatter } from '@/widgets/inputs/textInputFormatters';
 import { useFieldProvider } from '@/widgets/inputs/useFieldProvider';
 import { useBindToast } from '@/widgets/misc/CustomToast';
 import { NavBar } from '@/widgets/misc/NavBar';
 import { PayOutContainer } from '@/widgets/misc/PayOutContainer';
 
 import { buyTitle } from './buyTitle';
-import { ProductBanner } from './ProductBanner';
-
-// digits only, without leading zeros: a first 0 leaves the field empty, 007 becomes 7
-const quantityFormatters = [digitsOnlyFormatter, denyFormatter(/^0+/)];
 
 /** The order of the chosen card: its value, how many, the price and the recipient's e-mail. */
 export function BuyForm() {
@@ -54,7 +51,7 @@ export function BuyForm() {
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}
         >
-          <ProductBanner imageUrl={product?.logoUrl ?? settings.defaultCardImageUrl} />
+          <CategoryCard imageUrl={product?.logoUrl ?? settings.defaultCardImageUrl} />
           <View style={{ height: h(32) }} />
           <SelectField
             placeholder="Select amount"
@@ -70,7 +67,7 @@ export function BuyForm() {
                 hint="e.g 5"
                 keyboardType="number"
                 maxLines={1}
-                inputFormatters={quantityFormatters}
+                inputFormatters={wholeNumberFormatters}
                 onChanged={() => vm.calculateAmount()}
               />
               {vm.hasPrice && (
