@@ -4,7 +4,6 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { ratesProvider } from '@/core/appProvider';
 import type { GiftCardCategory } from '@/core/models/trade/category';
 import { useProviderRef, useWatch } from '@/core/provider';
-import { Loader } from '@/helpers/loader';
 import { navigator } from '@/helpers/navigator';
 import { h, w } from '@/helpers/scale';
 import { settings } from '@/helpers/settings';
@@ -27,6 +26,7 @@ export function RatesCategory() {
   const loading = vm.categoriesLoading && vm.categories.length === 0;
   return (
     <RatesStep
+      loading={loading}
       title="What Giftcard?"
       subtitle={chooseBelow}
       footer={{
@@ -35,9 +35,7 @@ export function RatesCategory() {
         onProceed: () => navigator.pushTo(<SelectCurrencyScreen />),
       }}
     >
-      {loading ? (
-        <Loader isLoading />
-      ) : (
+      {!loading && (
         <FlatList<GiftCardCategory>
           data={vm.categories}
           numColumns={2}

@@ -5,7 +5,6 @@ import { ratesProvider } from '@/core/appProvider';
 import type { CardType } from '@/core/models/trade/cardType';
 import { useWatch } from '@/core/provider';
 import { capitalize } from '@/helpers/extensions';
-import { Loader } from '@/helpers/loader';
 import { navigator } from '@/helpers/navigator';
 import { h, w } from '@/helpers/scale';
 import { settings } from '@/helpers/settings';
@@ -27,6 +26,7 @@ export function SelectCardType() {
   const chosenType = vm.selectedCardType?.cardtype?.id;
   return (
     <RatesStep
+      loading={loading}
       title={`What type of ${capitalize(vm.selectedCategory?.name ?? '')}`.trimEnd()}
       subtitle={chooseBelow}
       footer={{
@@ -35,9 +35,7 @@ export function SelectCardType() {
         onProceed: () => navigator.pushTo(<SelectSubCategory />),
       }}
     >
-      {loading ? (
-        <Loader isLoading />
-      ) : (
+      {!loading && (
         <FlatList<CardType>
           data={vm.cardTypes}
           numColumns={2}

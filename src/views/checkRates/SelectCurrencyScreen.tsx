@@ -4,10 +4,9 @@ import { FlatList, StyleSheet } from 'react-native';
 import { ratesProvider } from '@/core/appProvider';
 import type { CurrencyType } from '@/core/models/trade/currencyType';
 import { useWatch } from '@/core/provider';
-import { Loader } from '@/helpers/loader';
 import { navigator } from '@/helpers/navigator';
-import { nullValidator } from '@/helpers/validators';
 import { w } from '@/helpers/scale';
+import { nullValidator } from '@/helpers/validators';
 import { RadioBtn } from '@/widgets/buttons/RadioBtn';
 import { SearchForm } from '@/widgets/inputs/SearchForm';
 import { useBindToast } from '@/widgets/misc/CustomToast';
@@ -25,6 +24,7 @@ export function SelectCurrencyScreen() {
 
   return (
     <RatesStep
+      loading={vm.currenciesLoading}
       title="Select Currency"
       subtitle={chooseBelow}
       footer={{
@@ -33,33 +33,29 @@ export function SelectCurrencyScreen() {
         onProceed: () => navigator.pushTo(<SelectCardType />),
       }}
     >
-      {vm.currenciesLoading ? (
-        <Loader isLoading />
-      ) : (
-        vm.currencyTypes.length > 0 && (
-          <FlatList<CurrencyType>
-            data={vm.filteredCurrencyTypes}
-            keyExtractor={(_, index) => String(index)}
-            contentContainerStyle={styles.list}
-            keyboardShouldPersistTaps="handled"
-            ListHeaderComponent={
-              <SearchForm
-                label="Search country currency"
-                controller={vm.currencySearchController}
-                validator={nullValidator}
-                onChanged={(text) => vm.filterCurrencies(text)}
-              />
-            }
-            renderItem={({ item }) => (
-              <RadioBtn
-                boxed={false}
-                label={item.currency ?? ''}
-                selected={item.currency !== undefined && item.currency === vm.selectedCurrency}
-                onTap={() => vm.selectCurrency(item.currency ?? '')}
-              />
-            )}
-          />
-        )
+      {!vm.currenciesLoading && vm.currencyTypes.length > 0 && (
+        <FlatList<CurrencyType>
+          data={vm.filteredCurrencyTypes}
+          keyExtractor={(_, index) => String(index)}
+          contentContainerStyle={styles.list}
+          keyboardShouldPersistTaps="handled"
+          ListHeaderComponent={
+            <SearchForm
+              label="Search country currency"
+              controller={vm.currencySearchController}
+              validator={nullValidator}
+              onChanged={(text) => vm.filterCurrencies(text)}
+            />
+          }
+          renderItem={({ item }) => (
+            <RadioBtn
+              boxed={false}
+              label={item.currency ?? ''}
+              selected={item.currency !== undefined && item.currency === vm.selectedCurrency}
+              onTap={() => vm.selectCurrency(item.currency ?? '')}
+            />
+          )}
+        />
       )}
     </RatesStep>
   );

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { ratesProvider } from '@/core/appProvider';
 import { useWatch } from '@/core/provider';
-import { Loader } from '@/helpers/loader';
 import { navigator } from '@/helpers/navigator';
 import { w } from '@/helpers/scale';
 import { TileCover } from '@/widgets/dialogs/TileCover';
@@ -23,6 +22,7 @@ export function SelectSubCategory() {
   }, [vm]);
 
   const bands = vm.subCategories;
+  const loading = vm.subCategoriesLoading && bands.length === 0;
   const chosen = vm.selectedSubCategory;
   const itemBuilder = useCallback(
     (index: number) => (
@@ -44,6 +44,7 @@ export function SelectSubCategory() {
 
   return (
     <RatesStep
+      loading={loading}
       title="What’s your Card Sub-Category"
       subtitle={chooseBelow}
       footer={{
@@ -52,9 +53,7 @@ export function SelectSubCategory() {
         onProceed: () => navigator.pushTo(<CheckRate />),
       }}
     >
-      {vm.subCategoriesLoading && bands.length === 0 ? (
-        <Loader isLoading />
-      ) : (
+      {!loading && (
         // laid over the middle, so the wheel's own padding can never stretch the page
         <View style={styles.wheel}>
           <TileCover />
