@@ -96,12 +96,12 @@ describe('buying a gift card', () => {
       await page.getByRole('radio', { name: '$25', exact: true }).click();
       await page.getByText('You would pay:').waitFor();
       // one card until a quantity is typed: 25 x 1650
-      await page.getByText('41,250').waitFor();
+      await page.getByText('41,250', { exact: true }).waitFor();
       await page.getByText('Rate: 1650').waitFor();
       assert.equal(await buyButton(page).isDisabled(), true);
 
       await fillOrder(page, '2', 'friend@company.ng');
-      await page.getByText('82,500').waitFor();
+      await page.getByText('82,500', { exact: true }).waitFor();
       assert.equal(await buyButton(page).isDisabled(), false);
       await page.waitForTimeout(300);
       await screenshot(page, 'buy-form-filled');
@@ -200,9 +200,10 @@ describe('buying a gift card', () => {
       await openHub(page);
       await openCountries(page);
       await page.getByRole('button', { name: 'Purchase History' }).click();
+      // the history page covers the country page
+      await page.getByRole('button', { name: 'Proceed' }).waitFor({ state: 'hidden' });
       await page.waitForTimeout(800);
       await screenshot(page, 'buy-purchase-history');
-      await page.getByText('Purchase History').last().waitFor();
     } finally {
       await close();
     }
@@ -257,7 +258,7 @@ describe('buying a gift card', () => {
       await page.getByText('Insufficient wallet balance').waitFor();
       await page.waitForTimeout(300);
       await screenshot(page, 'buy-order-refused');
-      await page.getByText('330,000').waitFor();
+      await page.getByText('330,000', { exact: true }).waitFor();
       assert.equal(orders().length, 1);
     } finally {
       await close();

@@ -97,7 +97,7 @@ describe('the rates wizard', () => {
 
       await walkWizard(page, '200', 'rates');
       // 200 x 1180
-      await page.getByText('236,000').waitFor();
+      await page.getByText('236,000', { exact: true }).waitFor();
       await page.getByText('Rate = 1180').waitFor();
       await screenshot(page, 'rates-5-amount');
 
@@ -124,7 +124,7 @@ describe('the rates wizard', () => {
       await proceed(page).click();
       await page.getByRole('textbox').fill('1,000');
       await page.getByText('Rate = 1180').waitFor();
-      assert.equal(await page.getByText('236,000').count(), 0);
+      assert.equal(await page.getByText('236,000', { exact: true }).count(), 0);
 
       await page.getByRole('button', { name: 'Close' }).click();
       await page.getByRole('button', { name: 'Begin!' }).waitFor();
@@ -144,7 +144,7 @@ describe('the rates wizard', () => {
       await page.getByRole('button', { name: 'See full list' }).click();
       await walkWizard(page, '50.5');
       // 50.5 x 1180
-      await page.getByText('59,590').waitFor();
+      await page.getByText('59,590', { exact: true }).waitFor();
       await page.getByRole('button', { name: 'Close' }).click();
       await page.getByText('See full list').waitFor();
       await page.waitForTimeout(600);
