@@ -47,9 +47,10 @@ jest.mock('react-native/Libraries/Components/Pressable/useAndroidRippleForView',
   const constants = platform.getConstants();
   platform.getConstants = () => ({ ...constants, reactNativeVersion: version });
 }
-// The tests use the testing library's asynchronous contract: `render` and `fireEvent` resolve
-// once the updates they cause (effects, transitions started by them) have been applied. The
-// version that runs on Node 20 applies them synchronously only, so both settle once more here.
+// The tests are written to the testing library's newer contract (its 14th version, which needs
+// Node 22): `render` and `fireEvent` resolve once the updates they cause (effects, transitions
+// started by them) have been applied. The version that runs on Node 20 applies them
+// synchronously only, so both settle once more here.
 jest.mock('@testing-library/react-native', () => {
   const library = jest.requireActual('@testing-library/react-native');
   const settled =
@@ -62,7 +63,27 @@ jest.mock('@testing-library/react-native', () => {
   const fireEvent = Object.assign(settled(library.fireEvent), {
     press: settled(library.fireEvent.press),
     changeText: settled(library.fireEvent.changeText),
-    scroll: settled(library.fireEvent.scroll),
+    // the newer library fills in the scroll event's sizes a test leaves out; so does this
+    scroll: settled(
+      (
+        element: unknown,
+        event: { nativeEvent?: Record<string, unknown> } = {},
+        ...rest: unknown[]
+      ) =>
+        library.fireEvent.scroll(
+          element,
+          {
+            ...event,
+            nativeEvent: {
+              contentOffset: { x: 0, y: 0 },
+              contentSize: { width: 0, height: 0 },
+              layoutMeasurement: { width: 0, height: 0 },
+              ...event.nativeEvent,
+            },
+          },
+          ...rest,
+        ),
+    ),
   });
   const render = settled(library.render);
   // `screen` is rebound by every render: read through to the library's own exports
