@@ -4,14 +4,15 @@ import { findNodeHandle, Share, type View } from 'react-native';
 export type ShareOutcome = 'shared' | 'copied' | 'failed';
 
 /**
- * Opens the system share sheet with a text; `anchor` is the view a tablet's sheet points at.
+ * Opens the system share sheet with a text; `anchor` is the view (or its native handle) a
+ * tablet's sheet points at.
  * Resolves when the sheet has gone, whatever the user chose.
  */
 export async function shareText(
   text: string,
-  { subject, anchor }: { subject?: string; anchor?: View | null } = {},
+  { subject, anchor }: { subject?: string; anchor?: View | number | null } = {},
 ): Promise<ShareOutcome> {
-  const handle = anchor ? findNodeHandle(anchor) : null;
+  const handle = typeof anchor === 'number' ? anchor : anchor ? findNodeHandle(anchor) : null;
   await Share.share(
     { message: text, title: subject },
     { subject, anchor: handle ?? undefined, dialogTitle: subject },

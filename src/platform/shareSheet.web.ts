@@ -11,7 +11,7 @@ export type { ShareOutcome } from './shareSheet';
  */
 export async function shareText(
   text: string,
-  { subject }: { subject?: string; anchor?: View | null } = {},
+  { subject }: { subject?: string; anchor?: View | number | null } = {},
 ): Promise<ShareOutcome> {
   if (typeof navigator.share === 'function') {
     try {
