@@ -11,7 +11,7 @@ import { e2eDist, e2ePort } from './env';
 import { fillLogin, openLogin, tapLogin } from './flows';
 import { startServer } from './server';
 
-const runs = 5;
+const runs = 9;
 
 // Notes, in page time, when a text first appears in the document.
 function watchFor(texts: string[]): void {

@@ -9,6 +9,7 @@ import { logger } from '@/helpers/logger';
 import { loadAppFonts } from '@/platform/appFonts';
 import { installBrowserBack } from '@/platform/browserBack';
 import { lockPortrait } from '@/platform/orientation';
+import { firstFrameMetrics } from '@/platform/windowMetrics';
 import { NewOnboarding } from '@/views/onboarding/NewOnboarding';
 import { SplashScreen } from '@/views/onboarding/SplashScreen';
 import { setStartOverScreen } from '@/views/shared/startOver';
@@ -37,7 +38,7 @@ export function App() {
   return (
     <ErrorBoundary fallback={<StartupError message="Something went wrong!" />}>
       <GestureHandlerRootView style={styles.root}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={firstFrameMetrics()}>
           <StatusBar style="dark" />
           <View
             // a tap that no control takes hides the keyboard
