@@ -104,6 +104,13 @@ describe('the account tab', () => {
       await page.getByText('Ada Okonkwo').waitFor();
       assert.equal(backend.account(demo.email)?.user.first_name, 'Ada');
       assert.match(backend.account(demo.email)?.user.avatar ?? '', /^\/media\/uploads\//);
+
+      // a new visit starts afresh from the stored user, without the photo picked before
+      await page.getByText('Ada Okonkwo').click();
+      await page.getByText('Edit Profile').waitFor();
+      await settle(page);
+      assert.equal(await page.getByRole('textbox').nth(1).inputValue(), 'Ada');
+      assert.equal(await page.getByTestId('picked-photo').count(), 0);
       assert.deepEqual(pageErrors, []);
     } finally {
       await close();
@@ -464,6 +471,19 @@ describe('identity verification', () => {
       await page.getByText('The bvn must be 11 digits.').waitFor();
       await page.getByText('Selfie Verification').waitFor();
       assert.equal(await page.getByRole('progressbar').count(), 0);
+      // the details survive on the form below; a new visit starts empty
+      await settle(page, 2600);
+      await page.getByTestId('assets/icons/arrow_left.svg').last().click();
+      await settle(page);
+      assert.equal(await boxes.nth(2).inputValue(), '2221234567a');
+      await page.getByTestId('assets/icons/arrow_left.svg').last().click();
+      await page.getByText('Quick Actions').waitFor();
+      await settle(page);
+      await page.getByRole('button', { name: 'Complete' }).click();
+      await page.getByText('BVN Verification', { exact: true }).waitFor();
+      await settle(page);
+      assert.equal(await boxes.nth(0).inputValue(), '');
+      assert.equal(await boxes.nth(2).inputValue(), '');
     } finally {
       await close();
     }
