@@ -231,7 +231,7 @@ describe('security', () => {
     }
   });
 
-  test('the biometric switch follows the stored flag and needs the device to agree', async () => {
+  test('the biometric switch turns on only when the device agrees, and follows the stored flag', async () => {
     const { page, close } = await app.openApp();
     try {
       await signIn(page);
@@ -245,6 +245,30 @@ describe('security', () => {
       await page.getByText('Biometric unlock is not available on this device').waitFor();
       assert.equal(await toggle.getAttribute('aria-checked'), 'false');
       assert.equal(await page.evaluate(() => localStorage.getItem('isAllowBiometric')), null);
+
+      // a device that refuses leaves it off; one that agrees turns it on and stores it
+      for (const passed of [false, true]) {
+        await page.getByTestId('assets/icons/arrow_left.svg').last().click();
+        await page.getByText('Manage Accounts').waitFor();
+        await page.evaluate((answer) => {
+          const hooks = (globalThis as unknown as { tovaroTestHooks: Record<string, Function> })
+            .tovaroTestHooks;
+          hooks.answerDeviceAuth(answer);
+        }, passed);
+        await page.getByText('Security').click();
+        await toggle.waitFor();
+        await settle(page);
+        await toggle.click();
+        await settle(page);
+        assert.equal(await toggle.getAttribute('aria-checked'), String(passed));
+      }
+      assert.equal(await page.evaluate(() => localStorage.getItem('isAllowBiometric')), 'b:true');
+      await screenshot(page, 'account-security-biometrics-on');
+      // switching off shows the stored flag
+      await toggle.click();
+      await settle(page);
+      assert.equal(await toggle.getAttribute('aria-checked'), 'false');
+      assert.equal(await page.evaluate(() => localStorage.getItem('isAllowBiometric')), 'b:false');
     } finally {
       await close();
     }
