@@ -44,5 +44,6 @@ Other accounts, same password:
   unverified@tovaro.ng   e-mail not verified; the code is ${emailedCode}
   nobvn@tovaro.ng        PIN ${demo.pin} and a bank account, BVN not verified
 Every e-mailed code (verification, password and PIN reset) is ${emailedCode}.
+Changes (a new password, a deleted account) last until the demo is restarted.
 
 Stop with Ctrl+C.`);
