@@ -357,4 +357,43 @@ describe('selling gift cards', () => {
       await close();
     }
   });
+  test('the hub leads to buying and to the rates, and shows Buy only while it is switched on', async () => {
+    const { page, pageErrors, close } = await app.openApp();
+    try {
+      await signInToHub(page);
+      await button(page, /Buy Gift\s+Cards/).click();
+      // the buy terms rise over the hub
+      await page.waitForTimeout(800);
+      assert.equal(
+        await page.getByText('Buy Gift Cards', { exact: true }).last().isVisible(),
+        true,
+      );
+      assert.equal(await page.getByText('Sell Gift Cards', { exact: true }).isVisible(), false);
+      assert.deepEqual(pageErrors, []);
+    } finally {
+      await close();
+    }
+    for (const answer of [
+      { status: 200, text: 'True' },
+      { status: 500, body: { message: 'Down' } },
+    ]) {
+      backend.reset();
+      backend.failAlways('GET', '/gift-card/purchase/is-active', answer);
+      const opened = await app.openApp();
+      try {
+        await signInToHub(opened.page);
+        await button(opened.page, /Hot Gift\s+Cards/).waitFor();
+        assert.equal(
+          await opened.page.getByRole('button', { name: /Buy Gift\s+Cards/ }).count(),
+          0,
+        );
+        await button(opened.page, /Check Gift\s+Card Rates/).click();
+        await opened.page.waitForTimeout(800);
+        assert.equal(await opened.page.getByText('Hot Gift Cards 🔥').isVisible(), false);
+        assert.deepEqual(opened.pageErrors, []);
+      } finally {
+        await opened.close();
+      }
+    }
+  });
 });
