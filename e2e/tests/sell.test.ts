@@ -318,7 +318,7 @@ describe('selling gift cards', () => {
     }
   });
 
-  test('a refused sale says why and keeps the preview usable', async () => {
+  test('a refused sale says why and keeps the preview usable; a second sale starts afresh', async () => {
     const { page, pageErrors, close } = await app.openApp();
     try {
       await signInToHub(page);
@@ -338,6 +338,20 @@ describe('selling gift cards', () => {
       await screenshot(page, 'sell-refused');
       await confirmSale(page);
 
+      // the success page leads home, and the next sale starts with nothing of the first
+      await button(page, 'Make another trade').click();
+      await button(page, /Trade\s+Gift Cards/).waitFor({ timeout: 10000 });
+      await button(page, /Trade\s+Gift Cards/).click();
+      await page.waitForTimeout(500);
+      await chooseBand(page, 'Steam', 'United States (USD)', 'Physical Card', '$100 - $500');
+      assert.equal(await page.getByRole('textbox').nth(0).inputValue(), '');
+      assert.equal(await page.getByRole('textbox').nth(2).inputValue(), '');
+      await typeValue(page, '300', '1');
+      await page.getByRole('textbox').nth(2).fill('SECOND-CODE');
+      await button(page, 'Upload card(s)').click();
+      await button(page, 'Skip').click();
+      await confirmSale(page);
+
       const sales = backend.requestsTo('POST', '/gift-card/sell');
       assert.deepEqual(
         sales.map((s) => fieldParts(s.parts).slice(2)),
@@ -349,6 +363,10 @@ describe('selling gift cards', () => {
           [
             ['amount', '100'],
             ['code', 'FIRST-CODE'],
+          ],
+          [
+            ['amount', '300'],
+            ['code', 'SECOND-CODE'],
           ],
         ],
       );
