@@ -4,10 +4,13 @@ import arrowDown from '../../assets/icons/arrow_down.svg';
 import arrowLeft from '../../assets/icons/arrow_left.svg';
 import arrowLeftBold from '../../assets/icons/arrow_left_bold.svg';
 import arrowRight from '../../assets/icons/arrow_right.svg';
+import calendar from '../../assets/icons/calendar.svg';
 import call from '../../assets/icons/call.svg';
 import card from '../../assets/icons/card.svg';
 import close from '../../assets/icons/close.svg';
 import convert from '../../assets/icons/convert.svg';
+import copy from '../../assets/icons/copy.svg';
+import emptyTransaction from '../../assets/icons/empty_transaction.svg';
 import eye from '../../assets/icons/eye.svg';
 import eyeSlash from '../../assets/icons/eye_slash.svg';
 import gift from '../../assets/icons/gift.svg';
@@ -34,6 +37,8 @@ import shareApp from '../../assets/icons/share_app.svg';
 import support from '../../assets/icons/support.svg';
 import tradeGiftcardHome from '../../assets/icons/trade_giftcard_home.svg';
 import wallet from '../../assets/icons/wallet.svg';
+import walletCredit from '../../assets/icons/wallet_credit.svg';
+import walletDebit from '../../assets/icons/wallet_debit.svg';
 // the marketplace's pictures
 import addIcon from '../../assets/icons/add.svg';
 import buyGiftcardsIcon from '../../assets/icons/buy_giftcards.svg';
@@ -60,10 +65,13 @@ export const svgAssets: Readonly<Record<string, string>> = {
   'assets/icons/arrow_left.svg': arrowLeft,
   'assets/icons/arrow_left_bold.svg': arrowLeftBold,
   'assets/icons/arrow_right.svg': arrowRight,
+  'assets/icons/calendar.svg': calendar,
   'assets/icons/call.svg': call,
   'assets/icons/card.svg': card,
   'assets/icons/close.svg': close,
   'assets/icons/convert.svg': convert,
+  'assets/icons/copy.svg': copy,
+  'assets/icons/empty_transaction.svg': emptyTransaction,
   'assets/icons/eye.svg': eye,
   'assets/icons/eye_slash.svg': eyeSlash,
   'assets/icons/gift.svg': gift,
@@ -90,6 +98,8 @@ export const svgAssets: Readonly<Record<string, string>> = {
   'assets/icons/support.svg': support,
   'assets/icons/trade_giftcard_home.svg': tradeGiftcardHome,
   'assets/icons/wallet.svg': wallet,
+  'assets/icons/wallet_credit.svg': walletCredit,
+  'assets/icons/wallet_debit.svg': walletDebit,
   'assets/icons/add.svg': addIcon,
   'assets/icons/buy_giftcards.svg': buyGiftcardsIcon,
   'assets/icons/camera.svg': cameraIcon,

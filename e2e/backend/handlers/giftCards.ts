@@ -129,7 +129,9 @@ export function sellGiftCard(call: Call, account: Account): Reply {
 }
 
 export function fetchTrades(call: Call, account: Account): Reply {
-  return paged(call, 'Trades retrieved successfully', filtered(call, account.trades));
+  return paged(call, 'Trades retrieved successfully', filtered(call, account.trades), {
+    perPage: call.state.salePageSize,
+  });
 }
 
 export function fetchBuyCountries(): Reply {
