@@ -57,7 +57,7 @@ async function chooseBand(
   band: string,
 ): Promise<void> {
   await button(page, /Sell Gift\s+Cards/).click();
-  await page.getByText(brand, { exact: true }).waitFor();
+  await page.getByText(brand, { exact: true }).filter({ visible: true }).first().waitFor();
   await page.waitForTimeout(300);
   await button(page, brand).click();
   await page.getByText('Select currency').waitFor();
@@ -98,12 +98,19 @@ describe('selling gift cards', () => {
       await signInToHub(page);
       await screenshot(page, 'sell-hub');
       await button(page, /Sell Gift\s+Cards/).click();
-      await page.getByText('Amazon', { exact: true }).waitFor();
+      await page.getByText('Amazon', { exact: true }).filter({ visible: true }).first().waitFor();
       await page.waitForTimeout(800);
       await screenshot(page, 'sell-categories');
       await page.getByRole('textbox').fill('go');
-      await page.getByText('Google Play', { exact: true }).waitFor();
-      assert.equal(await page.getByText('Amazon', { exact: true }).count(), 0);
+      await page
+        .getByText('Google Play', { exact: true })
+        .filter({ visible: true })
+        .first()
+        .waitFor();
+      assert.equal(
+        await page.getByText('Amazon', { exact: true }).filter({ visible: true }).count(),
+        0,
+      );
       await screenshot(page, 'sell-categories-search');
       await page.getByRole('textbox').fill('');
       await button(page, 'Amazon').click();
@@ -162,6 +169,13 @@ describe('selling gift cards', () => {
         backend.requestsTo('GET', '/gift-card/transactions').at(-1)?.rawQuery,
         'page=1&status=&from_date&to_date',
       );
+
+      // the sale heads the sale history
+      await button(page, 'Make another trade').click();
+      await page.getByRole('tab', { name: 'Activities' }).click();
+      await page.getByText('₦354,000').first().waitFor({ timeout: 10000 });
+      await page.waitForTimeout(500);
+      await screenshot(page, 'sell-in-history');
       assert.deepEqual(pageErrors, []);
     } finally {
       await close();
@@ -265,9 +279,16 @@ describe('selling gift cards', () => {
       await page.getByText('₦1,320').waitFor();
       await page.waitForTimeout(600);
       await screenshot(page, 'sell-hot-cards');
-      const rates = await page.getByText(/^₦[\d,]+$/).allTextContents();
+      const rates = await page
+        .getByText(/^₦[\d,]+$/)
+        .filter({ visible: true })
+        .allTextContents();
       assert.deepEqual(rates, ['₦1,320', '₦1,250', '₦1,180', '₦1,100', '₦1,050']);
-      await page.getByText('Apple iTunes', { exact: true }).click();
+      await page
+        .getByText('Apple iTunes', { exact: true })
+        .filter({ visible: true })
+        .first()
+        .click();
       await page.getByText('Card value').waitFor();
       await page.getByText('United States (USD)').waitFor();
       const chip = button(page, 'Physical Card');

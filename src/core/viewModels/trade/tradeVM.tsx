@@ -502,7 +502,7 @@ export class TradeVM extends ChangeNotifier {
       return;
     }
     // the sale is placed: this view model sends it no second time
-    this.ref.refresh(tradeHistoryProvider).fetchHistoryByCursor();
+    this.ref.read(tradeHistoryProvider).refreshHistory();
     navigator.pushTo(
       <SuccessScreen
         title={tradeSuccessTitle}
