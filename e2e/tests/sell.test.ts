@@ -246,6 +246,7 @@ describe('selling gift cards', () => {
       await upload.click();
       await button(page, 'Upload photo').click();
       await page.getByText('Select at least 1 image. You can add up to 20 images').waitFor();
+      await page.waitForTimeout(700);
       await screenshot(page, 'sell-picture-limit');
       await page.waitForTimeout(2500);
 
