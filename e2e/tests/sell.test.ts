@@ -232,6 +232,15 @@ describe('selling gift cards', () => {
     try {
       await signInToHub(page);
       await chooseBand(page, 'Amazon', 'United States (USD)', 'Physical Card', '$25 - $99');
+      // the card amount takes the focus once a band is chosen
+      await page.waitForTimeout(300);
+      assert.equal(
+        await page
+          .getByRole('textbox')
+          .nth(0)
+          .evaluate((el) => el === document.activeElement),
+        true,
+      );
       await typeValue(page, '024', '1');
       await page.getByText('Amount must not be less than 25').waitFor();
       const upload = button(page, 'Upload card(s)');
