@@ -2,6 +2,7 @@ import type React from 'react';
 
 import { HomeGallery } from './HomeGallery';
 import { MarketplaceGallery } from './MarketplaceGallery';
+import { PinGallery } from './PinGallery';
 import { ShellGallery } from './ShellGallery';
 import { SignInGallery } from './SignInGallery';
 import { UiKit1Gallery } from './UiKit1Gallery';
@@ -12,6 +13,7 @@ import { UiKit2Gallery } from './UiKit2Gallery';
 export const galleries: Record<string, () => React.ReactElement> = {
   home: HomeGallery,
   marketplace: MarketplaceGallery,
+  pin: PinGallery,
   shell: ShellGallery,
   signin: SignInGallery,
   uikit1: UiKit1Gallery,
