@@ -3,6 +3,7 @@ import type React from 'react';
 import { HomeGallery } from './HomeGallery';
 import { ShellGallery } from './ShellGallery';
 import { SignInGallery } from './SignInGallery';
+import { TransactionsGallery } from './TransactionsGallery';
 import { UiKit1Gallery } from './UiKit1Gallery';
 import { UiKit2Gallery } from './UiKit2Gallery';
 
@@ -12,6 +13,7 @@ export const galleries: Record<string, () => React.ReactElement> = {
   home: HomeGallery,
   shell: ShellGallery,
   signin: SignInGallery,
+  transactions: TransactionsGallery,
   uikit1: UiKit1Gallery,
   uikit2: UiKit2Gallery,
 };

@@ -3,7 +3,7 @@ import { beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { demo } from '../backend';
-import { screenshot } from '../browser';
+import { openPhonePage, screenshot } from '../browser';
 import { openLogin, submitLogin } from '../flows';
 import { appUnderTest } from '../harness';
 
@@ -93,6 +93,7 @@ describe('the activity tab', () => {
 
       await page.getByRole('tab', { name: 'Bill Payments' }).click();
       await page.getByText('Airtime Refill').first().waitFor();
+      await page.waitForTimeout(400);
       await screenshot(page, 'activity-bills');
       const bills = await walkList(page);
       assert.equal(bills.length, 25);
@@ -179,6 +180,7 @@ describe('the activity tab', () => {
       await page.getByRole('button', { name: tomorrow, exact: true }).click();
       await page.getByRole('button', { name: 'Apply Dates' }).click();
       await page.getByText('The start date can not be after the end date.').waitFor();
+      await page.waitForTimeout(700);
       await screenshot(page, 'filter-date-refused');
       assert.equal(backend.requests.length, sent);
       await page.getByText('Filter Date').waitFor();
@@ -320,6 +322,7 @@ describe('the activity tab', () => {
       await page.getByText('Quick Actions').waitFor({ timeout: 10000 });
       await openActivities(page);
       await page.getByText('here, when you trade.', { exact: false }).waitFor();
+      await page.waitForTimeout(2500);
       assert.equal(await page.getByTestId('transaction-row').count(), 0);
       await screenshot(page, 'activity-sales-empty');
       await page.getByRole('button', { name: 'Trade giftcard' }).click();
@@ -347,4 +350,32 @@ describe('the activity tab', () => {
       await close();
     }
   });
+});
+
+test('wallet entries show their kind, sign and tint, and open their details', async () => {
+  await app.ready();
+  const watched = await openPhonePage(app.browser, `${app.server.origin}/?gallery=transactions`);
+  try {
+    const { page } = watched;
+    const rows = page.getByTestId('transaction-row');
+    await rows.first().waitFor({ timeout: 15000 });
+    await page.waitForTimeout(500);
+    await screenshot(page, 'wallet-rows');
+    assert.deepEqual(
+      (await rows.allInnerTexts()).map((text) => text.split('\n').filter(Boolean)[0]),
+      ['Wallet Funding', 'Withdrawal', 'Withdrawal', 'Reversal', 'Reversal', '19 Dec, 8:12 AM'],
+    );
+    await rows.nth(2).click();
+    await page.getByText('Guaranty Trust Bank (0231456789)').waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'details-wallet-withdrawal');
+    await page.getByRole('button', { name: 'Report Transaction' }).click();
+    const calls = (await hook(page, 'supportChatCalls')) as { call: string; args: string[] }[];
+    assert.deepEqual(calls.at(-1)?.args, [
+      'Hello, please I have an issue with this Wallet Withdrawal transaction - ID is TVR-WAL-600002',
+    ]);
+    assert.deepEqual(watched.pageErrors, []);
+  } finally {
+    await watched.close();
+  }
 });
