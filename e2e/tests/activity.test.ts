@@ -333,6 +333,27 @@ describe('the activity tab', () => {
     }
   });
 
+  test('an empty bill history leads to the pay-bills menu', async () => {
+    backend.account('nopin@tovaro.ng')!.user.pin_created = true;
+    const { page, close } = await app.openApp();
+    try {
+      await signIn(page, 'nopin@tovaro.ng');
+      await openActivities(page);
+      await page.getByRole('tab', { name: 'Bill Payments' }).click();
+      await page.getByText('here, when you pay bills.', { exact: false }).waitFor();
+      await page.waitForTimeout(400);
+      await screenshot(page, 'activity-bills-empty');
+      await page.getByRole('button', { name: 'Pay Bills' }).click();
+      await page
+        .getByText('here, when you pay bills.', { exact: false })
+        .waitFor({ state: 'hidden' });
+      await page.locator('text="Pay Bills" >> visible=true').waitFor();
+      assert.deepEqual(queries('/airtime'), ['page=1&status=&from_date&to_date']);
+    } finally {
+      await close();
+    }
+  });
+
   test('a push message starts the sale history over with what the backend has now', async () => {
     const { page, close } = await app.openApp();
     try {
