@@ -404,6 +404,10 @@ test('wallet entries show their kind, sign and tint, and open their details', as
       (await rows.allInnerTexts()).map((text) => text.split('\n').filter(Boolean)[0]),
       ['Wallet Funding', 'Withdrawal', 'Withdrawal', 'Reversal', 'Reversal', '19 Dec, 8:12 AM'],
     );
+    // the icon's own tap opens nothing
+    await page.getByTestId('assets/icons/wallet_credit.svg').first().click();
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByText('Transaction Reference:').count(), 0);
     await rows.nth(2).click();
     await page.getByText('Guaranty Trust Bank (0231456789)').waitFor();
     await page.waitForTimeout(500);
