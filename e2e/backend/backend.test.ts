@@ -170,6 +170,44 @@ describe('paged histories', () => {
   });
 });
 
+describe('the demo histories', () => {
+  const paths = [
+    '/gift-card/transactions',
+    '/gift-card/purchase/transactions',
+    '/airtime',
+    '/data-plan',
+    '/betting',
+    '/cable',
+    '/electric',
+    '/wifi',
+  ];
+  for (const path of paths) {
+    it(`${path} runs to several pages, shows every status and is filtered by status`, async () => {
+      const token = await signIn();
+      const seen: string[] = [];
+      let next: string | null = '1';
+      let pages = 0;
+      while (next !== null) {
+        const reply = await call('GET', `${path}?page=${next}&status=&from_date&to_date`, {
+          token,
+        });
+        pages += 1;
+        seen.push(...reply.json.data.data.map((item: { status: string }) => item.status));
+        next = reply.json.data.next_page_url?.split('=').pop() ?? null;
+      }
+      assert.ok(pages >= 2, `${pages} pages`);
+      for (const status of ['pending', 'success', 'successful', 'failed', 'rejected', 'declined']) {
+        assert.ok(seen.includes(status), `no ${status} entry`);
+      }
+      const pending = await call('GET', `${path}?page=1&status=pending&from_date&to_date`, {
+        token,
+      });
+      const statuses = pending.json.data.data.map((item: { status: string }) => item.status);
+      assert.ok(statuses.length > 0 && statuses.every((s: string) => s === 'pending'));
+    });
+  }
+});
+
 describe('failure injection', () => {
   it('fails the next call once with the given status and body, then answers normally', async () => {
     backend.failNext('GET', '/gift-card/hot-cards', { status: 500, body: { message: 'Down' } });

@@ -14,8 +14,8 @@ import {
   type FilePart,
 } from './http';
 import { findRoute } from './routes';
-import { demo, tradeRecord } from './fixtures/accounts';
-import { longTradeHistory } from './fixtures/histories';
+import { demo } from './fixtures/accounts';
+import { olderPurchases } from './fixtures/histories';
 import { BackendState, type Account } from './state';
 import type { Failure, Json, RecordedRequest } from './types';
 
@@ -82,11 +82,11 @@ export class StandInBackend implements ApiHandler {
     );
   }
 
-  /** Gives the demo user a sale history of `count` entries, served `perPage` at a time. */
-  seedLongSaleHistory(count: number, perPage: number): void {
+  /** Gives the demo user a purchase history of `count` entries, served `perPage` at a time. */
+  seedLongPurchaseHistory(count: number, perPage: number): void {
     const account = this.state.byEmail(demo.email)!;
-    account.trades = longTradeHistory(account.user, tradeRecord, count);
-    this.state.salePageSize = perPage;
+    account.purchases = olderPurchases(account.user, count, count);
+    this.state.purchasePageSize = perPage;
   }
 
   /** A seeded or signed-up account by e-mail, to look at its state. */

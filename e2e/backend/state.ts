@@ -42,8 +42,8 @@ export class BackendState {
   readonly uploads = new Map<string, Upload>();
   /** The account whose forgotten-password code is outstanding. */
   passwordResetFor: number | null = null;
-  /** Sales per page of the sale history. */
-  salePageSize = 10;
+  /** Purchases per page of the purchase history. */
+  purchasePageSize = 10;
   private lastId = 5000;
 
   nextId(): number {

@@ -3,7 +3,7 @@ import { beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { demo } from '../backend';
-import { screenshot } from '../browser';
+import { openPhonePage, screenshot } from '../browser';
 import { openLogin, submitLogin } from '../flows';
 import { appUnderTest } from '../harness';
 
@@ -93,6 +93,7 @@ describe('the activity tab', () => {
 
       await page.getByRole('tab', { name: 'Bill Payments' }).click();
       await page.getByText('Airtime Refill').first().waitFor();
+      await page.waitForTimeout(400);
       await screenshot(page, 'activity-bills');
       const bills = await walkList(page);
       assert.equal(bills.length, 25);
@@ -179,6 +180,7 @@ describe('the activity tab', () => {
       await page.getByRole('button', { name: tomorrow, exact: true }).click();
       await page.getByRole('button', { name: 'Apply Dates' }).click();
       await page.getByText('The start date can not be after the end date.').waitFor();
+      await page.waitForTimeout(700);
       await screenshot(page, 'filter-date-refused');
       assert.equal(backend.requests.length, sent);
       await page.getByText('Filter Date').waitFor();
@@ -231,6 +233,24 @@ describe('the activity tab', () => {
       await page.getByTestId('image-page').first().waitFor();
       await page.waitForTimeout(600);
       await screenshot(page, 'image-viewer');
+      // it opens on the tapped image; a double tap zooms it, another brings it back
+      const shown = `(() => [...document.querySelectorAll('[data-testid="image-page"] img')]
+        .filter((img) => { const r = img.getBoundingClientRect(); return r.left >= 0 && r.left < 414; })
+        .map((img) => img.getAttribute('src')))()`;
+      assert.deepEqual(await page.evaluate(shown), [`${app.server.origin}/media/rejected-2-b.svg`]);
+      const zoom = `(() => {
+        const page = [...document.querySelectorAll('[data-testid="image-page"]')].find((el) => {
+          const r = el.getBoundingClientRect();
+          return r.left >= 0 && r.left < 414;
+        });
+        return getComputedStyle(page.firstElementChild).transform;
+      })()`;
+      await page.mouse.dblclick(207, 520);
+      await page.waitForTimeout(200);
+      assert.match((await page.evaluate(zoom)) as string, /^matrix\(2\.5, 0, 0, 2\.5/);
+      await page.mouse.dblclick(207, 520);
+      await page.waitForTimeout(200);
+      assert.match((await page.evaluate(zoom)) as string, /^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
       await page.getByTestId('assets/icons/close.svg').last().click();
       await page.getByTestId('image-page').first().waitFor({ state: 'detached' });
       await page.getByText('Reason:').waitFor();
@@ -320,11 +340,33 @@ describe('the activity tab', () => {
       await page.getByText('Quick Actions').waitFor({ timeout: 10000 });
       await openActivities(page);
       await page.getByText('here, when you trade.', { exact: false }).waitFor();
+      await page.waitForTimeout(2500);
       assert.equal(await page.getByTestId('transaction-row').count(), 0);
       await screenshot(page, 'activity-sales-empty');
       await page.getByRole('button', { name: 'Trade giftcard' }).click();
       await page.getByText('Trade Gift Cards', { exact: true }).last().waitFor();
       await page.goBack().catch(() => undefined);
+    } finally {
+      await close();
+    }
+  });
+
+  test('an empty bill history leads to the pay-bills menu', async () => {
+    backend.account('nopin@tovaro.ng')!.user.pin_created = true;
+    const { page, close } = await app.openApp();
+    try {
+      await signIn(page, 'nopin@tovaro.ng');
+      await openActivities(page);
+      await page.getByRole('tab', { name: 'Bill Payments' }).click();
+      await page.getByText('here, when you pay bills.', { exact: false }).waitFor();
+      await page.waitForTimeout(400);
+      await screenshot(page, 'activity-bills-empty');
+      await page.getByRole('button', { name: 'Pay Bills' }).click();
+      await page
+        .getByText('here, when you pay bills.', { exact: false })
+        .waitFor({ state: 'hidden' });
+      await page.locator('text="Pay Bills" >> visible=true').waitFor();
+      assert.deepEqual(queries('/airtime'), ['page=1&status=&from_date&to_date']);
     } finally {
       await close();
     }
@@ -347,4 +389,36 @@ describe('the activity tab', () => {
       await close();
     }
   });
+});
+
+test('wallet entries show their kind, sign and tint, and open their details', async () => {
+  await app.ready();
+  const watched = await openPhonePage(app.browser, `${app.server.origin}/?gallery=transactions`);
+  try {
+    const { page } = watched;
+    const rows = page.getByTestId('transaction-row');
+    await rows.first().waitFor({ timeout: 15000 });
+    await page.waitForTimeout(500);
+    await screenshot(page, 'wallet-rows');
+    assert.deepEqual(
+      (await rows.allInnerTexts()).map((text) => text.split('\n').filter(Boolean)[0]),
+      ['Wallet Funding', 'Withdrawal', 'Withdrawal', 'Reversal', 'Reversal', '19 Dec, 8:12 AM'],
+    );
+    // the icon's own tap opens nothing
+    await page.getByTestId('assets/icons/wallet_credit.svg').first().click();
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByText('Transaction Reference:').count(), 0);
+    await rows.nth(2).click();
+    await page.getByText('Guaranty Trust Bank (0231456789)').waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'details-wallet-withdrawal');
+    await page.getByRole('button', { name: 'Report Transaction' }).click();
+    const calls = (await hook(page, 'supportChatCalls')) as { call: string; args: string[] }[];
+    assert.deepEqual(calls.at(-1)?.args, [
+      'Hello, please I have an issue with this Wallet Withdrawal transaction - ID is TVR-WAL-600002',
+    ]);
+    assert.deepEqual(watched.pageErrors, []);
+  } finally {
+    await watched.close();
+  }
 });

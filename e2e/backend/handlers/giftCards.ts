@@ -129,9 +129,7 @@ export function sellGiftCard(call: Call, account: Account): Reply {
 }
 
 export function fetchTrades(call: Call, account: Account): Reply {
-  return paged(call, 'Trades retrieved successfully', filtered(call, account.trades), {
-    perPage: call.state.salePageSize,
-  });
+  return paged(call, 'Trades retrieved successfully', filtered(call, account.trades));
 }
 
 export function fetchBuyCountries(): Reply {
@@ -217,5 +215,7 @@ export function orderGiftCard(call: Call, account: Account): Reply {
 }
 
 export function fetchPurchases(call: Call, account: Account): Reply {
-  return paged(call, 'Purchases retrieved successfully', filtered(call, account.purchases));
+  return paged(call, 'Purchases retrieved successfully', filtered(call, account.purchases), {
+    perPage: call.state.purchasePageSize,
+  });
 }

@@ -30,6 +30,8 @@ const pills = ['Gift Cards', 'Bill Payments'] as const;
  */
 export function ActivityScreen() {
   const [index, setIndex] = useState(0);
+  // the page shown at first is simply there; later ones slide in
+  const [switched, setSwitched] = useState(false);
   return (
     <View style={styles.screen}>
       <ImageBackground source={patternLight} resizeMode="cover" style={styles.band}>
@@ -42,7 +44,10 @@ export function ActivityScreen() {
               accessibilityRole="tab"
               accessibilityLabel={label}
               aria-selected={i === index}
-              onPress={() => setIndex(i)}
+              onPress={() => {
+                setSwitched(true);
+                setIndex(i);
+              }}
               style={[styles.pill, i === index && styles.pillShown]}
             >
               <AppText style={[styles.pillText, i === index ? styles.shownText : styles.idleText]}>
@@ -52,7 +57,7 @@ export function ActivityScreen() {
           ))}
         </View>
       </ImageBackground>
-      <SlidingPage key={index} from={index === 0 ? -1 : 1}>
+      <SlidingPage key={index} from={switched ? (index === 0 ? -1 : 1) : 0}>
         {index === 0 ? <TradeHistory /> : <BillsHistory />}
       </SlidingPage>
     </View>

@@ -73,8 +73,10 @@ export function HistoryBody<T, VM extends HistoryVM<T>>({
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       const max = nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height;
-      const remaining = max - nativeEvent.contentOffset.y;
-      if (armed.current && max > 0 && remaining <= loadMoreDistance) {
+      const offset = nativeEvent.contentOffset.y;
+      // near the end, or pulled past it (the only way on a list shorter than the screen)
+      const due = (max > 0 && max - offset <= loadMoreDistance) || offset > Math.max(max, 0);
+      if (armed.current && due) {
         armed.current = false;
         vm.fetchHistoryByCursor();
       }
@@ -129,7 +131,7 @@ export function HistoryBody<T, VM extends HistoryVM<T>>({
         scrollEventThrottle={16}
         initialNumToRender={10}
         maxToRenderPerBatch={10}
-        windowSize={5}
+        windowSize={4}
         removeClippedSubviews
         showsVerticalScrollIndicator={false}
         refreshControl={<RefreshControl refreshing={false} onRefresh={refreshData} />}
