@@ -7,6 +7,7 @@ import arrowRight from '../../assets/icons/arrow_right.svg';
 import calendar from '../../assets/icons/calendar.svg';
 import call from '../../assets/icons/call.svg';
 import card from '../../assets/icons/card.svg';
+import cards from '../../assets/icons/cards.svg';
 import close from '../../assets/icons/close.svg';
 import convert from '../../assets/icons/convert.svg';
 import copy from '../../assets/icons/copy.svg';
@@ -16,6 +17,7 @@ import eyeSlash from '../../assets/icons/eye_slash.svg';
 import faceScan from '../../assets/icons/face_scan.svg';
 import gift from '../../assets/icons/gift.svg';
 import handIllustration from '../../assets/icons/hand_illustration.svg';
+import history from '../../assets/icons/history.svg';
 import home from '../../assets/icons/home.svg';
 import homeToggle from '../../assets/icons/home_toggle.svg';
 import homeTrend from '../../assets/icons/home_trend.svg';
@@ -70,6 +72,7 @@ export const svgAssets: Readonly<Record<string, string>> = {
   'assets/icons/calendar.svg': calendar,
   'assets/icons/call.svg': call,
   'assets/icons/card.svg': card,
+  'assets/icons/cards.svg': cards,
   'assets/icons/close.svg': close,
   'assets/icons/convert.svg': convert,
   'assets/icons/copy.svg': copy,
@@ -79,6 +82,7 @@ export const svgAssets: Readonly<Record<string, string>> = {
   'assets/icons/face_scan.svg': faceScan,
   'assets/icons/gift.svg': gift,
   'assets/icons/hand_illustration.svg': handIllustration,
+  'assets/icons/history.svg': history,
   'assets/icons/home.svg': home,
   'assets/icons/home_toggle.svg': homeToggle,
   'assets/icons/home_trend.svg': homeTrend,

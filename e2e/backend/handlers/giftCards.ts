@@ -149,8 +149,8 @@ export function fetchBuyRate(): Reply {
 }
 
 // The client takes the whole body as the switch: a JSON text, not an envelope.
-export function fetchPurchaseActive(): Reply {
-  return { status: 200, body: 'true' };
+export function fetchPurchaseActive(call: Call): Reply {
+  return { status: 200, body: call.state.giftcardPurchaseActive ? 'true' : 'false' };
 }
 
 export function orderGiftCard(call: Call, account: Account): Reply {
