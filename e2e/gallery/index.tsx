@@ -1,9 +1,11 @@
 import type React from 'react';
 
 import { HomeGallery } from './HomeGallery';
+import { MarketplaceGallery } from './MarketplaceGallery';
 import { PinGallery } from './PinGallery';
 import { ShellGallery } from './ShellGallery';
 import { SignInGallery } from './SignInGallery';
+import { TransactionsGallery } from './TransactionsGallery';
 import { UiKit1Gallery } from './UiKit1Gallery';
 import { UiKit2Gallery } from './UiKit2Gallery';
 
@@ -11,9 +13,11 @@ import { UiKit2Gallery } from './UiKit2Gallery';
 // builds made with EXPO_PUBLIC_TEST_HOOKS=1 and opened with ?gallery=<name>.
 export const galleries: Record<string, () => React.ReactElement> = {
   home: HomeGallery,
+  marketplace: MarketplaceGallery,
   pin: PinGallery,
   shell: ShellGallery,
   signin: SignInGallery,
+  transactions: TransactionsGallery,
   uikit1: UiKit1Gallery,
   uikit2: UiKit2Gallery,
 };

@@ -96,6 +96,7 @@ export const resetPasswordProvider = autoDisposeProvider(
   'resetPasswordProvider',
   () => new ResetPasswordVM(),
 );
+
 export const tradeProvider = autoDisposeProvider('tradeProvider', (ref) => new TradeVM(ref));
 export const buyProvider = autoDisposeProvider('buyProvider', (ref) => new BuyVM(ref));
 export const ratesProvider = autoDisposeProvider('ratesProvider', (ref) => new RatesVM(ref));
