@@ -42,6 +42,8 @@ export class BackendState {
   readonly uploads = new Map<string, Upload>();
   /** The account whose forgotten-password code is outstanding. */
   passwordResetFor: number | null = null;
+  /** Purchases per page of the purchase history. */
+  purchasePageSize = 10;
   /** Whether gift cards can be bought at all; the app hides its Buy entry while not. */
   giftcardPurchaseActive = true;
   private lastId = 5000;

@@ -2,9 +2,11 @@ import type React from 'react';
 
 import { FailedPageGallery } from './FailedPageGallery';
 import { HomeGallery } from './HomeGallery';
+import { MarketplaceGallery } from './MarketplaceGallery';
 import { PinGallery } from './PinGallery';
 import { ShellGallery } from './ShellGallery';
 import { SignInGallery } from './SignInGallery';
+import { TransactionsGallery } from './TransactionsGallery';
 import { UiKit1Gallery } from './UiKit1Gallery';
 import { UiKit2Gallery } from './UiKit2Gallery';
 
@@ -13,9 +15,11 @@ import { UiKit2Gallery } from './UiKit2Gallery';
 export const galleries: Record<string, () => React.ReactElement> = {
   failed: FailedPageGallery,
   home: HomeGallery,
+  marketplace: MarketplaceGallery,
   pin: PinGallery,
   shell: ShellGallery,
   signin: SignInGallery,
+  transactions: TransactionsGallery,
   uikit1: UiKit1Gallery,
   uikit2: UiKit2Gallery,
 };

@@ -13,14 +13,17 @@ import {
 import { sharedPreferencesServiceProvider } from '@/core/services/sharedPreferencesService';
 import { BillsVM } from '@/core/viewModels/bills/billsVM';
 import { BuyVM } from '@/core/viewModels/buy/buyVM';
+import { BvnVM } from '@/core/viewModels/bvn/bvnVM';
 import { DashboardVM } from '@/core/viewModels/dashboard/dashboardVM';
 import { BuyHistoryVM } from '@/core/viewModels/giftcardsHistory/buyHistoryVM';
 import { TradeHistoryVM } from '@/core/viewModels/giftcardsHistory/tradeHistoryVM';
 import { LoginVM } from '@/core/viewModels/login/loginVM';
 import { PinVM } from '@/core/viewModels/pin/pinVM';
+import { ProfileVM } from '@/core/viewModels/profile/profileVM';
 import { RatesVM } from '@/core/viewModels/rates/ratesVM';
 import { RegisterVM } from '@/core/viewModels/register/registerVM';
 import { ResetPasswordVM } from '@/core/viewModels/resetPassword/resetPasswordVM';
+import { SettingsVM } from '@/core/viewModels/settings/settingsVM';
 import { TabsVM } from '@/core/viewModels/tab/tabsVM';
 import { TradeVM } from '@/core/viewModels/trade/tradeVM';
 import { WalletVM } from '@/core/viewModels/wallet/walletVM';
@@ -93,6 +96,14 @@ export const resetPasswordProvider = autoDisposeProvider(
   'resetPasswordProvider',
   () => new ResetPasswordVM(),
 );
+
 export const tradeProvider = autoDisposeProvider('tradeProvider', (ref) => new TradeVM(ref));
 export const buyProvider = autoDisposeProvider('buyProvider', (ref) => new BuyVM(ref));
 export const ratesProvider = autoDisposeProvider('ratesProvider', (ref) => new RatesVM(ref));
+
+export const profileProvider = autoDisposeProvider('profileProvider', (ref) => new ProfileVM(ref));
+export const settingsProvider = autoDisposeProvider(
+  'settingsProvider',
+  (ref) => new SettingsVM(ref),
+);
+export const bvnProvider = autoDisposeProvider('bvnProvider', (ref) => new BvnVM(ref));

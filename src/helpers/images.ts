@@ -4,11 +4,14 @@ import arrowDown from '../../assets/icons/arrow_down.svg';
 import arrowLeft from '../../assets/icons/arrow_left.svg';
 import arrowLeftBold from '../../assets/icons/arrow_left_bold.svg';
 import arrowRight from '../../assets/icons/arrow_right.svg';
+import calendar from '../../assets/icons/calendar.svg';
 import call from '../../assets/icons/call.svg';
 import card from '../../assets/icons/card.svg';
 import cards from '../../assets/icons/cards.svg';
 import close from '../../assets/icons/close.svg';
 import convert from '../../assets/icons/convert.svg';
+import copy from '../../assets/icons/copy.svg';
+import emptyTransaction from '../../assets/icons/empty_transaction.svg';
 import eye from '../../assets/icons/eye.svg';
 import eyeSlash from '../../assets/icons/eye_slash.svg';
 import faceScan from '../../assets/icons/face_scan.svg';
@@ -38,6 +41,8 @@ import support from '../../assets/icons/support.svg';
 import touchScan from '../../assets/icons/touch_scan.svg';
 import tradeGiftcardHome from '../../assets/icons/trade_giftcard_home.svg';
 import wallet from '../../assets/icons/wallet.svg';
+import walletCredit from '../../assets/icons/wallet_credit.svg';
+import walletDebit from '../../assets/icons/wallet_debit.svg';
 // the marketplace's pictures
 import addIcon from '../../assets/icons/add.svg';
 import buyGiftcardsIcon from '../../assets/icons/buy_giftcards.svg';
@@ -52,6 +57,22 @@ import ticket2Icon from '../../assets/icons/ticket_2.svg';
 import ticket3Icon from '../../assets/icons/ticket_3.svg';
 import ticket4Icon from '../../assets/icons/ticket_4.svg';
 import ticket5Icon from '../../assets/icons/ticket_5.svg';
+import facebook from '../../assets/icons/facebook.svg';
+import global from '../../assets/icons/global.svg';
+import instagram from '../../assets/icons/instagram.svg';
+import lock from '../../assets/icons/lock.svg';
+import logout from '../../assets/icons/logout.svg';
+import messageChat from '../../assets/icons/message_chat.svg';
+import passwordCheck from '../../assets/icons/password-check.svg';
+import safe from '../../assets/icons/safe.svg';
+import security from '../../assets/icons/security.svg';
+import supportStaff from '../../assets/icons/support_staff.svg';
+import terms from '../../assets/icons/terms.svg';
+import tickCircle from '../../assets/icons/tick_circle.svg';
+import trash from '../../assets/icons/trash.svg';
+import twitter from '../../assets/icons/twitter.svg';
+import walletBold from '../../assets/icons/wallet_bold.svg';
+import whatsapp from '../../assets/icons/whatsapp.svg';
 
 import { settings } from './settings';
 
@@ -64,11 +85,14 @@ export const svgAssets: Readonly<Record<string, string>> = {
   'assets/icons/arrow_left.svg': arrowLeft,
   'assets/icons/arrow_left_bold.svg': arrowLeftBold,
   'assets/icons/arrow_right.svg': arrowRight,
+  'assets/icons/calendar.svg': calendar,
   'assets/icons/call.svg': call,
   'assets/icons/card.svg': card,
   'assets/icons/cards.svg': cards,
   'assets/icons/close.svg': close,
   'assets/icons/convert.svg': convert,
+  'assets/icons/copy.svg': copy,
+  'assets/icons/empty_transaction.svg': emptyTransaction,
   'assets/icons/eye.svg': eye,
   'assets/icons/eye_slash.svg': eyeSlash,
   'assets/icons/face_scan.svg': faceScan,
@@ -98,6 +122,8 @@ export const svgAssets: Readonly<Record<string, string>> = {
   'assets/icons/touch_scan.svg': touchScan,
   'assets/icons/trade_giftcard_home.svg': tradeGiftcardHome,
   'assets/icons/wallet.svg': wallet,
+  'assets/icons/wallet_credit.svg': walletCredit,
+  'assets/icons/wallet_debit.svg': walletDebit,
   'assets/icons/add.svg': addIcon,
   'assets/icons/buy_giftcards.svg': buyGiftcardsIcon,
   'assets/icons/camera.svg': cameraIcon,
@@ -111,6 +137,22 @@ export const svgAssets: Readonly<Record<string, string>> = {
   'assets/icons/ticket_3.svg': ticket3Icon,
   'assets/icons/ticket_4.svg': ticket4Icon,
   'assets/icons/ticket_5.svg': ticket5Icon,
+  'assets/icons/facebook.svg': facebook,
+  'assets/icons/global.svg': global,
+  'assets/icons/instagram.svg': instagram,
+  'assets/icons/lock.svg': lock,
+  'assets/icons/logout.svg': logout,
+  'assets/icons/message_chat.svg': messageChat,
+  'assets/icons/password-check.svg': passwordCheck,
+  'assets/icons/safe.svg': safe,
+  'assets/icons/security.svg': security,
+  'assets/icons/support_staff.svg': supportStaff,
+  'assets/icons/terms.svg': terms,
+  'assets/icons/tick_circle.svg': tickCircle,
+  'assets/icons/trash.svg': trash,
+  'assets/icons/twitter.svg': twitter,
+  'assets/icons/wallet_bold.svg': walletBold,
+  'assets/icons/whatsapp.svg': whatsapp,
 };
 
 /** Packaged bitmaps (the module numbers the bundler gives them). */
@@ -120,6 +162,7 @@ export const bitmapAssets: Readonly<Record<string, number>> = {
   'assets/icons/smile.png': require('../../assets/icons/smile.png'),
   'assets/icons/spectranet.png': require('../../assets/icons/spectranet.png'),
   'assets/icons/startimes.png': require('../../assets/icons/startimes.png'),
+  'assets/icons/selfie_placeholder.png': require('../../assets/icons/selfie_placeholder.png'),
 };
 
 const billIcons: ReadonlyMap<string, string> = new Map([
