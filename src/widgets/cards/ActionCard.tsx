@@ -1,9 +1,8 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { h, r, sp, w } from '@/helpers/scale';
 import { AppText } from '@/widgets/misc/AppText';
-import { AutoSizeText } from '@/widgets/misc/AutoSizeText';
 import { SvgAsset } from '@/widgets/misc/SvgAsset';
 
 export interface ActionCardProps {
@@ -44,6 +43,17 @@ export function ActionCard({
   titleColor,
 }: ActionCardProps) {
   const { left = 0, right = 0, top = 0, bottom = 0 } = imagePadding ?? defaultImagePadding;
+  const maxFontSize = sp(titleSize);
+  const minFontSize = Math.round(maxFontSize * 0.6);
+  const [available, setAvailable] = useState(0);
+  // the title's width as last drawn, and the size it was drawn at
+  const [drawn, setDrawn] = useState<{ width: number; size: number }>();
+  const fontSize =
+    drawn === undefined
+      ? maxFontSize
+      : available > 0 && drawn.width > available + 0.5
+        ? Math.max(minFontSize, Math.floor((drawn.size * available) / drawn.width))
+        : drawn.size;
   return (
     <View style={styles.outer}>
       <Pressable
@@ -73,15 +83,21 @@ export function ActionCard({
           />
         </View>
         <View style={styles.texts}>
-          {/* Each line of the title stays one line: a narrow screen shrinks the type instead. */}
-          <View style={styles.titleRow}>
-            <AutoSizeText
-              style={[styles.title, { color: titleColor }]}
-              maxFontSize={sp(titleSize)}
-              minFontSize={sp(Math.round(titleSize * 0.6))}
+          {/* Each line of the title stays one line: a narrow card shrinks the type instead. */}
+          <View style={styles.titleRow} onLayout={(e) => setAvailable(e.nativeEvent.layout.width)}>
+            <AppText
+              style={[styles.title, styles.unbroken, { fontSize, color: titleColor }]}
+              onLayout={(e) => {
+                const width = e.nativeEvent.layout.width;
+                setDrawn((last) =>
+                  last?.width === width && last.size === fontSize
+                    ? last
+                    : { width, size: fontSize },
+                );
+              }}
             >
               {title}
-            </AutoSizeText>
+            </AppText>
           </View>
           {subtitle !== undefined && (
             <>
@@ -107,7 +123,9 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.85 },
   texts: { flex: 1, justifyContent: 'center', alignItems: 'flex-start' },
-  titleRow: { flexDirection: 'row', alignSelf: 'stretch' },
+  titleRow: { flexDirection: 'row', alignSelf: 'stretch', overflow: 'hidden' },
+  // drawn at its own width, so that a line too long for the card is measured, not broken
+  unbroken: { flexShrink: 0 },
   title: { fontWeight: '700' },
   subtitle: { fontSize: sp(12), fontWeight: '400', color: '#828282' },
 });

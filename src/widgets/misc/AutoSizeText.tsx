@@ -11,9 +11,9 @@ export interface AutoSizeTextProps {
 }
 
 /**
- * One line of text (or the lines its line breaks make, never more) that takes the width it is
- * given and shrinks, a whole point at a time, down to `minFontSize` when its widest line does
- * not fit at `maxFontSize`. It measures itself, so it behaves the same on every platform.
+ * One line of text that takes the space it is given and shrinks, a whole point at a time, down
+ * to `minFontSize` when it does not fit at `maxFontSize`. It measures itself, so it behaves the
+ * same on every platform.
  */
 export function AutoSizeText({ children, style, maxFontSize, minFontSize }: AutoSizeTextProps) {
   const [available, setAvailable] = useState(0);
@@ -24,7 +24,7 @@ export function AutoSizeText({ children, style, maxFontSize, minFontSize }: Auto
       : maxFontSize;
   return (
     <View style={styles.box} onLayout={(e) => setAvailable(e.nativeEvent.layout.width)}>
-      <AppText numberOfLines={children.split('\n').length} style={[style, { fontSize }]}>
+      <AppText numberOfLines={1} style={[style, { fontSize }]}>
         {children}
       </AppText>
       <View style={styles.measure} pointerEvents="none" aria-hidden>
