@@ -68,11 +68,11 @@ export function billKit(user: Record<string, unknown> | null = storedUser()): Bi
 }
 
 /** A view model of the flow made with the kit's surroundings. */
-export function make<VM extends BillVM>(
-  Flow: new (ref: Ref, surroundings: BillSurroundings) => VM,
+export function make<F extends new (ref: Ref, surroundings: BillSurroundings) => BillVM>(
+  Flow: F,
   kit: BillKit,
-): VM {
-  return new Flow(unusedRef, kit.surroundings);
+): InstanceType<F> {
+  return new Flow(unusedRef, kit.surroundings) as InstanceType<F>;
 }
 
 export const messages = (kit: BillKit) => kit.toasts.map((t) => t.props.message);

@@ -308,3 +308,27 @@ describe('one payment at a time', () => {
     expect(kit.toasts).toEqual([]);
   });
 });
+
+describe('the amount a plan order charges', () => {
+  it.each([
+    ['cable TV', flows[3]],
+    ['internet', flows[5]],
+    ['data', flows[1]],
+  ])(
+    '%s: the gate and the success page use the plan price, not an edited amount',
+    async (_, flow) => {
+      const low = billKit(storedUser({ wallet_balance: 2000 }));
+      const vm = flow.ready(low);
+      vm.amountController.setText('100');
+      await vm.refill();
+      expect(messages(low)).toEqual([insufficientBalance]);
+
+      const kit = billKit();
+      kit.api.reply(flow.method, { status: true });
+      const paid = flow.ready(kit);
+      paid.amountController.setText('100');
+      await paid.refill();
+      expect(kit.events.at(-1)).toBe(`success: ${flow.success}`);
+    },
+  );
+});
