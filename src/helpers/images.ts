@@ -1,13 +1,17 @@
 import account from '../../assets/icons/account.svg';
 import activity from '../../assets/icons/activity.svg';
+import add from '../../assets/icons/add.svg';
 import arrowDown from '../../assets/icons/arrow_down.svg';
 import arrowLeft from '../../assets/icons/arrow_left.svg';
 import arrowLeftBold from '../../assets/icons/arrow_left_bold.svg';
 import arrowRight from '../../assets/icons/arrow_right.svg';
+import betting from '../../assets/icons/betting.svg';
+import cable from '../../assets/icons/cable.svg';
 import call from '../../assets/icons/call.svg';
 import card from '../../assets/icons/card.svg';
 import close from '../../assets/icons/close.svg';
 import convert from '../../assets/icons/convert.svg';
+import electricity from '../../assets/icons/electricity.svg';
 import eye from '../../assets/icons/eye.svg';
 import eyeSlash from '../../assets/icons/eye_slash.svg';
 import gift from '../../assets/icons/gift.svg';
@@ -21,9 +25,11 @@ import liveChat from '../../assets/icons/live_chat.svg';
 import logo from '../../assets/icons/logo.svg';
 import mastercard from '../../assets/icons/mastercard.svg';
 import menuToggleBold from '../../assets/icons/menu_toggle_bold.svg';
+import minus from '../../assets/icons/minus.svg';
 import naira from '../../assets/icons/naira.svg';
 import notification from '../../assets/icons/notification.svg';
 import onlinePayment from '../../assets/icons/online_payment.svg';
+import phone from '../../assets/icons/phone.svg';
 import phoneHand from '../../assets/icons/phone_hand.svg';
 import refresh from '../../assets/icons/refresh.svg';
 import rocketFumes from '../../assets/icons/rocket_fumes.svg';
@@ -34,6 +40,7 @@ import shareApp from '../../assets/icons/share_app.svg';
 import support from '../../assets/icons/support.svg';
 import tradeGiftcardHome from '../../assets/icons/trade_giftcard_home.svg';
 import wallet from '../../assets/icons/wallet.svg';
+import wifi from '../../assets/icons/wifi.svg';
 
 import { settings } from './settings';
 
@@ -42,14 +49,18 @@ import { settings } from './settings';
 export const svgAssets: Readonly<Record<string, string>> = {
   'assets/icons/account.svg': account,
   'assets/icons/activity.svg': activity,
+  'assets/icons/add.svg': add,
   'assets/icons/arrow_down.svg': arrowDown,
   'assets/icons/arrow_left.svg': arrowLeft,
   'assets/icons/arrow_left_bold.svg': arrowLeftBold,
   'assets/icons/arrow_right.svg': arrowRight,
+  'assets/icons/betting.svg': betting,
+  'assets/icons/cable.svg': cable,
   'assets/icons/call.svg': call,
   'assets/icons/card.svg': card,
   'assets/icons/close.svg': close,
   'assets/icons/convert.svg': convert,
+  'assets/icons/electricity.svg': electricity,
   'assets/icons/eye.svg': eye,
   'assets/icons/eye_slash.svg': eyeSlash,
   'assets/icons/gift.svg': gift,
@@ -63,9 +74,11 @@ export const svgAssets: Readonly<Record<string, string>> = {
   'assets/icons/logo.svg': logo,
   'assets/icons/mastercard.svg': mastercard,
   'assets/icons/menu_toggle_bold.svg': menuToggleBold,
+  'assets/icons/minus.svg': minus,
   'assets/icons/naira.svg': naira,
   'assets/icons/notification.svg': notification,
   'assets/icons/online_payment.svg': onlinePayment,
+  'assets/icons/phone.svg': phone,
   'assets/icons/phone_hand.svg': phoneHand,
   'assets/icons/refresh.svg': refresh,
   'assets/icons/rocket_fumes.svg': rocketFumes,
@@ -76,6 +89,7 @@ export const svgAssets: Readonly<Record<string, string>> = {
   'assets/icons/support.svg': support,
   'assets/icons/trade_giftcard_home.svg': tradeGiftcardHome,
   'assets/icons/wallet.svg': wallet,
+  'assets/icons/wifi.svg': wifi,
 };
 
 /** Packaged bitmaps (the module numbers the bundler gives them). */
