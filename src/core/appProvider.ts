@@ -21,6 +21,7 @@ import { ElectricityVM } from '@/core/viewModels/electricity/electricityVM';
 import { BuyHistoryVM } from '@/core/viewModels/giftcardsHistory/buyHistoryVM';
 import { TradeHistoryVM } from '@/core/viewModels/giftcardsHistory/tradeHistoryVM';
 import { LoginVM } from '@/core/viewModels/login/loginVM';
+import { PinVM } from '@/core/viewModels/pin/pinVM';
 import { TabsVM } from '@/core/viewModels/tab/tabsVM';
 import { WalletVM } from '@/core/viewModels/wallet/walletVM';
 import { WifiVM } from '@/core/viewModels/wifi/wifiVM';
@@ -80,6 +81,11 @@ export const loginProvider = autoDisposeProvider('loginProvider', (ref) => new L
 export const homeProvider = autoDisposeProvider('homeProvider', (ref) => new DashboardVM(ref));
 export const walletProvider = autoDisposeProvider('walletProvider', (ref) => new WalletVM(ref));
 export const tabsProvider = autoDisposeProvider('tabsProvider', (ref) => new TabsVM(ref));
+
+export const transactionPinProvider = autoDisposeProvider(
+  'transactionPinProvider',
+  (ref) => new PinVM(ref),
+);
 
 export const airtimeProvider = autoDisposeProvider(
   'airtimeProvider',
