@@ -7,11 +7,14 @@ import arrowLeftBold from '../../assets/icons/arrow_left_bold.svg';
 import arrowRight from '../../assets/icons/arrow_right.svg';
 import betting from '../../assets/icons/betting.svg';
 import cable from '../../assets/icons/cable.svg';
+import calendar from '../../assets/icons/calendar.svg';
 import call from '../../assets/icons/call.svg';
 import card from '../../assets/icons/card.svg';
 import close from '../../assets/icons/close.svg';
 import convert from '../../assets/icons/convert.svg';
+import copy from '../../assets/icons/copy.svg';
 import electricity from '../../assets/icons/electricity.svg';
+import emptyTransaction from '../../assets/icons/empty_transaction.svg';
 import eye from '../../assets/icons/eye.svg';
 import eyeSlash from '../../assets/icons/eye_slash.svg';
 import faceScan from '../../assets/icons/face_scan.svg';
@@ -42,6 +45,8 @@ import support from '../../assets/icons/support.svg';
 import touchScan from '../../assets/icons/touch_scan.svg';
 import tradeGiftcardHome from '../../assets/icons/trade_giftcard_home.svg';
 import wallet from '../../assets/icons/wallet.svg';
+import walletCredit from '../../assets/icons/wallet_credit.svg';
+import walletDebit from '../../assets/icons/wallet_debit.svg';
 import wifi from '../../assets/icons/wifi.svg';
 
 import { settings } from './settings';
@@ -58,11 +63,14 @@ export const svgAssets: Readonly<Record<string, string>> = {
   'assets/icons/arrow_right.svg': arrowRight,
   'assets/icons/betting.svg': betting,
   'assets/icons/cable.svg': cable,
+  'assets/icons/calendar.svg': calendar,
   'assets/icons/call.svg': call,
   'assets/icons/card.svg': card,
   'assets/icons/close.svg': close,
   'assets/icons/convert.svg': convert,
+  'assets/icons/copy.svg': copy,
   'assets/icons/electricity.svg': electricity,
+  'assets/icons/empty_transaction.svg': emptyTransaction,
   'assets/icons/eye.svg': eye,
   'assets/icons/eye_slash.svg': eyeSlash,
   'assets/icons/face_scan.svg': faceScan,
@@ -93,6 +101,8 @@ export const svgAssets: Readonly<Record<string, string>> = {
   'assets/icons/touch_scan.svg': touchScan,
   'assets/icons/trade_giftcard_home.svg': tradeGiftcardHome,
   'assets/icons/wallet.svg': wallet,
+  'assets/icons/wallet_credit.svg': walletCredit,
+  'assets/icons/wallet_debit.svg': walletDebit,
   'assets/icons/wifi.svg': wifi,
 };
 
