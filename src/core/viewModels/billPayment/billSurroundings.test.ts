@@ -35,7 +35,12 @@ describe('a bill flow in the app', () => {
     expect(h.api.callsOf('purchaseAirtime')).toEqual([
       [{ amount: '500', phoneNumber: '08031234567', pin: '4321', product: 'MTN' }],
     ]);
-    expect(h.container.read(billHistoryProvider)).not.toBe(oldHistory);
+    const history = h.container.read(billHistoryProvider);
+    expect(history).not.toBe(oldHistory);
+    expect(history.selectedCategory).toBe('Airtime');
+    expect(h.api.callsOf('fetchBillHistory')).toEqual([
+      [{ page: 1, status: '', fromDate: null, toDate: null, billKind: 'airtime' }],
+    ]);
     expect(pushed).toEqual(['SuccessScreen']);
   });
 });

@@ -24,8 +24,6 @@ export function billSurroundings(ref: Ref): BillSurroundings {
         <SuccessScreen title={title} description={description} onClose={returnToMainTabs} />,
       ),
     // The new history starts on its first category and page, whatever was paid.
-    restartBillHistory: () => {
-      ref.refresh(billHistoryProvider);
-    },
+    restartBillHistory: () => ref.refresh(billHistoryProvider).fetchHistoryByCursor(),
   };
 }
