@@ -117,8 +117,13 @@ describe('paged histories', () => {
     const second = await call('GET', '/gift-card/transactions?page=2&status=&from_date&to_date', {
       token,
     });
-    assert.equal(second.json.data.data.length, 2);
-    assert.equal(second.json.data.next_page_url, null);
+    assert.equal(second.json.data.data.length, 10);
+    assert.match(second.json.data.next_page_url, /\/gift-card\/transactions\?page=3$/);
+    const last = await call('GET', '/gift-card/transactions?page=4&status=&from_date&to_date', {
+      token,
+    });
+    assert.equal(last.json.data.data.length, 4);
+    assert.equal(last.json.data.next_page_url, null);
   });
 
   it('pages the wallet by "fpage" and filters the sales by status and dates', async () => {
@@ -143,7 +148,7 @@ describe('paged histories', () => {
     assert.equal(user.json.data.wallet_balance, 248500.5);
     const history = await call('GET', '/airtime?page=1&status=&from_date&to_date', { token });
     assert.equal(history.json.data.data[0].amount, '1500');
-    assert.equal(history.json.data.total, 13);
+    assert.equal(history.json.data.total, 26);
 
     const tooMuch = { ...order, amount: '50000', pin: demo.pin };
     backend.account(demo.email)!.user.wallet_balance = 100;

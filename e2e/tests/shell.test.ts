@@ -87,13 +87,15 @@ describe('the signed-in shell', () => {
       await page.getByText('Naira Wallet').waitFor();
       assert.equal(count('POST', '/user/device_id'), 0);
       assert.equal(count('GET', '/wallet'), 0);
+      // the activity tab asked for the first page of sales when the shell started
+      await until(() => count('GET', '/gift-card/transactions') === 1, 'sale history loaded');
 
       await hook(page, 'deliverPush', { title: 'Trade approved', body: 'Credited', data: {} });
-      await until(() => count('GET', '/gift-card/transactions') === 1, 'sale history reloaded');
+      await until(() => count('GET', '/gift-card/transactions') === 2, 'sale history reloaded');
       await until(() => count('GET', '/user') === 2, 'user reloaded');
       assert.equal(count('GET', '/wallet'), 1);
       assert.equal(
-        backend.requestsTo('GET', '/gift-card/transactions')[0].rawQuery,
+        backend.requestsTo('GET', '/gift-card/transactions')[1].rawQuery,
         'page=1&status=&from_date&to_date',
       );
 
