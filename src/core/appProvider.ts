@@ -22,6 +22,8 @@ import { BuyHistoryVM } from '@/core/viewModels/giftcardsHistory/buyHistoryVM';
 import { TradeHistoryVM } from '@/core/viewModels/giftcardsHistory/tradeHistoryVM';
 import { LoginVM } from '@/core/viewModels/login/loginVM';
 import { PinVM } from '@/core/viewModels/pin/pinVM';
+import { RegisterVM } from '@/core/viewModels/register/registerVM';
+import { ResetPasswordVM } from '@/core/viewModels/resetPassword/resetPasswordVM';
 import { TabsVM } from '@/core/viewModels/tab/tabsVM';
 import { WalletVM } from '@/core/viewModels/wallet/walletVM';
 import { WifiVM } from '@/core/viewModels/wifi/wifiVM';
@@ -85,6 +87,14 @@ export const tabsProvider = autoDisposeProvider('tabsProvider', (ref) => new Tab
 export const transactionPinProvider = autoDisposeProvider(
   'transactionPinProvider',
   (ref) => new PinVM(ref),
+);
+export const registerProvider = autoDisposeProvider(
+  'registerProvider',
+  (ref) => new RegisterVM(ref),
+);
+export const resetPasswordProvider = autoDisposeProvider(
+  'resetPasswordProvider',
+  () => new ResetPasswordVM(),
 );
 
 export const airtimeProvider = autoDisposeProvider(
