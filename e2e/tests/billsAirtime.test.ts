@@ -50,11 +50,12 @@ describe('airtime', () => {
       await page.waitForTimeout(400);
       await screenshot(page, 'bills-airtime-network-picker');
       await page.getByText('MTN', { exact: true }).last().click();
-      await fill(page, phone, '08031234567');
+      await fill(page, phone, '09087654321');
       await fillAmount(page, '400');
       await page.getByTestId('assets/icons/add.svg').click();
       await screenshot(page, 'bills-airtime-filled');
 
+      const historyLoads = backend.requestsTo('GET', '/airtime').length;
       await refill(page).click();
       await page.getByText('Enter Security PIN').waitFor();
       await page.waitForTimeout(400);
@@ -62,35 +63,45 @@ describe('airtime', () => {
       await typePin(page);
       await page.getByText('Airtime Refilled Successfully').waitFor();
       await page
-        .getByText("You've successfully refilled MTN airtime of N500 to 08031234567.")
+        .getByText("You've successfully refilled MTN airtime of N500 to 09087654321.")
         .waitFor();
       await screenshot(page, 'bills-airtime-success');
 
       assert.deepEqual(bodiesOf(backend, 'POST', '/airtime'), [
-        { product: 'MTN', phone_number: '08031234567', amount: '500', pin: demo.pin },
+        { product: 'MTN', phone_number: '09087654321', amount: '500', pin: demo.pin },
       ]);
-      await requestsArrive(backend, 'GET', '/airtime', 1);
+      await requestsArrive(backend, 'GET', '/airtime', historyLoads + 1);
       assert.equal(
-        backend.requestsTo('GET', '/airtime')[0].rawQuery,
+        backend.requestsTo('GET', '/airtime').at(-1)!.rawQuery,
         'page=1&status=&from_date&to_date',
       );
       const account = backend.account(demo.email)!;
-      assert.equal(account.bills.airtime[0].phone_number, '08031234567');
+      assert.equal(account.bills.airtime[0].phone_number, '09087654321');
       assert.equal(account.user.wallet_balance, 250000.5 - 500);
 
       await closeSuccess(page);
+      await page.getByRole('tab', { name: 'Activities' }).click();
+      await page.getByRole('tab', { name: 'Bill Payments' }).click();
+      const newest = page.locator('[data-testid="transaction-row"]:visible').first();
+      await newest.waitFor();
+      await page.waitForTimeout(500);
+      await screenshot(page, 'bills-history-entry');
+      const today = new Date().toLocaleDateString('en-GB', { day: '2-digit', month: 'short' });
+      const row = (await newest.innerText()).replace(/\s+/g, ' ');
+      for (const part of ['Airtime Refill', '500', today]) assert.ok(row.includes(part), row);
+      await page.getByRole('tab', { name: 'Home' }).click();
       await page.getByText('Pay Bills').click();
       await openBill(page, 'Airtime & Data', 'Airtime & Data');
       assert.equal(await page.getByPlaceholder(phone).inputValue(), '');
       assert.equal(await page.getByPlaceholder('NGN0').inputValue(), '');
       await page.getByRole('button', { name: 'Select Network' }).waitFor();
-      await choose(page, 'Select Network', 'Glo');
+      await choose(page, 'Select Network', 'Airtel');
       await fill(page, phone, '08059876543');
       await fillAmount(page, '200');
       await refill(page).click();
       await typePin(page);
       await page
-        .getByText("You've successfully refilled Glo airtime of N200 to 08059876543.")
+        .getByText("You've successfully refilled Airtel airtime of N200 to 08059876543.")
         .waitFor();
       assert.equal(bodiesOf(backend, 'POST', '/airtime').length, 2);
       assert.deepEqual(pageErrors, []);
@@ -174,13 +185,14 @@ describe('airtime', () => {
       await airtimeFor(page, '1000');
 
       backend.failNext('POST', '/airtime', { status: 200 });
+      const historyLoads = backend.requestsTo('GET', '/airtime').length;
       await refill(page).click();
       await typePin(page);
       await page.getByText('An unknown error occurred while submitting your order').waitFor();
       await page.waitForTimeout(700);
       await screenshot(page, 'bills-empty-reply-toast');
       // the payment may have gone through: the history is asked again
-      await requestsArrive(backend, 'GET', '/airtime', 1);
+      await requestsArrive(backend, 'GET', '/airtime', historyLoads + 1);
 
       backend.failNext('POST', '/airtime', {
         status: 200,
@@ -219,7 +231,7 @@ describe('data', () => {
       await openBill(page, 'Airtime & Data', 'Airtime & Data');
       await choose(page, 'Airtime', 'Data');
       await choose(page, 'Select Network', 'MTN');
-      await choose(page, 'MTN', 'Glo');
+      await choose(page, 'MTN', 'Airtel');
       await requestsArrive(backend, 'GET', '/data-plan/list', 2);
       await page.waitForTimeout(2000);
 
@@ -228,23 +240,29 @@ describe('data', () => {
       await page.waitForTimeout(400);
       await screenshot(page, 'bills-data-plan-picker');
       assert.equal(await page.getByText('500MB - 7 Days', { exact: true }).count(), 0);
-      await page.getByText('5.8GB - 30 Days', { exact: true }).click();
+      await page.getByText('2GB - 30 Days', { exact: true }).click();
       await fill(page, phone, '08031234567');
-      assert.equal(await page.getByPlaceholder('NGN0').inputValue(), '2000');
+      assert.equal(await page.getByPlaceholder('NGN0').inputValue(), '1500');
       await screenshot(page, 'bills-data-filled');
 
+      const historyLoads = backend.requestsTo('GET', '/airtime').length;
       await refill(page).click();
       await typePin(page);
       await page.getByText('Data Refilled Successfully').waitFor();
       await page
-        .getByText("You've successfully refilled Glo data of N2,000 to 08031234567.")
+        .getByText("You've successfully refilled Airtel data of N1,500 to 08031234567.")
         .waitFor();
       assert.deepEqual(bodiesOf(backend, 'POST', '/data-plan'), [
-        { product: 'Glo', phone_number: '08031234567', code: 'glo-5-8gb-30-days', pin: demo.pin },
+        {
+          product: 'Airtel',
+          phone_number: '08031234567',
+          code: 'airtel-2gb-30-days',
+          pin: demo.pin,
+        },
       ]);
       await page.waitForTimeout(500);
       // a data purchase leaves the bill history alone
-      assert.equal(backend.requestsTo('GET', '/airtime').length, 0);
+      assert.equal(backend.requestsTo('GET', '/airtime').length, historyLoads);
       assert.deepEqual(pageErrors, []);
     } finally {
       await close();

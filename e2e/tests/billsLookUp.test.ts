@@ -60,17 +60,17 @@ const flows: LookUpFlow[] = [
     tile: 'Betting Wallet',
     title: 'Betting',
     async fill(page, customer) {
-      await choose(page, 'Select Provider', 'Bet9ja');
+      await choose(page, 'Select Provider', 'NairaBet');
       await fill(page, number, customer);
       await fillAmount(page, '1900');
       await page.getByTestId('assets/icons/add.svg').click();
     },
     customer: 'BJ-2231x',
-    lookUp: ['/betting/details/account', { product: 'Bet9ja', customer_id: 'BJ-2231x' }],
-    sheet: ['emeka_chukwu (BJ-2231x)', 'Bet9ja', '2,000'],
+    lookUp: ['/betting/details/account', { product: 'NairaBet', customer_id: 'BJ-2231x' }],
+    sheet: ['emeka_chukwu (BJ-2231x)', 'NairaBet', '2,000'],
     order: [
       '/betting',
-      { product: 'Bet9ja', customer_id: 'BJ-2231x', amount: 2000, pin: demo.pin },
+      { product: 'NairaBet', customer_id: 'BJ-2231x', amount: 2000, pin: demo.pin },
     ],
     success: [
       'Betting Wallet  Funded Successfully',
@@ -85,37 +85,37 @@ const flows: LookUpFlow[] = [
     title: 'TV Cables',
     async fill(page, customer) {
       await choose(page, 'Select Provider', 'DStv');
-      await choose(page, 'Select Plan', 'DStv Padi');
+      await choose(page, 'Select Plan', 'DStv Confam');
       await fill(page, number, customer);
       await fill(page, phone, '08031234567');
     },
     customer: '1234567890',
     lookUp: ['/cable/details/smart-card', { product: 'DStv', smartcard_number: '1234567890' }],
-    sheet: ['Emeka Chukwu (1234567890)', 'DStv Padi', '3,600'],
+    sheet: ['Emeka Chukwu (1234567890)', 'DStv Confam', '9,300'],
     order: [
       '/cable',
       {
         product: 'DStv',
         smartcard_number: '1234567890',
         phone_number: '08031234567',
-        code: 'dstv-padi',
+        code: 'dstv-confam',
         pin: demo.pin,
       },
     ],
     success: [
       'TV Cable Subscription Successful',
-      'Your DStv for 1234567890 of NGN3,600 was successful.',
+      'Your DStv for 1234567890 of NGN9,300 was successful.',
     ],
     history: '/airtime',
     shots: (page) => shotOfPicker(page, 'Select Provider', 'bills-cable-type-picker'),
-    planField: 'DStv Padi',
+    planField: 'DStv Confam',
   },
   {
     name: 'electricity',
     tile: 'Electricity Bills',
     title: 'Electricity',
     async fill(page, customer) {
-      await choose(page, 'Select Provider', 'Ikeja Electric');
+      await choose(page, 'Select Provider', 'Ibadan Electric');
       await choose(page, 'Select Type', 'PREPAID');
       await fill(page, number, customer);
       await fill(page, phone, '08031234567');
@@ -124,13 +124,13 @@ const flows: LookUpFlow[] = [
     customer: '45012345678',
     lookUp: [
       '/electric/details/meter-number',
-      { product: 'Ikeja Electric', meter_number: '45012345678', meter_type: 'PREPAID' },
+      { product: 'Ibadan Electric', meter_number: '45012345678', meter_type: 'PREPAID' },
     ],
-    sheet: ['Emeka Chukwu (45012345678)', 'Ikeja Electric', '1,500'],
+    sheet: ['Emeka Chukwu (45012345678)', 'Ibadan Electric', '1,500'],
     order: [
       '/electric',
       {
-        product: 'Ikeja Electric',
+        product: 'Ibadan Electric',
         meter_number: '45012345678',
         meter_type: 'PREPAID',
         phone_number: '08031234567',
@@ -200,6 +200,7 @@ for (const flow of flows) {
         await screenshot(page, shot(flow, 'sheet'));
         assert.deepEqual(bodiesOf(backend, 'POST', flow.lookUp[0]), [flow.lookUp[1]]);
 
+        const historyLoads = backend.requestsTo('GET', '/airtime').length;
         // however often Refill is tapped, one keypad opens and one order goes out
         await sheetRefill(page).evaluate((button: HTMLElement) => {
           for (let i = 0; i < 10; i++) button.click();
@@ -212,7 +213,7 @@ for (const flow of flows) {
         await page.waitForTimeout(500);
         assert.equal(
           backend.requestsTo('GET', '/airtime').length,
-          flow.history ? 1 : 0,
+          historyLoads + (flow.history ? 1 : 0),
           'the bill history starts over only after the flows that restart it',
         );
 
