@@ -180,7 +180,7 @@ const sheetRefill = (page: Page) => page.getByRole('button', { name: 'Refill', e
 
 for (const flow of flows) {
   describe(flow.name, () => {
-    test('looks the customer up, confirms who and how much, and pays with the PIN', async () => {
+    test('looks the customer up, confirms who and how much, pays with the PIN, and pays again afresh', async () => {
       const { page, pageErrors, close } = await app.openApp();
       try {
         await openPayBills(page);
@@ -218,6 +218,16 @@ for (const flow of flows) {
         );
 
         await closeSuccess(page);
+        // the next visit starts afresh and can pay again
+        await page.getByText('Pay Bills').click();
+        await openBill(page, flow.tile, flow.title);
+        assert.equal(await page.getByPlaceholder(number).inputValue(), '');
+        await flow.fill(page, flow.customer);
+        await verify(page).click();
+        await sheetRefill(page).click();
+        await typePin(page);
+        await page.getByText(flow.success[0], { exact: true }).waitFor();
+        assert.equal(backend.requestsTo('POST', flow.order[0]).length, 2);
         assert.deepEqual(pageErrors, []);
       } finally {
         await close();
