@@ -15,6 +15,7 @@ import { AirtimeVM } from '@/core/viewModels/airtime/airtimeVM';
 import { BettingVM } from '@/core/viewModels/betting/bettingVM';
 import { billSurroundings } from '@/core/viewModels/billPayment/billSurroundings';
 import { BillsVM } from '@/core/viewModels/bills/billsVM';
+import { BuyVM } from '@/core/viewModels/buy/buyVM';
 import { CableVM } from '@/core/viewModels/cable/cableVM';
 import { DashboardVM } from '@/core/viewModels/dashboard/dashboardVM';
 import { ElectricityVM } from '@/core/viewModels/electricity/electricityVM';
@@ -22,9 +23,11 @@ import { BuyHistoryVM } from '@/core/viewModels/giftcardsHistory/buyHistoryVM';
 import { TradeHistoryVM } from '@/core/viewModels/giftcardsHistory/tradeHistoryVM';
 import { LoginVM } from '@/core/viewModels/login/loginVM';
 import { PinVM } from '@/core/viewModels/pin/pinVM';
+import { RatesVM } from '@/core/viewModels/rates/ratesVM';
 import { RegisterVM } from '@/core/viewModels/register/registerVM';
 import { ResetPasswordVM } from '@/core/viewModels/resetPassword/resetPasswordVM';
 import { TabsVM } from '@/core/viewModels/tab/tabsVM';
+import { TradeVM } from '@/core/viewModels/trade/tradeVM';
 import { WalletVM } from '@/core/viewModels/wallet/walletVM';
 import { WifiVM } from '@/core/viewModels/wifi/wifiVM';
 
@@ -96,6 +99,9 @@ export const resetPasswordProvider = autoDisposeProvider(
   'resetPasswordProvider',
   () => new ResetPasswordVM(),
 );
+export const tradeProvider = autoDisposeProvider('tradeProvider', (ref) => new TradeVM(ref));
+export const buyProvider = autoDisposeProvider('buyProvider', (ref) => new BuyVM(ref));
+export const ratesProvider = autoDisposeProvider('ratesProvider', (ref) => new RatesVM(ref));
 
 export const airtimeProvider = autoDisposeProvider(
   'airtimeProvider',

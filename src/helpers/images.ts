@@ -1,6 +1,5 @@
 import account from '../../assets/icons/account.svg';
 import activity from '../../assets/icons/activity.svg';
-import add from '../../assets/icons/add.svg';
 import arrowDown from '../../assets/icons/arrow_down.svg';
 import arrowLeft from '../../assets/icons/arrow_left.svg';
 import arrowLeftBold from '../../assets/icons/arrow_left_bold.svg';
@@ -10,6 +9,7 @@ import cable from '../../assets/icons/cable.svg';
 import calendar from '../../assets/icons/calendar.svg';
 import call from '../../assets/icons/call.svg';
 import card from '../../assets/icons/card.svg';
+import cards from '../../assets/icons/cards.svg';
 import close from '../../assets/icons/close.svg';
 import convert from '../../assets/icons/convert.svg';
 import copy from '../../assets/icons/copy.svg';
@@ -20,6 +20,7 @@ import eyeSlash from '../../assets/icons/eye_slash.svg';
 import faceScan from '../../assets/icons/face_scan.svg';
 import gift from '../../assets/icons/gift.svg';
 import handIllustration from '../../assets/icons/hand_illustration.svg';
+import history from '../../assets/icons/history.svg';
 import home from '../../assets/icons/home.svg';
 import homeToggle from '../../assets/icons/home_toggle.svg';
 import homeTrend from '../../assets/icons/home_trend.svg';
@@ -29,7 +30,6 @@ import liveChat from '../../assets/icons/live_chat.svg';
 import logo from '../../assets/icons/logo.svg';
 import mastercard from '../../assets/icons/mastercard.svg';
 import menuToggleBold from '../../assets/icons/menu_toggle_bold.svg';
-import minus from '../../assets/icons/minus.svg';
 import naira from '../../assets/icons/naira.svg';
 import notification from '../../assets/icons/notification.svg';
 import onlinePayment from '../../assets/icons/online_payment.svg';
@@ -45,6 +45,20 @@ import support from '../../assets/icons/support.svg';
 import touchScan from '../../assets/icons/touch_scan.svg';
 import tradeGiftcardHome from '../../assets/icons/trade_giftcard_home.svg';
 import wallet from '../../assets/icons/wallet.svg';
+// the marketplace's pictures
+import addIcon from '../../assets/icons/add.svg';
+import buyGiftcardsIcon from '../../assets/icons/buy_giftcards.svg';
+import cameraIcon from '../../assets/icons/camera.svg';
+import checkRatesIcon from '../../assets/icons/check_rates.svg';
+import galleryIcon from '../../assets/icons/gallery.svg';
+import hotCardsIcon from '../../assets/icons/hot_cards.svg';
+import minusIcon from '../../assets/icons/minus.svg';
+import sellGiftcardScreenIcon from '../../assets/icons/sell_giftcard_screen.svg';
+import ticket1Icon from '../../assets/icons/ticket_1.svg';
+import ticket2Icon from '../../assets/icons/ticket_2.svg';
+import ticket3Icon from '../../assets/icons/ticket_3.svg';
+import ticket4Icon from '../../assets/icons/ticket_4.svg';
+import ticket5Icon from '../../assets/icons/ticket_5.svg';
 import walletCredit from '../../assets/icons/wallet_credit.svg';
 import walletDebit from '../../assets/icons/wallet_debit.svg';
 import wifi from '../../assets/icons/wifi.svg';
@@ -56,7 +70,6 @@ import { settings } from './settings';
 export const svgAssets: Readonly<Record<string, string>> = {
   'assets/icons/account.svg': account,
   'assets/icons/activity.svg': activity,
-  'assets/icons/add.svg': add,
   'assets/icons/arrow_down.svg': arrowDown,
   'assets/icons/arrow_left.svg': arrowLeft,
   'assets/icons/arrow_left_bold.svg': arrowLeftBold,
@@ -66,6 +79,7 @@ export const svgAssets: Readonly<Record<string, string>> = {
   'assets/icons/calendar.svg': calendar,
   'assets/icons/call.svg': call,
   'assets/icons/card.svg': card,
+  'assets/icons/cards.svg': cards,
   'assets/icons/close.svg': close,
   'assets/icons/convert.svg': convert,
   'assets/icons/copy.svg': copy,
@@ -76,6 +90,7 @@ export const svgAssets: Readonly<Record<string, string>> = {
   'assets/icons/face_scan.svg': faceScan,
   'assets/icons/gift.svg': gift,
   'assets/icons/hand_illustration.svg': handIllustration,
+  'assets/icons/history.svg': history,
   'assets/icons/home.svg': home,
   'assets/icons/home_toggle.svg': homeToggle,
   'assets/icons/home_trend.svg': homeTrend,
@@ -85,7 +100,6 @@ export const svgAssets: Readonly<Record<string, string>> = {
   'assets/icons/logo.svg': logo,
   'assets/icons/mastercard.svg': mastercard,
   'assets/icons/menu_toggle_bold.svg': menuToggleBold,
-  'assets/icons/minus.svg': minus,
   'assets/icons/naira.svg': naira,
   'assets/icons/notification.svg': notification,
   'assets/icons/online_payment.svg': onlinePayment,
@@ -101,6 +115,19 @@ export const svgAssets: Readonly<Record<string, string>> = {
   'assets/icons/touch_scan.svg': touchScan,
   'assets/icons/trade_giftcard_home.svg': tradeGiftcardHome,
   'assets/icons/wallet.svg': wallet,
+  'assets/icons/add.svg': addIcon,
+  'assets/icons/buy_giftcards.svg': buyGiftcardsIcon,
+  'assets/icons/camera.svg': cameraIcon,
+  'assets/icons/check_rates.svg': checkRatesIcon,
+  'assets/icons/gallery.svg': galleryIcon,
+  'assets/icons/hot_cards.svg': hotCardsIcon,
+  'assets/icons/minus.svg': minusIcon,
+  'assets/icons/sell_giftcard_screen.svg': sellGiftcardScreenIcon,
+  'assets/icons/ticket_1.svg': ticket1Icon,
+  'assets/icons/ticket_2.svg': ticket2Icon,
+  'assets/icons/ticket_3.svg': ticket3Icon,
+  'assets/icons/ticket_4.svg': ticket4Icon,
+  'assets/icons/ticket_5.svg': ticket5Icon,
   'assets/icons/wallet_credit.svg': walletCredit,
   'assets/icons/wallet_debit.svg': walletDebit,
   'assets/icons/wifi.svg': wifi,
