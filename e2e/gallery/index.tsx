@@ -1,5 +1,6 @@
 import type React from 'react';
 
+import { BillsGallery } from './BillsGallery';
 import { FailedPageGallery } from './FailedPageGallery';
 import { HomeGallery } from './HomeGallery';
 import { MarketplaceGallery } from './MarketplaceGallery';
@@ -13,6 +14,7 @@ import { UiKit2Gallery } from './UiKit2Gallery';
 // Component galleries for looking at the UI kit in the browser build. They are bundled only into
 // builds made with EXPO_PUBLIC_TEST_HOOKS=1 and opened with ?gallery=<name>.
 export const galleries: Record<string, () => React.ReactElement> = {
+  bills: BillsGallery,
   failed: FailedPageGallery,
   home: HomeGallery,
   marketplace: MarketplaceGallery,
