@@ -23,6 +23,23 @@ export interface AppUnderTest {
 export type StoredValues = Record<string, string>;
 
 /**
+ * A test's own requests (Node's fetch) to the build's address go to this file's server, as the
+ * browser's do through its proxy.
+ */
+function reachFromNode(buildOrigin: string, ownOrigin: string): void {
+  const send = globalThis.fetch;
+  const moved = (url: string) =>
+    url === buildOrigin || url.startsWith(`${buildOrigin}/`)
+      ? ownOrigin + url.slice(buildOrigin.length)
+      : url;
+  globalThis.fetch = (input, init) => {
+    if (typeof input === 'string') return send(moved(input), init);
+    if (input instanceof URL) return send(moved(input.href), init);
+    return send(new Request(moved(input.url), input), init);
+  };
+}
+
+/**
  * Starts the browser build with the stand-in backend, and one browser, for the tests of the
  * calling file; both stop when the file's tests end. Each file's server listens on a port of
  * its own and is the browser's proxy, so the files run side by side on one build whose
@@ -36,7 +53,13 @@ export function appUnderTest(): AppUnderTest {
   const ready = () => {
     starting ??= (async () => {
       const own = await startServer({ distDir: e2eDist, api: backend });
-      server = e2ePort > 0 ? { ...own, origin: `http://127.0.0.1:${e2ePort}`, port: e2ePort } : own;
+      if (e2ePort > 0) {
+        const origin = `http://127.0.0.1:${e2ePort}`;
+        server = { ...own, origin, port: e2ePort };
+        reachFromNode(origin, own.origin);
+      } else {
+        server = own;
+      }
       browser = await launchBrowser({ proxy: e2ePort > 0 ? own.origin : undefined });
     })();
     return starting;
