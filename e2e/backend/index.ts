@@ -82,16 +82,16 @@ export class StandInBackend implements ApiHandler {
     );
   }
 
+  /** A seeded or signed-up account by e-mail, to look at its state. */
+  account(email: string): Account | undefined {
+    return this.state.byEmail(email);
+  }
+
   /** Gives the demo user a purchase history of `count` entries, served `perPage` at a time. */
   seedLongPurchaseHistory(count: number, perPage: number): void {
     const account = this.state.byEmail(demo.email)!;
     account.purchases = olderPurchases(account.user, count, count);
     this.state.purchasePageSize = perPage;
-  }
-
-  /** A seeded or signed-up account by e-mail, to look at its state. */
-  account(email: string): Account | undefined {
-    return this.state.byEmail(email);
   }
 
   private async answer(
