@@ -1,6 +1,7 @@
 import type React from 'react';
 
 import { HomeGallery } from './HomeGallery';
+import { PinGallery } from './PinGallery';
 import { ShellGallery } from './ShellGallery';
 import { SignInGallery } from './SignInGallery';
 import { TransactionsGallery } from './TransactionsGallery';
@@ -11,6 +12,7 @@ import { UiKit2Gallery } from './UiKit2Gallery';
 // builds made with EXPO_PUBLIC_TEST_HOOKS=1 and opened with ?gallery=<name>.
 export const galleries: Record<string, () => React.ReactElement> = {
   home: HomeGallery,
+  pin: PinGallery,
   shell: ShellGallery,
   signin: SignInGallery,
   transactions: TransactionsGallery,

@@ -16,6 +16,9 @@ import { DashboardVM } from '@/core/viewModels/dashboard/dashboardVM';
 import { BuyHistoryVM } from '@/core/viewModels/giftcardsHistory/buyHistoryVM';
 import { TradeHistoryVM } from '@/core/viewModels/giftcardsHistory/tradeHistoryVM';
 import { LoginVM } from '@/core/viewModels/login/loginVM';
+import { PinVM } from '@/core/viewModels/pin/pinVM';
+import { RegisterVM } from '@/core/viewModels/register/registerVM';
+import { ResetPasswordVM } from '@/core/viewModels/resetPassword/resetPasswordVM';
 import { TabsVM } from '@/core/viewModels/tab/tabsVM';
 import { WalletVM } from '@/core/viewModels/wallet/walletVM';
 
@@ -74,3 +77,16 @@ export const loginProvider = autoDisposeProvider('loginProvider', (ref) => new L
 export const homeProvider = autoDisposeProvider('homeProvider', (ref) => new DashboardVM(ref));
 export const walletProvider = autoDisposeProvider('walletProvider', (ref) => new WalletVM(ref));
 export const tabsProvider = autoDisposeProvider('tabsProvider', (ref) => new TabsVM(ref));
+
+export const transactionPinProvider = autoDisposeProvider(
+  'transactionPinProvider',
+  (ref) => new PinVM(ref),
+);
+export const registerProvider = autoDisposeProvider(
+  'registerProvider',
+  (ref) => new RegisterVM(ref),
+);
+export const resetPasswordProvider = autoDisposeProvider(
+  'resetPasswordProvider',
+  () => new ResetPasswordVM(),
+);

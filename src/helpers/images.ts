@@ -13,6 +13,7 @@ import copy from '../../assets/icons/copy.svg';
 import emptyTransaction from '../../assets/icons/empty_transaction.svg';
 import eye from '../../assets/icons/eye.svg';
 import eyeSlash from '../../assets/icons/eye_slash.svg';
+import faceScan from '../../assets/icons/face_scan.svg';
 import gift from '../../assets/icons/gift.svg';
 import handIllustration from '../../assets/icons/hand_illustration.svg';
 import home from '../../assets/icons/home.svg';
@@ -35,6 +36,7 @@ import settingsIcon from '../../assets/icons/settings.svg';
 import settingsBold from '../../assets/icons/settings_bold.svg';
 import shareApp from '../../assets/icons/share_app.svg';
 import support from '../../assets/icons/support.svg';
+import touchScan from '../../assets/icons/touch_scan.svg';
 import tradeGiftcardHome from '../../assets/icons/trade_giftcard_home.svg';
 import wallet from '../../assets/icons/wallet.svg';
 import walletCredit from '../../assets/icons/wallet_credit.svg';
@@ -60,6 +62,7 @@ export const svgAssets: Readonly<Record<string, string>> = {
   'assets/icons/empty_transaction.svg': emptyTransaction,
   'assets/icons/eye.svg': eye,
   'assets/icons/eye_slash.svg': eyeSlash,
+  'assets/icons/face_scan.svg': faceScan,
   'assets/icons/gift.svg': gift,
   'assets/icons/hand_illustration.svg': handIllustration,
   'assets/icons/home.svg': home,
@@ -82,6 +85,7 @@ export const svgAssets: Readonly<Record<string, string>> = {
   'assets/icons/settings_bold.svg': settingsBold,
   'assets/icons/share_app.svg': shareApp,
   'assets/icons/support.svg': support,
+  'assets/icons/touch_scan.svg': touchScan,
   'assets/icons/trade_giftcard_home.svg': tradeGiftcardHome,
   'assets/icons/wallet.svg': wallet,
   'assets/icons/wallet_credit.svg': walletCredit,
