@@ -251,6 +251,11 @@ describe('the activity tab', () => {
       await page.mouse.dblclick(207, 520);
       await page.waitForTimeout(200);
       assert.match((await page.evaluate(zoom)) as string, /^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
+      // swiping back shows the first image
+      await page.mouse.move(207, 520);
+      await page.mouse.wheel(-414, 0);
+      await page.waitForTimeout(800);
+      assert.deepEqual(await page.evaluate(shown), [`${app.server.origin}/media/rejected-2-a.svg`]);
       await page.getByTestId('assets/icons/close.svg').last().click();
       await page.getByTestId('image-page').first().waitFor({ state: 'detached' });
       await page.getByText('Reason:').waitFor();
