@@ -44,6 +44,8 @@ export class BackendState {
   readonly uploads = new Map<string, Upload>();
   /** The account whose forgotten-password code is outstanding. */
   passwordResetFor: number | null = null;
+  /** Whether gift cards can be bought at all; the app hides its Buy entry while not. */
+  giftcardPurchaseActive = true;
   private lastId = 5000;
 
   nextId(): number {

@@ -12,14 +12,17 @@ import {
 } from '@/core/services/sessionHolders';
 import { sharedPreferencesServiceProvider } from '@/core/services/sharedPreferencesService';
 import { BillsVM } from '@/core/viewModels/bills/billsVM';
+import { BuyVM } from '@/core/viewModels/buy/buyVM';
 import { DashboardVM } from '@/core/viewModels/dashboard/dashboardVM';
 import { BuyHistoryVM } from '@/core/viewModels/giftcardsHistory/buyHistoryVM';
 import { TradeHistoryVM } from '@/core/viewModels/giftcardsHistory/tradeHistoryVM';
 import { LoginVM } from '@/core/viewModels/login/loginVM';
 import { PinVM } from '@/core/viewModels/pin/pinVM';
+import { RatesVM } from '@/core/viewModels/rates/ratesVM';
 import { RegisterVM } from '@/core/viewModels/register/registerVM';
 import { ResetPasswordVM } from '@/core/viewModels/resetPassword/resetPasswordVM';
 import { TabsVM } from '@/core/viewModels/tab/tabsVM';
+import { TradeVM } from '@/core/viewModels/trade/tradeVM';
 import { WalletVM } from '@/core/viewModels/wallet/walletVM';
 
 // The provider registry. View-model providers are declared here beside the session holders.
@@ -90,3 +93,6 @@ export const resetPasswordProvider = autoDisposeProvider(
   'resetPasswordProvider',
   () => new ResetPasswordVM(),
 );
+export const tradeProvider = autoDisposeProvider('tradeProvider', (ref) => new TradeVM(ref));
+export const buyProvider = autoDisposeProvider('buyProvider', (ref) => new BuyVM(ref));
+export const ratesProvider = autoDisposeProvider('ratesProvider', (ref) => new RatesVM(ref));
