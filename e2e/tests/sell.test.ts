@@ -57,7 +57,7 @@ async function chooseBand(
   band: string,
 ): Promise<void> {
   await button(page, /Sell Gift\s+Cards/).click();
-  await page.getByText(brand, { exact: true }).waitFor();
+  await page.getByText(brand, { exact: true }).filter({ visible: true }).waitFor();
   await page.waitForTimeout(300);
   await button(page, brand).click();
   await page.getByText('Select currency').waitFor();
@@ -98,12 +98,15 @@ describe('selling gift cards', () => {
       await signInToHub(page);
       await screenshot(page, 'sell-hub');
       await button(page, /Sell Gift\s+Cards/).click();
-      await page.getByText('Amazon', { exact: true }).waitFor();
+      await page.getByText('Amazon', { exact: true }).filter({ visible: true }).waitFor();
       await page.waitForTimeout(800);
       await screenshot(page, 'sell-categories');
       await page.getByRole('textbox').fill('go');
-      await page.getByText('Google Play', { exact: true }).waitFor();
-      assert.equal(await page.getByText('Amazon', { exact: true }).count(), 0);
+      await page.getByText('Google Play', { exact: true }).filter({ visible: true }).waitFor();
+      assert.equal(
+        await page.getByText('Amazon', { exact: true }).filter({ visible: true }).count(),
+        0,
+      );
       await screenshot(page, 'sell-categories-search');
       await page.getByRole('textbox').fill('');
       await button(page, 'Amazon').click();
@@ -265,9 +268,12 @@ describe('selling gift cards', () => {
       await page.getByText('₦1,320').waitFor();
       await page.waitForTimeout(600);
       await screenshot(page, 'sell-hot-cards');
-      const rates = await page.getByText(/^₦[\d,]+$/).allTextContents();
+      const rates = await page
+        .getByText(/^₦[\d,]+$/)
+        .filter({ visible: true })
+        .allTextContents();
       assert.deepEqual(rates, ['₦1,320', '₦1,250', '₦1,180', '₦1,100', '₦1,050']);
-      await page.getByText('Apple iTunes', { exact: true }).click();
+      await page.getByText('Apple iTunes', { exact: true }).filter({ visible: true }).click();
       await page.getByText('Card value').waitFor();
       await page.getByText('United States (USD)').waitFor();
       const chip = button(page, 'Physical Card');
