@@ -285,6 +285,101 @@ describe('request recording', () => {
   });
 });
 
+describe('the profile photo', () => {
+  const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
+  const upload = (token: string, bytes: Buffer) => {
+    const form = new FormData();
+    form.append(
+      'avatar',
+      new Blob([new Uint8Array(bytes)], { type: 'application/octet-stream' }),
+      'x',
+    );
+    return call('POST', '/user/avatar', { token, form });
+  };
+
+  it('keeps an image and serves it back at the user record avatar address', async () => {
+    const token = await signIn();
+    const reply = await upload(token, png);
+    assert.equal(reply.status, 200, reply.text);
+    const served = await fetch(reply.json.data.avatar);
+    assert.equal(served.headers.get('content-type'), 'image/png');
+    assert.deepEqual(Buffer.from(await served.arrayBuffer()), png);
+  });
+
+  it('refuses a file that is not an image and keeps the old photo', async () => {
+    const token = await signIn();
+    const reply = await upload(token, Buffer.from('not an image'));
+    assert.equal(reply.status, 422);
+    assert.equal(reply.json.message, 'The avatar must be an image.');
+    assert.equal((await call('GET', '/user', { token })).json.data.avatar, null);
+  });
+});
+
+describe('bill payments', () => {
+  const phone = '08031234567';
+  const orders: [string, string, Record<string, unknown>, number][] = [
+    ['/airtime', 'airtime', { product: 'Glo', phone_number: phone, amount: '700' }, 700],
+    [
+      '/data-plan',
+      'data-plan',
+      { product: 'Airtel', phone_number: phone, code: 'airtel-2gb-30-days' },
+      1500,
+    ],
+    ['/betting', 'betting', { product: 'SportyBet', customer_id: 'SB-77', amount: 2500 }, 2500],
+    [
+      '/cable',
+      'cable',
+      { product: 'Gotv', smartcard_number: '1234567890', phone_number: phone, code: 'gotv-max' },
+      7200,
+    ],
+    [
+      '/electric',
+      'electric',
+      {
+        product: 'Eko Electric',
+        meter_number: '45012345678',
+        meter_type: 'POSTPAID',
+        phone_number: phone,
+        amount: 3000,
+      },
+      3000,
+    ],
+    [
+      '/wifi',
+      'wifi',
+      { product: 'Spectranet', device_number: '0123456789', code: 'spectranet-unlimited-night' },
+      6000,
+    ],
+  ];
+  for (const [path, kind, body, charged] of orders) {
+    it(`${path} charges ${charged} naira with the PIN and files the payment first`, async () => {
+      const token = await signIn();
+      const refused = await call('POST', path, { token, body: { ...body, pin: '0000' } });
+      assert.deepEqual([refused.status, refused.json.message], [400, 'Incorrect transaction PIN']);
+      const paid = await call('POST', path, { token, body: { ...body, pin: demo.pin } });
+      assert.equal(paid.status, 200, paid.text);
+      assert.equal(paid.json.status, true);
+      const account = backend.account(demo.email)!;
+      assert.equal(account.user.wallet_balance, 250000.5 - charged);
+      assert.equal(account.bills[kind as keyof typeof account.bills][0].amount, String(charged));
+    });
+  }
+
+  it('looks customers up by number, and finds nobody for an all-zero one', async () => {
+    const token = await signIn();
+    const found = await call('POST', '/cable/details/smart-card', {
+      token,
+      body: { product: 'DStv', smartcard_number: '1234567890' },
+    });
+    assert.equal(found.json.data.customer_name, 'Emeka Chukwu');
+    const nobody = await call('POST', '/wifi/details/device', {
+      token,
+      body: { product: 'Smile', device_number: '000000' },
+    });
+    assert.equal(nobody.status, 400);
+  });
+});
+
 describe('buying gift cards', () => {
   it('answers the purchase switch with the bare text, and off once switched off', async () => {
     const token = await signIn();

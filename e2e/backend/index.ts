@@ -82,6 +82,13 @@ export class StandInBackend implements ApiHandler {
     );
   }
 
+  /** Gives the demo user a purchase history of `count` entries, served `perPage` at a time. */
+  seedLongPurchaseHistory(count: number, perPage: number): void {
+    const account = this.state.byEmail(demo.email)!;
+    account.purchases = olderPurchases(account.user, count, count);
+    this.state.purchasePageSize = perPage;
+  }
+
   /** Switches buying gift cards on or off (on after every reset). */
   setGiftcardPurchaseActive(active: boolean): void {
     this.state.giftcardPurchaseActive = active;
@@ -90,13 +97,6 @@ export class StandInBackend implements ApiHandler {
   /** A seeded or signed-up account by e-mail, to look at its state. */
   account(email: string): Account | undefined {
     return this.state.byEmail(email);
-  }
-
-  /** Gives the demo user a purchase history of `count` entries, served `perPage` at a time. */
-  seedLongPurchaseHistory(count: number, perPage: number): void {
-    const account = this.state.byEmail(demo.email)!;
-    account.purchases = olderPurchases(account.user, count, count);
-    this.state.purchasePageSize = perPage;
   }
 
   private async answer(

@@ -36,14 +36,14 @@ export interface Upload {
 /** Everything the stand-in remembers between requests. */
 export class BackendState {
   accounts: Account[] = seedAccounts();
-  /** Purchases per page of the purchase history. */
-  purchasePageSize = 10;
   /** Access token to user id. */
   readonly tokens = new Map<string, number>();
   /** Files received, served back under /media/uploads/. */
   readonly uploads = new Map<string, Upload>();
   /** The account whose forgotten-password code is outstanding. */
   passwordResetFor: number | null = null;
+  /** Purchases per page of the purchase history. */
+  purchasePageSize = 10;
   /** Whether gift cards can be bought at all; the app hides its Buy entry while not. */
   giftcardPurchaseActive = true;
   private lastId = 5000;

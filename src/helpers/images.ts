@@ -4,6 +4,8 @@ import arrowDown from '../../assets/icons/arrow_down.svg';
 import arrowLeft from '../../assets/icons/arrow_left.svg';
 import arrowLeftBold from '../../assets/icons/arrow_left_bold.svg';
 import arrowRight from '../../assets/icons/arrow_right.svg';
+import betting from '../../assets/icons/betting.svg';
+import cable from '../../assets/icons/cable.svg';
 import calendar from '../../assets/icons/calendar.svg';
 import call from '../../assets/icons/call.svg';
 import card from '../../assets/icons/card.svg';
@@ -11,6 +13,7 @@ import cards from '../../assets/icons/cards.svg';
 import close from '../../assets/icons/close.svg';
 import convert from '../../assets/icons/convert.svg';
 import copy from '../../assets/icons/copy.svg';
+import electricity from '../../assets/icons/electricity.svg';
 import emptyTransaction from '../../assets/icons/empty_transaction.svg';
 import eye from '../../assets/icons/eye.svg';
 import eyeSlash from '../../assets/icons/eye_slash.svg';
@@ -30,6 +33,7 @@ import menuToggleBold from '../../assets/icons/menu_toggle_bold.svg';
 import naira from '../../assets/icons/naira.svg';
 import notification from '../../assets/icons/notification.svg';
 import onlinePayment from '../../assets/icons/online_payment.svg';
+import phone from '../../assets/icons/phone.svg';
 import phoneHand from '../../assets/icons/phone_hand.svg';
 import refresh from '../../assets/icons/refresh.svg';
 import rocketFumes from '../../assets/icons/rocket_fumes.svg';
@@ -57,6 +61,23 @@ import ticket2Icon from '../../assets/icons/ticket_2.svg';
 import ticket3Icon from '../../assets/icons/ticket_3.svg';
 import ticket4Icon from '../../assets/icons/ticket_4.svg';
 import ticket5Icon from '../../assets/icons/ticket_5.svg';
+import facebook from '../../assets/icons/facebook.svg';
+import global from '../../assets/icons/global.svg';
+import instagram from '../../assets/icons/instagram.svg';
+import lock from '../../assets/icons/lock.svg';
+import logout from '../../assets/icons/logout.svg';
+import messageChat from '../../assets/icons/message_chat.svg';
+import passwordCheck from '../../assets/icons/password-check.svg';
+import safe from '../../assets/icons/safe.svg';
+import security from '../../assets/icons/security.svg';
+import supportStaff from '../../assets/icons/support_staff.svg';
+import terms from '../../assets/icons/terms.svg';
+import tickCircle from '../../assets/icons/tick_circle.svg';
+import trash from '../../assets/icons/trash.svg';
+import twitter from '../../assets/icons/twitter.svg';
+import walletBold from '../../assets/icons/wallet_bold.svg';
+import whatsapp from '../../assets/icons/whatsapp.svg';
+import wifi from '../../assets/icons/wifi.svg';
 
 import { settings } from './settings';
 
@@ -69,6 +90,8 @@ export const svgAssets: Readonly<Record<string, string>> = {
   'assets/icons/arrow_left.svg': arrowLeft,
   'assets/icons/arrow_left_bold.svg': arrowLeftBold,
   'assets/icons/arrow_right.svg': arrowRight,
+  'assets/icons/betting.svg': betting,
+  'assets/icons/cable.svg': cable,
   'assets/icons/calendar.svg': calendar,
   'assets/icons/call.svg': call,
   'assets/icons/card.svg': card,
@@ -76,6 +99,7 @@ export const svgAssets: Readonly<Record<string, string>> = {
   'assets/icons/close.svg': close,
   'assets/icons/convert.svg': convert,
   'assets/icons/copy.svg': copy,
+  'assets/icons/electricity.svg': electricity,
   'assets/icons/empty_transaction.svg': emptyTransaction,
   'assets/icons/eye.svg': eye,
   'assets/icons/eye_slash.svg': eyeSlash,
@@ -95,6 +119,7 @@ export const svgAssets: Readonly<Record<string, string>> = {
   'assets/icons/naira.svg': naira,
   'assets/icons/notification.svg': notification,
   'assets/icons/online_payment.svg': onlinePayment,
+  'assets/icons/phone.svg': phone,
   'assets/icons/phone_hand.svg': phoneHand,
   'assets/icons/refresh.svg': refresh,
   'assets/icons/rocket_fumes.svg': rocketFumes,
@@ -121,6 +146,23 @@ export const svgAssets: Readonly<Record<string, string>> = {
   'assets/icons/ticket_3.svg': ticket3Icon,
   'assets/icons/ticket_4.svg': ticket4Icon,
   'assets/icons/ticket_5.svg': ticket5Icon,
+  'assets/icons/facebook.svg': facebook,
+  'assets/icons/global.svg': global,
+  'assets/icons/instagram.svg': instagram,
+  'assets/icons/lock.svg': lock,
+  'assets/icons/logout.svg': logout,
+  'assets/icons/message_chat.svg': messageChat,
+  'assets/icons/password-check.svg': passwordCheck,
+  'assets/icons/safe.svg': safe,
+  'assets/icons/security.svg': security,
+  'assets/icons/support_staff.svg': supportStaff,
+  'assets/icons/terms.svg': terms,
+  'assets/icons/tick_circle.svg': tickCircle,
+  'assets/icons/trash.svg': trash,
+  'assets/icons/twitter.svg': twitter,
+  'assets/icons/wallet_bold.svg': walletBold,
+  'assets/icons/whatsapp.svg': whatsapp,
+  'assets/icons/wifi.svg': wifi,
 };
 
 /** Packaged bitmaps (the module numbers the bundler gives them). */
@@ -130,6 +172,7 @@ export const bitmapAssets: Readonly<Record<string, number>> = {
   'assets/icons/smile.png': require('../../assets/icons/smile.png'),
   'assets/icons/spectranet.png': require('../../assets/icons/spectranet.png'),
   'assets/icons/startimes.png': require('../../assets/icons/startimes.png'),
+  'assets/icons/selfie_placeholder.png': require('../../assets/icons/selfie_placeholder.png'),
 };
 
 const billIcons: ReadonlyMap<string, string> = new Map([
