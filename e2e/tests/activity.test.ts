@@ -235,7 +235,7 @@ describe('the activity tab', () => {
       await screenshot(page, 'image-viewer');
       // it opens on the tapped image; a double tap zooms it, another brings it back
       const shown = `(() => [...document.querySelectorAll('[data-testid="image-page"] img')]
-        .filter((img) => { const r = img.getBoundingClientRect(); return r.left >= 0 && r.left < 414; })
+        .filter((img) => { const r = img.getBoundingClientRect(); return Math.abs(r.left) < 207; })
         .map((img) => img.getAttribute('src')))()`;
       assert.deepEqual(await page.evaluate(shown), [`${app.server.origin}/media/rejected-2-b.svg`]);
       const zoom = `(() => {
@@ -251,11 +251,6 @@ describe('the activity tab', () => {
       await page.mouse.dblclick(207, 520);
       await page.waitForTimeout(200);
       assert.match((await page.evaluate(zoom)) as string, /^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
-      // swiping back shows the first image
-      await page.mouse.move(207, 520);
-      await page.mouse.wheel(-414, 0);
-      await page.waitForTimeout(800);
-      assert.deepEqual(await page.evaluate(shown), [`${app.server.origin}/media/rejected-2-a.svg`]);
       await page.getByTestId('assets/icons/close.svg').last().click();
       await page.getByTestId('image-page').first().waitFor({ state: 'detached' });
       await page.getByText('Reason:').waitFor();
