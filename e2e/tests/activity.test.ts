@@ -235,7 +235,7 @@ describe('the activity tab', () => {
       await screenshot(page, 'image-viewer');
       // it opens on the tapped image; a double tap zooms it, another brings it back
       const shown = `(() => [...document.querySelectorAll('[data-testid="image-page"] img')]
-        .filter((img) => { const r = img.getBoundingClientRect(); return r.left >= 0 && r.left < 414; })
+        .filter((img) => { const r = img.getBoundingClientRect(); return Math.abs(r.left) < 207; })
         .map((img) => img.getAttribute('src')))()`;
       assert.deepEqual(await page.evaluate(shown), [`${app.server.origin}/media/rejected-2-b.svg`]);
       const zoom = `(() => {

@@ -104,6 +104,7 @@ export function HistoryBody<T, VM extends HistoryVM<T>>({
     const failed = vm.loadFailure !== undefined;
     content = (
       <ScrollView
+        testID="history-empty"
         contentContainerStyle={styles.centred}
         alwaysBounceVertical
         refreshControl={<RefreshControl refreshing={false} onRefresh={refreshData} />}
@@ -123,6 +124,7 @@ export function HistoryBody<T, VM extends HistoryVM<T>>({
   } else {
     content = (
       <FlatList
+        testID="history-list"
         data={list}
         extraData={vm}
         keyExtractor={keyOf}

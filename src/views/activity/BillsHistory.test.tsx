@@ -1,0 +1,95 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { billHistoryProvider } from '@/core/appProvider';
+import { ProviderScope } from '@/core/provider';
+import { flush, makeHarness, type Harness } from '@/core/viewModels/shellTestKit';
+import { Status } from '@/helpers/enums';
+import { logger } from '@/helpers/logger';
+import { navigator } from '@/helpers/navigator';
+
+import { BillsHistory } from './BillsHistory';
+
+const page = (items: Record<string, unknown>[], next: string | null) => ({
+  status: true,
+  data: { data: items, next_page_url: next },
+});
+
+beforeEach(() => {
+  jest.spyOn(logger, 'info').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function show(h: Harness) {
+  await render(
+    <ProviderScope container={h.container}>
+      <BillsHistory />
+    </ProviderScope>,
+  );
+  await act(flush);
+}
+
+const pull = async (testID: string) => {
+  const refresh = screen.getByTestId(testID).props.refreshControl;
+  await act(async () => {
+    refresh.props.onRefresh();
+    await flush();
+  });
+};
+
+describe('BillsHistory', () => {
+  it('labels rows by the kind they were loaded for; a pull starts over on airtime without filters', async () => {
+    const h = makeHarness();
+    h.api.reply('fetchBillHistory', page([{ id: 1, amount: '500', status: 'success' }], null));
+    h.api.reply('fetchBillHistory', page([{ id: 2, amount: '700', status: 'failed' }], null));
+    h.api.reply('fetchBillHistory', page([{ id: 3, amount: '900', status: 'pending' }], null));
+    await show(h);
+    expect(screen.getByText('Airtime Refill')).toBeTruthy();
+
+    const vm = h.container.read(billHistoryProvider);
+    await act(async () => {
+      vm.setFilter('Electricity');
+      vm.changeStatus(Status.rejected);
+      vm.changeFromDate('2026-12-01');
+      vm.changeToDate('2026-12-31');
+    });
+    // chosen, not applied: the rows keep their kind
+    expect(screen.getByText('Airtime Refill')).toBeTruthy();
+    await act(async () => {
+      vm.applyFilter(() => {});
+      await flush();
+    });
+    expect(screen.getByText('Electricity Refill')).toBeTruthy();
+
+    await pull('history-list');
+    expect(h.container.read(billHistoryProvider)).not.toBe(vm);
+    expect(screen.getByText('Airtime Refill')).toBeTruthy();
+    expect(h.api.callsOf('fetchBillHistory').map(([q]) => q)).toEqual([
+      { billKind: 'airtime', page: 1, status: '', fromDate: null, toDate: null },
+      {
+        billKind: 'electric',
+        page: 1,
+        status: 'failed',
+        fromDate: '2026-12-01',
+        toDate: '2026-12-31',
+      },
+      { billKind: 'airtime', page: 1, status: '', fromDate: null, toDate: null },
+    ]);
+  });
+
+  it('says a failed first load failed, and leads an empty history to the pay-bills menu', async () => {
+    const push = jest.spyOn(navigator, 'pushTo').mockImplementation(() => {});
+    const h = makeHarness();
+    h.api.fail('fetchBillHistory', 'Please check your internet connection.');
+    h.api.reply('fetchBillHistory', page([], null));
+    await show(h);
+    expect(screen.getByText('Please check your internet connection.')).toBeTruthy();
+    expect(screen.queryByText(/You have no transaction activities yet/)).toBeNull();
+
+    await pull('history-empty');
+    expect(screen.getByText(/here, when you pay bills\./)).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Pay Bills' }));
+    expect(push.mock.calls.map(([s]) => (s.type as { name: string }).name)).toEqual(['PayBills']);
+  });
+});
