@@ -11,6 +11,7 @@ import {
   ToggleBalanceModel,
 } from '@/core/services/sessionHolders';
 import { sharedPreferencesServiceProvider } from '@/core/services/sharedPreferencesService';
+import { BankVM } from '@/core/viewModels/bank/bankVM';
 import { BillsVM } from '@/core/viewModels/bills/billsVM';
 import { DashboardVM } from '@/core/viewModels/dashboard/dashboardVM';
 import { BuyHistoryVM } from '@/core/viewModels/giftcardsHistory/buyHistoryVM';
@@ -74,3 +75,4 @@ export const loginProvider = autoDisposeProvider('loginProvider', (ref) => new L
 export const homeProvider = autoDisposeProvider('homeProvider', (ref) => new DashboardVM(ref));
 export const walletProvider = autoDisposeProvider('walletProvider', (ref) => new WalletVM(ref));
 export const tabsProvider = autoDisposeProvider('tabsProvider', (ref) => new TabsVM(ref));
+export const bankProvider = autoDisposeProvider('bankProvider', (ref) => new BankVM(ref));
