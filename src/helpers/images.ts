@@ -35,6 +35,13 @@ import support from '../../assets/icons/support.svg';
 import tradeGiftcardHome from '../../assets/icons/trade_giftcard_home.svg';
 import wallet from '../../assets/icons/wallet.svg';
 
+import add from '../../assets/icons/add.svg';
+import arrowCircleUp from '../../assets/icons/arrow_circle_up.svg';
+import copy from '../../assets/icons/copy.svg';
+import exportIcon from '../../assets/icons/export.svg';
+import eyeSlashOutline from '../../assets/icons/eye_slash_outline.svg';
+import trash from '../../assets/icons/trash.svg';
+
 import { settings } from './settings';
 
 // The packaged images, by the path screens name them with. An SVG icon declares each paint as a
@@ -76,6 +83,12 @@ export const svgAssets: Readonly<Record<string, string>> = {
   'assets/icons/support.svg': support,
   'assets/icons/trade_giftcard_home.svg': tradeGiftcardHome,
   'assets/icons/wallet.svg': wallet,
+  'assets/icons/add.svg': add,
+  'assets/icons/arrow_circle_up.svg': arrowCircleUp,
+  'assets/icons/copy.svg': copy,
+  'assets/icons/export.svg': exportIcon,
+  'assets/icons/eye_slash_outline.svg': eyeSlashOutline,
+  'assets/icons/trash.svg': trash,
 };
 
 /** Packaged bitmaps (the module numbers the bundler gives them). */

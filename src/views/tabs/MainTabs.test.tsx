@@ -66,8 +66,8 @@ describe('MainTabs', () => {
     const h = makeHarness({ [StoreKeys.notificationTokenKey]: true });
     await showShell(h);
 
-    // every page started: the home page asked for its data
-    expect(h.api.callsOf('fetchUser')).toHaveLength(1);
+    // every page started: the home and wallet pages each asked for the user
+    expect(h.api.callsOf('fetchUser')).toHaveLength(2);
     for (const title of ['Activities', 'Wallet', 'Support', 'Account']) {
       expect(isShown(title)).toBe(false);
     }
@@ -80,7 +80,7 @@ describe('MainTabs', () => {
     expect(isShown('Wallet')).toBe(true);
     expect(isShown('Quick Actions')).toBe(false);
     expect(h.container.read(tabsProvider).tabIndex).toBe(2);
-    // the home page was kept, not built again
-    expect(h.api.callsOf('fetchUser')).toHaveLength(1);
+    // the pages were kept, not built again
+    expect(h.api.callsOf('fetchUser')).toHaveLength(2);
   });
 });

@@ -1,0 +1,206 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+
+import { demo } from '../backend';
+import { screenshot } from '../browser';
+import { openLogin, submitLogin } from '../flows';
+import { appUnderTest } from '../harness';
+
+const app = appUnderTest();
+const { backend } = app;
+beforeEach(() => backend.reset());
+
+const shown = (locator: Locator) => locator.filter({ visible: true });
+
+async function signIn(page: Page): Promise<void> {
+  await openLogin(page);
+  await submitLogin(page, demo.email, demo.password);
+  await page.getByText('Quick Actions').waitFor({ timeout: 10000 });
+}
+
+async function openWalletTab(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Wallet' }).click();
+  await shown(page.getByText('Wallet History')).waitFor();
+  await shown(page.getByText('Naira Wallet')).waitFor();
+}
+
+/** The round button above a caption of the wallet card. */
+function cardAction(page: Page, caption: string): Locator {
+  return shown(
+    page
+      .locator('div')
+      .filter({ has: page.getByText(caption, { exact: true }) })
+      .filter({ has: page.getByRole('button') }),
+  )
+    .last()
+    .getByRole('button');
+}
+
+async function until(check: () => boolean, what: string): Promise<void> {
+  for (let i = 0; i < 50 && !check(); i++) await new Promise((r) => setTimeout(r, 100));
+  assert.ok(check(), what);
+}
+
+describe('the wallet tab', () => {
+  test('shows the balance, hides it on the eye and shows it again', async () => {
+    const { page, pageErrors, close } = await app.openApp();
+    try {
+      await signIn(page);
+      await openWalletTab(page);
+      await shown(page.getByText('250,000', { exact: true }))
+        .first()
+        .waitFor();
+      await page.waitForTimeout(500);
+      await screenshot(page, 'wallet-tab');
+
+      await shown(page.getByTestId('assets/icons/eye_slash_outline.svg')).click();
+      await shown(page.getByText('********', { exact: true }))
+        .first()
+        .waitFor();
+      assert.equal(await page.evaluate(() => localStorage.getItem('showBalance')), 'b:false');
+      await screenshot(page, 'wallet-tab-hidden');
+      await shown(page.getByTestId('assets/icons/eye_slash_outline.svg')).click();
+      await shown(page.getByText('250,000', { exact: true }))
+        .first()
+        .waitFor();
+      assert.equal(await page.evaluate(() => localStorage.getItem('showBalance')), 'b:true');
+      assert.deepEqual(pageErrors, []);
+    } finally {
+      await close();
+    }
+  });
+
+  test('opens the funding details and copies the account number', async () => {
+    const { page, pageErrors, close } = await app.openApp();
+    try {
+      await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+      await signIn(page);
+      await openWalletTab(page);
+      await cardAction(page, 'Fund').click();
+      await page.getByText('Fund your virtual').waitFor();
+      await page.getByText('Funding attracts a 1.5% fee capped at N1,500').waitFor();
+      await page.waitForTimeout(400);
+      await screenshot(page, 'wallet-fund');
+      const number = backend.account(demo.email)?.virtualAccount?.account_number ?? '';
+      await page.getByText(number).waitFor();
+      await page.getByTestId('assets/icons/copy.svg').click();
+      await page.getByText('Account number copied to clipboard successfully').waitFor();
+      assert.equal(await page.evaluate(() => navigator.clipboard.readText()), number);
+      assert.deepEqual(pageErrors, []);
+    } finally {
+      await close();
+    }
+  });
+});
+
+describe('bank accounts', () => {
+  test('adds an account after the look-up found its holder', async () => {
+    const { page, pageErrors, close } = await app.openApp();
+    try {
+      await signIn(page);
+      await openWalletTab(page);
+      await shown(page.getByTestId('assets/icons/add.svg')).first().click();
+      await page.getByText('Add Bank Account', { exact: true }).waitFor();
+      const add = page.getByRole('button', { name: 'Add bank account' });
+      await page.waitForTimeout(500);
+      await screenshot(page, 'add-account-secondary');
+
+      await page.getByText('Select bank').click();
+      await page.getByRole('textbox', { name: 'Search bank' }).fill('zen');
+      await page.waitForTimeout(400);
+      await screenshot(page, 'add-account-bank-picker');
+      await page.getByRole('radio', { name: 'Zenith Bank' }).click();
+      await page.getByText('Zenith Bank').waitFor();
+      await page.getByPlaceholder('e.g 2022222211').fill('208765432');
+      assert.equal(backend.requestsTo('POST', '/wallet/bank').length, 0);
+      assert.equal(await add.getAttribute('aria-disabled'), 'true');
+      await page.getByPlaceholder('e.g 2022222211').fill('2087654321');
+      await page.getByText('FUNMILAYO ADEYEMI').waitFor();
+      await page.waitForTimeout(300);
+      await screenshot(page, 'add-account-found');
+
+      await add.click();
+      await page.getByText('Account added successfully').waitFor();
+      await shown(page.getByText('Wallet History')).waitFor();
+      const calls = backend.requestsTo('POST', '/wallet/bank');
+      assert.deepEqual(
+        calls.map((c) => [c.rawQuery, c.body]),
+        [
+          ['', { bank_code: '057', account_number: '2087654321' }],
+          ['save=true', { account_number: '2087654321', bank_code: '057' }],
+        ],
+      );
+      assert.deepEqual(pageErrors, []);
+    } finally {
+      await close();
+    }
+  });
+
+  test('a look-up for a changed bank or number never shows the old name', async () => {
+    const { page, close } = await app.openApp();
+    try {
+      await signIn(page);
+      await openWalletTab(page);
+      await shown(page.getByTestId('assets/icons/add.svg')).first().click();
+      await page.getByText('Select bank').click();
+      await page.getByRole('radio', { name: 'Zenith Bank' }).click();
+      await page.getByPlaceholder('e.g 2022222211').fill('2087654321');
+      await page.getByText('FUNMILAYO ADEYEMI').waitFor();
+
+      await page.getByPlaceholder('e.g 2022222211').fill('208765432');
+      await page.getByText('FUNMILAYO ADEYEMI').waitFor({ state: 'detached' });
+      backend.failNext('POST', '/wallet/bank', {
+        status: 200,
+        body: { status: false, message: 'Could not resolve the account name.' },
+      });
+      await page.getByPlaceholder('e.g 2022222211').fill('0123456789');
+      await until(() => backend.requestsTo('POST', '/wallet/bank').length === 2, 'looked up');
+      await page.waitForTimeout(300);
+      assert.equal(await page.getByText('FUNMILAYO ADEYEMI').count(), 0);
+
+      await page.getByPlaceholder('e.g 2022222211').fill('2087654321');
+      await page.getByText('FUNMILAYO ADEYEMI').waitFor();
+      await page.getByText('Zenith Bank').click();
+      await page.getByRole('radio', { name: 'Access Bank' }).click();
+      await until(() => backend.requestsTo('POST', '/wallet/bank').length === 4, 'again');
+      assert.deepEqual(backend.requestsTo('POST', '/wallet/bank')[3].body, {
+        bank_code: '044',
+        account_number: '2087654321',
+      });
+    } finally {
+      await close();
+    }
+  });
+});
+
+describe('withdrawal', () => {
+  test('below 1,000 naira says the minimum; 1,000 opens the account list', async () => {
+    const { page, pageErrors, close } = await app.openApp();
+    try {
+      await signIn(page);
+      await openWalletTab(page);
+      await cardAction(page, 'Withdraw').click();
+      await page.getByText('Withdraw to bank').waitFor();
+      const withdraw = page.getByRole('button', { name: 'Withdraw', exact: true });
+      assert.equal(await withdraw.getAttribute('aria-disabled'), 'true');
+      for (const digit of '999')
+        await page.getByRole('button', { name: digit, exact: true }).click();
+      await page.waitForTimeout(300);
+      await screenshot(page, 'withdraw-keypad');
+      await withdraw.click();
+      await page.getByText('Withdrawal amount must be at least N1000').waitFor();
+      for (let i = 0; i < 3; i++) await page.getByTestId('numeric-pad-backspace').click();
+      for (const digit of '1000')
+        await page.getByRole('button', { name: digit, exact: true }).click();
+      await withdraw.click();
+      await page.getByText('Select Bank Account').waitFor();
+      await page.getByText('0231456789', { exact: true }).waitFor();
+      await page.waitForTimeout(400);
+      await screenshot(page, 'withdraw-accounts');
+      assert.deepEqual(pageErrors, []);
+    } finally {
+      await close();
+    }
+  });
+});
