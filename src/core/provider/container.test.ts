@@ -89,6 +89,44 @@ describe('ProviderContainer', () => {
     expect(c.read(p).loaded).toEqual(['page 1']);
   });
 
+  it('never repeats a version, so a view that read a disposed object sees its successor', () => {
+    const p = autoDisposeProvider('vm', () => new Vm());
+    const c = new ProviderContainer();
+    const first = c.read(p);
+    const seenByOldView = c.version(p);
+    c.subscribe(p, () => {})();
+    expect(first.disposed).toBe(true);
+    c.subscribe(p, () => {});
+    expect(c.read(p)).not.toBe(first);
+    expect(c.version(p)).not.toBe(seenByOldView);
+  });
+
+  it('rebuilds or drops what was built from a disposed object', () => {
+    const vm = autoDisposeProvider('vm', () => new Vm());
+    const watchedField = changeNotifierProvider(
+      'watched',
+      (ref) => new Counter(ref.watch(vm).serial),
+    );
+    const idleField = changeNotifierProvider('idle', (ref) => new Counter(ref.watch(vm).serial));
+    const c = new ProviderContainer();
+    const stopVm = c.subscribe(vm, () => {});
+    const told = jest.fn();
+    c.subscribe(watchedField, told);
+    const idle = c.read(idleField);
+    const firstVm = c.read(vm);
+
+    stopVm();
+
+    // the watched field follows a fresh view model at once and its view is told
+    expect(firstVm.disposed).toBe(true);
+    expect(told).toHaveBeenCalled();
+    expect(c.read(watchedField).state).toBe(c.read(vm).serial);
+    expect(c.read(vm)).not.toBe(firstVm);
+    // the unwatched one is gone: the next read builds it from the current view model
+    expect(idle.disposed).toBe(true);
+    expect(c.read(idleField).state).toBe(c.read(vm).serial);
+  });
+
   it('tells subscribers about notifications and replacement', () => {
     const p = changeNotifierProvider('kept', () => new Vm());
     const c = new ProviderContainer();

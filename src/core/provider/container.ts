@@ -10,6 +10,7 @@ interface Entry {
   /** View subscriptions: told on notify and on replacement. */
   listeners: Set<Listener>;
   unlistenValue: (() => void) | null;
+  /** Never repeats within a container, even for an object created again after disposal. */
   version: number;
 }
 
@@ -21,6 +22,7 @@ function disposeValue(value: unknown): void {
 export class ProviderContainer {
   private readonly entries = new Map<Provider<unknown>, Entry>();
   private readonly overrides = new Map<Provider<unknown>, unknown>();
+  private clock = 0;
 
   constructor(overrides: readonly Override[] = []) {
     for (const o of overrides) this.overrides.set(o.provider, o.value);
@@ -88,13 +90,18 @@ export class ProviderContainer {
       const ref = this.refFor(provider, entry);
       entry.value = provider.create(ref);
     }
-    entry.version += 1;
+    entry.version = this.tick();
     if (entry.value instanceof ChangeNotifier) {
       entry.unlistenValue = entry.value.addListener(() => {
-        entry.version += 1;
+        entry.version = this.tick();
         for (const l of [...entry.listeners]) l();
       });
     }
+  }
+
+  private tick(): number {
+    this.clock += 1;
+    return this.clock;
   }
 
   private refFor(owner: Provider<unknown>, ownerEntry: Entry): Ref {
@@ -126,6 +133,11 @@ export class ProviderContainer {
     for (const l of [...entry.listeners]) l();
   }
 
+  /**
+   * Drops an object, and with it what was built from it: a dependent still watched by a view is
+   * built again at once (from a fresh object of this provider), any other is dropped too, so
+   * nothing keeps using the disposed object.
+   */
   private remove(provider: Provider<unknown>): void {
     const entry = this.entries.get(provider);
     if (!entry) return;
@@ -133,5 +145,11 @@ export class ProviderContainer {
     entry.unlistenValue?.();
     if (!this.overrides.has(provider)) disposeValue(entry.value);
     for (const dep of entry.dependencies) this.entries.get(dep)?.dependents.delete(provider);
+    for (const dependent of entry.dependents) {
+      const dependentEntry = this.entries.get(dependent);
+      if (!dependentEntry) continue;
+      if (dependentEntry.listeners.size > 0) this.rebuild(dependent, dependentEntry);
+      else this.remove(dependent);
+    }
   }
 }

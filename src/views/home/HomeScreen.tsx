@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -31,7 +31,6 @@ import { CompleteProfile } from './CompleteProfile';
 /** The first page of the tab shell: greeting, wallet card, next setup step, quick actions. */
 export function HomeScreen() {
   const vm = useWatch(homeProvider);
-  const [firstVm] = useState(vm);
   useBindToast(vm.fToast);
 
   useEffect(() => {
@@ -48,8 +47,8 @@ export function HomeScreen() {
   }, []);
 
   useEffect(() => {
-    firstVm.init();
-  }, [firstVm]);
+    vm.init();
+  }, [vm]);
 
   const shown = vm.user ?? vm.cachedUser;
   const name = shown?.username ? capitalize(shown.username) : 'Chief';

@@ -83,4 +83,29 @@ describe('MainTabs', () => {
     // the pages were kept, not built again
     expect(h.api.callsOf('fetchUser')).toHaveLength(2);
   });
+
+  it('replacing the shell with a new one shows and starts the new view models', async () => {
+    runSession.begin();
+    const h = makeHarness({ [StoreKeys.notificationTokenKey]: true });
+    h.api.reply('fetchUser', { status: true, data: { id: 7, username: 'ada' } });
+    h.api.reply('fetchUser', { status: true, data: { id: 7, username: 'ada' } });
+    await showShell(h);
+    const firstTabs = h.container.read(tabsProvider);
+
+    // a completed flow ends on a page above the shell and closes it this way
+    await act(async () => navigator.pushTo(<View />));
+    await act(async () => navigator.replaceRoot(<MainTabs />));
+    await act(flush);
+
+    const tabs = h.container.read(tabsProvider);
+    expect(firstTabs.disposed).toBe(true);
+    expect(tabs.disposed).toBe(false);
+    expect(h.api.callsOf('fetchUser')).toHaveLength(2);
+    // the new page is still fading in over the old one
+    const visible = { includeHiddenElements: true };
+    expect(screen.getAllByText('Ada', visible)).toHaveLength(1);
+    await userEvent.setup().press(screen.getByRole('tab', { name: 'Wallet', ...visible }));
+    expect(isShown('Wallet')).toBe(true);
+    expect(tabs.tabIndex).toBe(2);
+  });
 });

@@ -36,6 +36,7 @@ export class DashboardVM extends ChangeNotifier {
   user: UserData | undefined;
   cachedUser: UserData | undefined;
   savedAccounts: SavedAccount[] = [];
+  private started = false;
 
   constructor(readonly ref: Ref) {
     super();
@@ -52,7 +53,10 @@ export class DashboardVM extends ChangeNotifier {
     return ProfilePendingInstance.card;
   }
 
+  /** Loads once per view model: the screen starts the one it shows, a refresh the new one. */
   init(): void {
+    if (this.started || this.disposed) return;
+    this.started = true;
     this.cachedUser ??= readStoredUser(this.ref.read(authUserProvider).state);
     void this.fetchDashboardData();
     void this.fetchBankAccounts();

@@ -64,12 +64,12 @@ export function LoginScreen({ instance, email }: LoginScreenProps) {
   const emailProvider = useFieldProvider(
     'loginEmailField',
     (ref) =>
-      new InputVM(ref.read(loginProvider).emailController, { toValidate: nonEmptyValidator }),
+      new InputVM(ref.watch(loginProvider).emailController, { toValidate: nonEmptyValidator }),
   );
   const passwordProvider = useFieldProvider(
     'loginPasswordField',
     (ref) =>
-      new InputVM(ref.read(loginProvider).passwordController, { toValidate: nonEmptyValidator }),
+      new InputVM(ref.watch(loginProvider).passwordController, { toValidate: nonEmptyValidator }),
   );
   const emailField = useWatch(emailProvider);
   const passwordField = useWatch(passwordProvider);
