@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -29,11 +29,10 @@ export function WalletScreen() {
   const vm = useWatch(walletProvider);
   const ref = useProviderRef();
   const context = useToastContext();
-  const [firstVm] = useState(vm);
   useBindToast(vm.toastHandle);
   useEffect(() => {
-    firstVm.init();
-  }, [firstVm]);
+    vm.init();
+  }, [vm]);
 
   const header = (
     <>
@@ -81,7 +80,7 @@ export function WalletScreen() {
             refreshing={false}
             colors={[AppColors.primary]}
             tintColor={AppColors.primary}
-            onRefresh={() => ref.refresh(walletProvider).init()}
+            onRefresh={() => ref.refresh(walletProvider)}
           />
         }
       />

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -43,11 +43,10 @@ function proceed(vm: WalletVM): void {
 /** The withdrawal keypad: a whole-naira amount, then the account list. */
 export function WithdrawalScreen() {
   const vm = useWatch(walletProvider);
-  const [firstVm] = useState(vm);
   useEffect(() => {
-    firstVm.clearAmount();
-    void firstVm.initBalance();
-  }, [firstVm]);
+    vm.clearAmount();
+    void vm.initBalance();
+  }, [vm]);
   useBindToast(vm.toastHandle);
 
   return (

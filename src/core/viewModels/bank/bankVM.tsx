@@ -290,9 +290,9 @@ export class BankVM extends ChangeNotifier {
     navigator.popView();
   }
 
-  /** Pull-to-refresh: a new instance through the provider, which loads the accounts. */
+  /** Pull-to-refresh: a new instance through the provider; the list it shows loads it. */
   refresh(): void {
-    void this.ref.refresh(bankProvider).fetchMyAccounts();
+    this.ref.refresh(bankProvider);
   }
 
   private async sendDeletion(id: number, closeOnSuccess: boolean, pin: string): Promise<void> {

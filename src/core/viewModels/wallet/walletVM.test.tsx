@@ -176,15 +176,18 @@ describe('WalletVM loading', () => {
     expect(toasts.messages).toEqual(['An error occurred while retrieving account information.']);
   });
 
-  it('asks for the newest page again when a live instance starts again', async () => {
+  it('loads once per view model and reloads from the newest page', async () => {
     const h = makeHarness();
-    h.api.reply('fetchWithdrawalHistory', { data: { data: [entry(1)], next_page_url: null } });
+    h.api.reply('fetchWithdrawalHistory', {
+      data: { data: [entry(1)], next_page_url: 'https://api/wallet?fpage=2' },
+    });
     const vm = h.container.read(walletProvider);
     vm.init();
-    await flush();
     vm.init();
     await flush();
+    await vm.reloadHistory();
     expect(h.api.callsOf('fetchWithdrawalHistory')).toEqual([[1], [1]]);
+    expect(h.api.callsOf('fetchUser')).toHaveLength(1);
   });
 });
 

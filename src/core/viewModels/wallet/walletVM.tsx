@@ -79,13 +79,19 @@ export class WalletVM extends ChangeNotifier {
   // Set from the account tap until the PIN dialog closes empty or the request ends, so that a
   // second tap never opens a second dialog or sends a second withdrawal.
   private withdrawing = false;
+  private started = false;
 
   constructor(readonly ref: Ref) {
     super();
   }
 
-  /** The wallet tab's start: the cached user, then the three loads side by side. */
+  /**
+   * The wallet tab's start: the cached user, then the three loads side by side; once per view
+   * model, so the screen starts the one it shows and a refresh the new one.
+   */
   init(): void {
+    if (this.started || this.disposed) return;
+    this.started = true;
     this.user ??= readStoredUser(this.ref.read(authUserProvider).state);
     void this.fetchWalletData();
     void this.fetchVirtualAccount();

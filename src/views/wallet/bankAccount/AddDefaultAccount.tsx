@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -42,12 +42,11 @@ export function AddDefaultAccount({ instance = BankInstance.primary }: AddDefaul
       }),
   );
   const numberField = useWatch(numberProvider);
-  const [firstVm] = useState(vm);
   useBindToast(vm.toastHandle);
   useEffect(() => {
-    firstVm.initVariables();
-    void firstVm.fetchNaijaBanks();
-  }, [firstVm]);
+    vm.initVariables();
+    void vm.fetchNaijaBanks();
+  }, [vm]);
 
   const secondary = instance === BankInstance.secondary;
   const name = vm.accountName;

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -23,10 +23,9 @@ const doNothing = () => {};
 /** The list of saved bank accounts. */
 export function BankAccounts() {
   const vm = useWatch(bankProvider);
-  const [firstVm] = useState(vm);
   useEffect(() => {
-    void firstVm.fetchMyAccounts();
-  }, [firstVm]);
+    void vm.fetchMyAccounts();
+  }, [vm]);
   useBindToast(vm.toastHandle);
 
   return (

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -22,11 +22,12 @@ export function SelectWithdrawalAccount() {
   const wallet = useWatch(walletProvider);
   const bank = useWatch(bankProvider);
   const context = useToastContext();
-  const [first] = useState(() => ({ wallet, bank }));
   useEffect(() => {
-    void first.bank.fetchMyAccounts();
-    first.wallet.clearSelectedAccount();
-  }, [first]);
+    void bank.fetchMyAccounts();
+  }, [bank]);
+  useEffect(() => {
+    wallet.clearSelectedAccount();
+  }, [wallet]);
   useBindToast(bank.toastHandle);
 
   return (
