@@ -1,6 +1,7 @@
 import type React from 'react';
 
 import { HomeGallery } from './HomeGallery';
+import { PinGallery } from './PinGallery';
 import { ShellGallery } from './ShellGallery';
 import { SignInGallery } from './SignInGallery';
 import { UiKit1Gallery } from './UiKit1Gallery';
@@ -10,6 +11,7 @@ import { UiKit2Gallery } from './UiKit2Gallery';
 // builds made with EXPO_PUBLIC_TEST_HOOKS=1 and opened with ?gallery=<name>.
 export const galleries: Record<string, () => React.ReactElement> = {
   home: HomeGallery,
+  pin: PinGallery,
   shell: ShellGallery,
   signin: SignInGallery,
   uikit1: UiKit1Gallery,

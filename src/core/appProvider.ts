@@ -17,6 +17,7 @@ import { DashboardVM } from '@/core/viewModels/dashboard/dashboardVM';
 import { BuyHistoryVM } from '@/core/viewModels/giftcardsHistory/buyHistoryVM';
 import { TradeHistoryVM } from '@/core/viewModels/giftcardsHistory/tradeHistoryVM';
 import { LoginVM } from '@/core/viewModels/login/loginVM';
+import { PinVM } from '@/core/viewModels/pin/pinVM';
 import { TabsVM } from '@/core/viewModels/tab/tabsVM';
 import { WalletVM } from '@/core/viewModels/wallet/walletVM';
 
@@ -75,4 +76,10 @@ export const loginProvider = autoDisposeProvider('loginProvider', (ref) => new L
 export const homeProvider = autoDisposeProvider('homeProvider', (ref) => new DashboardVM(ref));
 export const walletProvider = autoDisposeProvider('walletProvider', (ref) => new WalletVM(ref));
 export const tabsProvider = autoDisposeProvider('tabsProvider', (ref) => new TabsVM(ref));
+
+export const transactionPinProvider = autoDisposeProvider(
+  'transactionPinProvider',
+  (ref) => new PinVM(ref),
+);
+
 export const bankProvider = autoDisposeProvider('bankProvider', (ref) => new BankVM(ref));

@@ -9,7 +9,7 @@ describe('shared enums', () => {
     ['BankInstance', ['primary', 'secondary']],
     ['VerifyPinInstance', ['login', 'others', 'pin']],
     ['CreatePinInstance', ['home', 'change', 'settings']],
-    ['ConfirmPinInstance', ['home', 'change']],
+    ['ConfirmPinInstance', ['home', 'change', 'settings']],
     ['RadioDialogInstance', ['banks', 'currencies', 'denominations', 'subcategories']],
     ['LoginInstance', ['logout']],
     ['ProfilePendingInstance', ['pin', 'bank', 'bvn', 'card']],

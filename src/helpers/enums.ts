@@ -33,6 +33,8 @@ export enum CreatePinInstance {
 export enum ConfirmPinInstance {
   home = 'ConfirmPinInstance.home',
   change = 'ConfirmPinInstance.change',
+  /** A first PIN asked for by a payment: it ends on the page whose "Done" goes home. */
+  settings = 'ConfirmPinInstance.settings',
 }
 
 export enum RadioDialogInstance {

@@ -10,6 +10,7 @@ import close from '../../assets/icons/close.svg';
 import convert from '../../assets/icons/convert.svg';
 import eye from '../../assets/icons/eye.svg';
 import eyeSlash from '../../assets/icons/eye_slash.svg';
+import faceScan from '../../assets/icons/face_scan.svg';
 import gift from '../../assets/icons/gift.svg';
 import handIllustration from '../../assets/icons/hand_illustration.svg';
 import home from '../../assets/icons/home.svg';
@@ -32,6 +33,7 @@ import settingsIcon from '../../assets/icons/settings.svg';
 import settingsBold from '../../assets/icons/settings_bold.svg';
 import shareApp from '../../assets/icons/share_app.svg';
 import support from '../../assets/icons/support.svg';
+import touchScan from '../../assets/icons/touch_scan.svg';
 import tradeGiftcardHome from '../../assets/icons/trade_giftcard_home.svg';
 import wallet from '../../assets/icons/wallet.svg';
 
@@ -59,6 +61,7 @@ export const svgAssets: Readonly<Record<string, string>> = {
   'assets/icons/convert.svg': convert,
   'assets/icons/eye.svg': eye,
   'assets/icons/eye_slash.svg': eyeSlash,
+  'assets/icons/face_scan.svg': faceScan,
   'assets/icons/gift.svg': gift,
   'assets/icons/hand_illustration.svg': handIllustration,
   'assets/icons/home.svg': home,
@@ -81,6 +84,7 @@ export const svgAssets: Readonly<Record<string, string>> = {
   'assets/icons/settings_bold.svg': settingsBold,
   'assets/icons/share_app.svg': shareApp,
   'assets/icons/support.svg': support,
+  'assets/icons/touch_scan.svg': touchScan,
   'assets/icons/trade_giftcard_home.svg': tradeGiftcardHome,
   'assets/icons/wallet.svg': wallet,
   'assets/icons/add.svg': add,

@@ -1,0 +1,25 @@
+import { DeviceAuthError, type DeviceAuth } from './deviceAuth.types';
+
+export { DeviceAuthError, type DeviceAuth } from './deviceAuth.types';
+
+// A browser offers no device authentication, so the app never offers biometric unlock there.
+function browserDeviceAuth(): DeviceAuth {
+  return {
+    available: false,
+    async authenticate() {
+      throw new DeviceAuthError('not_available', 'This device has no biometric unlock');
+    },
+  };
+}
+
+let make: () => DeviceAuth = browserDeviceAuth;
+
+/** A handle on the platform's device authentication. */
+export function createDeviceAuth(): DeviceAuth {
+  return make();
+}
+
+/** Tests give the handles their own answers. */
+export function setDeviceAuthFactory(factory: () => DeviceAuth): void {
+  make = factory;
+}
