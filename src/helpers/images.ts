@@ -4,10 +4,13 @@ import arrowDown from '../../assets/icons/arrow_down.svg';
 import arrowLeft from '../../assets/icons/arrow_left.svg';
 import arrowLeftBold from '../../assets/icons/arrow_left_bold.svg';
 import arrowRight from '../../assets/icons/arrow_right.svg';
+import calendar from '../../assets/icons/calendar.svg';
 import call from '../../assets/icons/call.svg';
 import card from '../../assets/icons/card.svg';
 import close from '../../assets/icons/close.svg';
 import convert from '../../assets/icons/convert.svg';
+import copy from '../../assets/icons/copy.svg';
+import emptyTransaction from '../../assets/icons/empty_transaction.svg';
 import eye from '../../assets/icons/eye.svg';
 import eyeSlash from '../../assets/icons/eye_slash.svg';
 import faceScan from '../../assets/icons/face_scan.svg';
@@ -36,10 +39,11 @@ import support from '../../assets/icons/support.svg';
 import touchScan from '../../assets/icons/touch_scan.svg';
 import tradeGiftcardHome from '../../assets/icons/trade_giftcard_home.svg';
 import wallet from '../../assets/icons/wallet.svg';
+import walletCredit from '../../assets/icons/wallet_credit.svg';
+import walletDebit from '../../assets/icons/wallet_debit.svg';
 
 import add from '../../assets/icons/add.svg';
 import arrowCircleUp from '../../assets/icons/arrow_circle_up.svg';
-import copy from '../../assets/icons/copy.svg';
 import exportIcon from '../../assets/icons/export.svg';
 import eyeSlashOutline from '../../assets/icons/eye_slash_outline.svg';
 import trash from '../../assets/icons/trash.svg';
@@ -55,10 +59,13 @@ export const svgAssets: Readonly<Record<string, string>> = {
   'assets/icons/arrow_left.svg': arrowLeft,
   'assets/icons/arrow_left_bold.svg': arrowLeftBold,
   'assets/icons/arrow_right.svg': arrowRight,
+  'assets/icons/calendar.svg': calendar,
   'assets/icons/call.svg': call,
   'assets/icons/card.svg': card,
   'assets/icons/close.svg': close,
   'assets/icons/convert.svg': convert,
+  'assets/icons/copy.svg': copy,
+  'assets/icons/empty_transaction.svg': emptyTransaction,
   'assets/icons/eye.svg': eye,
   'assets/icons/eye_slash.svg': eyeSlash,
   'assets/icons/face_scan.svg': faceScan,
@@ -87,9 +94,10 @@ export const svgAssets: Readonly<Record<string, string>> = {
   'assets/icons/touch_scan.svg': touchScan,
   'assets/icons/trade_giftcard_home.svg': tradeGiftcardHome,
   'assets/icons/wallet.svg': wallet,
+  'assets/icons/wallet_credit.svg': walletCredit,
+  'assets/icons/wallet_debit.svg': walletDebit,
   'assets/icons/add.svg': add,
   'assets/icons/arrow_circle_up.svg': arrowCircleUp,
-  'assets/icons/copy.svg': copy,
   'assets/icons/export.svg': exportIcon,
   'assets/icons/eye_slash_outline.svg': eyeSlashOutline,
   'assets/icons/trash.svg': trash,

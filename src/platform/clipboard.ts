@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 
-/** Puts the text on the system clipboard; resolves once it is there. */
-export async function copyToClipboard(text: string): Promise<void> {
-  await Clipboard.setStringAsync(text);
+/** Puts a text on the system clipboard; resolves once it is there. */
+export function copyText(text: string): Promise<void> {
+  return Clipboard.setStringAsync(text).then(() => undefined);
 }

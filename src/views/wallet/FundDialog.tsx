@@ -7,7 +7,7 @@ import { ToastInstance } from '@/helpers/enums';
 import { logger } from '@/helpers/logger';
 import { h, r, sp, w } from '@/helpers/scale';
 import { showToast } from '@/helpers/uiHelpers';
-import { copyToClipboard } from '@/platform/clipboard';
+import { copyText } from '@/platform/clipboard';
 import { TovaroIconBtn } from '@/widgets/buttons/TovaroIconBtn';
 import { showDialog, useCloseDialog } from '@/widgets/dialogs/dialogHost';
 import { GeneralDialog } from '@/widgets/dialogs/GeneralDialog';
@@ -65,7 +65,7 @@ function FundDialog({
   const close = useCloseDialog();
   const onCopy = () => {
     close();
-    copyToClipboard(virtualAccount.accountNumber ?? '').then(
+    copyText(virtualAccount.accountNumber ?? '').then(
       () =>
         showToast(
           toastHandle,

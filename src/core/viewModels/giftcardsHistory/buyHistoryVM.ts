@@ -1,17 +1,22 @@
-import type { PurchaseHistory } from '@/core/models/trade/purchaseHistory';
-import { ChangeNotifier, type Ref } from '@/core/provider';
+import type { JsonValue } from '@/core/models/record';
+import { PurchaseHistory } from '@/core/models/trade/purchaseHistory';
+import type { ApiService, HistoryQuery } from '@/core/services/apiService';
 
-/** The gift-card purchase history; it sends nothing until a page asks. */
-export class BuyHistoryVM extends ChangeNotifier {
-  isLoading = true;
-  page = 1;
-  private readonly _trades: PurchaseHistory[] = [];
+import { HistoryVM } from './historyVM';
 
-  constructor(readonly ref: Ref) {
-    super();
-  }
+/** The gift-card purchase history, filled page by page; it sends nothing until a page asks. */
+export class BuyHistoryVM extends HistoryVM<PurchaseHistory> {
+  protected readonly logName = 'purchase history';
 
   get trades(): readonly PurchaseHistory[] {
-    return this._trades;
+    return this.items;
+  }
+
+  protected request(api: ApiService, query: HistoryQuery): Promise<JsonValue> {
+    return api.fetchPurchaseHistory(query);
+  }
+
+  protected decode(item: unknown): PurchaseHistory {
+    return PurchaseHistory.fromJson(item);
   }
 }

@@ -1,0 +1,208 @@
+import type { JsonValue } from '@/core/models/record';
+import { ChangeNotifier, type Ref } from '@/core/provider';
+import {
+  dbRepositoryProvider,
+  type ApiService,
+  type HistoryQuery,
+} from '@/core/services/apiService';
+import { failureText } from '@/core/viewModels/failureText';
+import { Status, ToastInstance } from '@/helpers/enums';
+import { logger } from '@/helpers/logger';
+import { navigator } from '@/helpers/navigator';
+import { readPage } from '@/helpers/pagedReply';
+import { returnString } from '@/helpers/strings';
+import { showToast } from '@/helpers/uiHelpers';
+import { appToast } from '@/widgets/misc/CustomToast';
+
+/** Shown when a page arrived but could not be read. */
+export const unreadableHistoryText =
+  'Unable to fetch your transactions at this time, please try again later.';
+
+/** Shown when a date range is applied whose start lies after its end. */
+export const badRangeText = 'The start date can not be after the end date.';
+
+/** The filters a list was loaded with; next pages continue that list. */
+export interface AppliedFilters {
+  status: Status | undefined;
+  fromDate: string | undefined;
+  toDate: string | undefined;
+}
+
+interface DecodedPage<T> {
+  items: T[];
+  nextPage: number;
+  lastPage: boolean;
+}
+
+/**
+ * A history filled page by page from the backend. Only the reply of the latest request counts:
+ * a refresh makes every reply still on its way stale, and a next-page load is ignored while one
+ * is in flight, so a page is never appended twice.
+ */
+export abstract class HistoryVM<
+  T,
+  F extends AppliedFilters = AppliedFilters,
+> extends ChangeNotifier {
+  isLoading = true;
+  page = 1;
+  status: Status | undefined;
+  fromDate: string | undefined;
+  toDate: string | undefined;
+  hasNoMoreData = false;
+  /** Why the list is empty when its load failed; the page says so instead of "no activities". */
+  loadFailure: string | undefined;
+  readonly fToast = appToast;
+
+  protected readonly items: T[] = [];
+  /** Set by the first reply of a refresh; before that the current filters are the list's. */
+  private applied: F | undefined;
+  private generation = 0;
+  private inFlight = false;
+
+  constructor(readonly ref: Ref) {
+    super();
+  }
+
+  /** Starts loading the next page and returns at once. */
+  fetchHistoryByCursor(): void {
+    if (this.hasNoMoreData) {
+      logger.info('has no more data');
+      return;
+    }
+    if (this.inFlight) return;
+    void this.load(this.page, false);
+  }
+
+  /** Loads the first page with the current filters in place of the list; returns at once. */
+  refreshHistory(): void {
+    this.isLoading = true;
+    this.notifyListeners();
+    void this.load(1, true);
+  }
+
+  /**
+   * Closes the filter sheet and reloads with the chosen filters. A range that starts after it
+   * ends is not sent: the sheet stays open and says why.
+   */
+  applyFilter(closeSheet: () => void = () => navigator.popView()): void {
+    if (this.fromDate !== undefined && this.toDate !== undefined && this.fromDate > this.toDate) {
+      showToast(this.fToast, ToastInstance.failed, badRangeText);
+      return;
+    }
+    closeSheet();
+    this.refreshHistory();
+  }
+
+  changeFromDate(text: string): void {
+    this.fromDate = text;
+    this.notifyListeners();
+  }
+
+  changeToDate(text: string): void {
+    this.toDate = text;
+    this.notifyListeners();
+  }
+
+  changeStatus(status: Status): void {
+    this.status = status;
+    this.notifyListeners();
+  }
+
+  protected abstract request(api: ApiService, query: HistoryQuery, filters: F): Promise<JsonValue>;
+
+  protected abstract decode(item: unknown): T;
+
+  /** What this history is called in the log. */
+  protected abstract readonly logName: string;
+
+  /** The filters the list on screen was loaded with. */
+  protected listFilters(): F {
+    return this.applied ?? this.currentFilters();
+  }
+
+  protected currentFilters(): F {
+    return { status: this.status, fromDate: this.fromDate, toDate: this.toDate } as F;
+  }
+
+  /** The backend's word for a status: "" for none. */
+  protected statusWord(status: Status | undefined): string {
+    return status === undefined || status === Status.all ? '' : returnString(status).toLowerCase();
+  }
+
+  private async load(page: number, replace: boolean): Promise<void> {
+    if (replace) this.generation += 1;
+    const generation = this.generation;
+    const filters = replace ? this.currentFilters() : this.listFilters();
+    this.inFlight = true;
+    const current = () => !this.disposed && generation === this.generation;
+    try {
+      const reply = await this.request(
+        this.ref.read(dbRepositoryProvider),
+        {
+          page,
+          status: this.statusWord(filters.status),
+          fromDate: filters.fromDate ?? null,
+          toDate: filters.toDate ?? null,
+        },
+        filters,
+      );
+      if (!current()) return;
+      this.accept(reply, replace, filters);
+    } catch (error) {
+      if (!current()) return;
+      this.fail(failureText(error));
+    } finally {
+      if (current()) {
+        this.inFlight = false;
+        this.isLoading = false;
+        this.notifyListeners();
+      }
+    }
+  }
+
+  private accept(reply: JsonValue, replace: boolean, filters: F): void {
+    if (reply === null) {
+      if (replace) this.replaceWith({ items: [], nextPage: 0, lastPage: true }, filters);
+      this.hasNoMoreData = true;
+      logger.info('No data fetched');
+      return;
+    }
+    let decoded: DecodedPage<T>;
+    try {
+      const { items, nextPage, lastPage } = readPage(reply);
+      decoded = { items: items.map((item) => this.decode(item)), nextPage, lastPage };
+    } catch (error) {
+      // an unreadable page changes nothing: not the list, not the cursor
+      logger.error(`The ${this.logName} reply could not be read: ${failureText(error)}`);
+      this.fail(unreadableHistoryText, false);
+      return;
+    }
+    if (replace) {
+      this.replaceWith(decoded, filters);
+      return;
+    }
+    this.page = decoded.nextPage;
+    if (decoded.lastPage) this.hasNoMoreData = true;
+    this.items.push(...decoded.items);
+    this.applied = filters;
+    this.loadFailure = undefined;
+  }
+
+  private replaceWith(decoded: DecodedPage<T>, filters: F): void {
+    this.items.length = 0;
+    this.items.push(...decoded.items);
+    this.page = decoded.nextPage;
+    this.hasNoMoreData = decoded.lastPage;
+    this.applied = filters;
+    this.loadFailure = undefined;
+  }
+
+  private fail(text: string, log = true): void {
+    if (log) logger.error(`Loading the ${this.logName} failed: ${text}`);
+    if (this.items.length === 0) {
+      this.loadFailure = text;
+    } else {
+      showToast(this.fToast, ToastInstance.failed, text);
+    }
+  }
+}

@@ -1,0 +1,131 @@
+import React from 'react';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@/helpers/colors';
+import { h, sp } from '@/helpers/scale';
+import { settings } from '@/helpers/settings';
+import { tovaroImage } from '@/helpers/uiHelpers';
+import { TxnType } from '@/helpers/enums';
+import { TransactionDetails } from '@/views/shared/TransactionDetails';
+import { TovaroIconBtn } from '@/widgets/buttons/TovaroIconBtn';
+import { showDialog } from '@/widgets/dialogs/dialogHost';
+import { AppText } from '@/widgets/misc/AppText';
+
+import { asText, isPending, rowModel, walletIcon, type TransactionRecord } from './transactionRow';
+
+export interface TransactionTileProps extends TransactionRecord {
+  /** The signed-in user's id, for wallet entries (0 when unknown). */
+  ownerId?: number;
+}
+
+const doNothing = () => {};
+
+/** Opens the details sheet of a record: shorter, and without the report action, while pending. */
+export function openTransactionDetails(record: TransactionRecord): void {
+  const height = isPending(record) ? Dimensions.get('window').height * 0.7 : undefined;
+  void showDialog(<TransactionDetails {...record} height={height} />, {
+    transition: { duration: 300, growFrom: 0, fadeSpan: 1 },
+  });
+}
+
+/** One row of any history list: picture, title and time at the left, amount and status at the right. */
+export const TransactionTile = React.memo(function TransactionTile({
+  ownerId,
+  ...record
+}: TransactionTileProps) {
+  const row = rowModel(record, ownerId);
+  const leading = leadingPicture(record);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => openTransactionDetails(record)}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <View style={styles.left}>
+        {leading && (
+          <>
+            {leading}
+            <View style={styles.gap16} />
+          </>
+        )}
+        <View style={styles.shrink}>
+          {row.title !== undefined && (
+            <>
+              <AppText style={styles.title} numberOfLines={1}>
+                {row.title}
+              </AppText>
+              <View style={styles.gap4} />
+            </>
+          )}
+          <AppText style={styles.date}>{row.date}</AppText>
+        </View>
+      </View>
+      <View style={styles.right}>
+        <AppText style={styles.amount} numberOfLines={1}>
+          {row.amount}
+        </AppText>
+        <View style={styles.gap4} />
+        <AppText style={[styles.status, { color: row.statusColor }]}>{row.status}</AppText>
+      </View>
+    </Pressable>
+  );
+});
+
+function circle(address: string | undefined): React.ReactElement {
+  return (
+    <View style={styles.circle}>
+      {tovaroImage(address || settings.defaultCardImageUrl, {
+        isNetwork: true,
+        width: h(36),
+        height: h(36),
+      })}
+    </View>
+  );
+}
+
+function leadingPicture(record: TransactionRecord): React.ReactElement | undefined {
+  switch (record.type) {
+    case TxnType.trade:
+      return circle(record.trade?.subCategory?.category?.icon);
+    case TxnType.bill:
+      return circle(asText(record.bill?.logo) || undefined);
+    case TxnType.wallet: {
+      const { icon, tint } = walletIcon(record.wallet);
+      return (
+        // the icon's own tap does nothing; the rest of the row opens the details
+        <View onStartShouldSetResponder={() => true}>
+          <TovaroIconBtn
+            icon={icon}
+            iconColor={tint}
+            width={h(39)}
+            height={h(39)}
+            radius={12}
+            onPressed={doNothing}
+          />
+        </View>
+      );
+    }
+    case TxnType.buy:
+      return undefined;
+  }
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: h(24),
+  },
+  pressed: { opacity: 0.6 },
+  left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  shrink: { flexShrink: 1 },
+  right: { flex: 1, alignItems: 'flex-end', marginLeft: h(12) },
+  gap16: { width: h(16) },
+  gap4: { height: h(4) },
+  circle: { width: h(36), height: h(36), borderRadius: h(18), overflow: 'hidden' },
+  title: { fontSize: sp(16), fontWeight: '500', color: AppColors.darkGrey },
+  date: { fontSize: sp(12), fontWeight: '400', color: '#BDBDBD' },
+  amount: { fontSize: sp(16), fontWeight: '500', color: AppColors.ink },
+  status: { fontSize: sp(12), fontWeight: '500' },
+});
