@@ -42,6 +42,29 @@ async function until(check: () => boolean, what: string): Promise<void> {
   assert.ok(check(), what);
 }
 
+async function typeKeys(page: Page, keys: string): Promise<void> {
+  for (const key of keys) await page.getByRole('button', { name: key, exact: true }).click();
+}
+
+/** From the wallet tab through the keypad to the account list. */
+async function openAccountList(page: Page, amount: string): Promise<void> {
+  await cardAction(page, 'Withdraw').click();
+  await page.getByText('Withdraw to bank').waitFor();
+  await typeKeys(page, amount);
+  await page.getByRole('button', { name: 'Withdraw', exact: true }).click();
+  await page.getByText('Select Bank Account').waitFor();
+  await page.getByText('0231456789', { exact: true }).waitFor();
+}
+
+async function typePin(page: Page, pin = demo.pin): Promise<void> {
+  await page.getByText('Enter Security PIN').waitFor();
+  await page.waitForTimeout(350);
+  await typeKeys(page, pin);
+}
+
+const primaryCard = (page: Page) =>
+  page.getByRole('button', { name: 'Guaranty Trust Bank 0231456789' });
+
 describe('the wallet tab', () => {
   test('shows the balance, hides it on the eye and shows it again', async () => {
     const { page, pageErrors, close } = await app.openApp();
@@ -198,6 +221,138 @@ describe('withdrawal', () => {
       await page.getByText('0231456789', { exact: true }).waitFor();
       await page.waitForTimeout(400);
       await screenshot(page, 'withdraw-accounts');
+      assert.deepEqual(pageErrors, []);
+    } finally {
+      await close();
+    }
+  });
+
+  test('withdraws 1,000 naira with the PIN, twice in a row', async () => {
+    const { page, pageErrors, close } = await app.openApp();
+    try {
+      await signIn(page);
+      await openWalletTab(page);
+      for (const [round, left] of [
+        [1, '249,000'],
+        [2, '248,000'],
+      ] as const) {
+        await openAccountList(page, '1000');
+        await primaryCard(page).click();
+        await page.waitForTimeout(350);
+        if (round === 1) await screenshot(page, 'withdraw-pin');
+        await typePin(page);
+        await page.getByText('Withdrawal Successful').waitFor();
+        await page.getByText('Withdrawal of N1000 placed successfully!').waitFor();
+        if (round === 1) await screenshot(page, 'withdraw-success');
+        assert.deepEqual(backend.requestsTo('POST', '/wallet/withdraw')[round - 1].body, {
+          amount: '1000',
+          bank_id: 1,
+          pin: demo.pin,
+        });
+        const review = await page.evaluate(() => localStorage.getItem('isReviewed'));
+        assert.match(review ?? '', /"reviewCompleted":false/);
+
+        await page.getByTestId('assets/icons/close.svg').click();
+        await page.getByText('Quick Actions').waitFor();
+        await openWalletTab(page);
+        await shown(page.getByText(left, { exact: true }))
+          .first()
+          .waitFor();
+      }
+      assert.equal(backend.account(demo.email)?.user.wallet_balance, 248000.5);
+      assert.deepEqual(pageErrors, []);
+    } finally {
+      await close();
+    }
+  });
+
+  test('ten rapid taps on an account withdraw once (F1)', async () => {
+    const { page, close } = await app.openApp();
+    try {
+      await signIn(page);
+      await openWalletTab(page);
+      await openAccountList(page, '1500');
+      // the taps land before the keypad is drawn over the card
+      await primaryCard(page).evaluate((card) => {
+        for (let i = 0; i < 10; i++) card.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+      });
+      await typePin(page);
+      await page.getByText('Withdrawal Successful').waitFor();
+      await page.waitForTimeout(500);
+      assert.equal(backend.requestsTo('POST', '/wallet/withdraw').length, 1);
+      assert.equal(await page.getByText('Enter Security PIN').count(), 0);
+    } finally {
+      await close();
+    }
+  });
+
+  test('a withdrawal answered empty or refused says so and stays on the list', async () => {
+    const { page, pageErrors, close } = await app.openApp();
+    try {
+      await signIn(page);
+      await openWalletTab(page);
+      await openAccountList(page, '1000');
+      for (const [failure, message] of [
+        [
+          { status: 200 },
+          'Your withdrawal could not be confirmed, please check your wallet history.',
+        ],
+        [
+          {
+            status: 200,
+            body: { status: false, message: 'Withdrawals are paused for maintenance.' },
+          },
+          'Withdrawals are paused for maintenance.',
+        ],
+        [
+          { status: 400, body: { status: false, message: 'Incorrect transaction PIN' } },
+          'Incorrect transaction PIN',
+        ],
+      ] as const) {
+        backend.failNext('POST', '/wallet/withdraw', failure);
+        await primaryCard(page).click();
+        await typePin(page);
+        await page.getByText(message).waitFor();
+        await page.getByText('Select Bank Account').waitFor();
+        await page.getByRole('button', { name: 'Dismiss' }).click();
+      }
+      assert.equal(await page.getByText('Withdrawal Successful').count(), 0);
+      assert.equal(backend.account(demo.email)?.user.wallet_balance, 250000.5);
+      assert.deepEqual(pageErrors, []);
+    } finally {
+      await close();
+    }
+  });
+
+  test('deletes an account after "Yes" and the PIN, and stays on the list', async () => {
+    const { page, pageErrors, close } = await app.openApp();
+    try {
+      await signIn(page);
+      await openWalletTab(page);
+      await openAccountList(page, '1000');
+      const deletes = page.getByRole('button', { name: 'Delete', exact: true });
+      await deletes.nth(1).click();
+      await page.getByText('Do you want to continue this operation?').waitFor();
+      await screenshot(page, 'delete-alert');
+      await page.getByRole('button', { name: 'Cancel' }).click();
+      await page
+        .getByText('Do you want to continue this operation?')
+        .waitFor({ state: 'detached' });
+      assert.equal(await page.getByText('Enter Security PIN').count(), 0);
+
+      await deletes.nth(1).click();
+      await page.getByRole('button', { name: 'Yes' }).click();
+      await page.waitForTimeout(1400);
+      await typePin(page);
+      await page.getByText('Bank account deleted successfully').waitFor();
+      await page.getByText('2004587123', { exact: true }).waitFor({ state: 'detached' });
+      await page.getByText('Select Bank Account').waitFor();
+      assert.deepEqual(
+        backend.requestsTo('DELETE', '/wallet/bank').map((r) => r.body),
+        [{ pin: demo.pin, id: 2 }],
+      );
+      // the Delete chip never starts a withdrawal
+      assert.equal(backend.requestsTo('POST', '/wallet/withdraw').length, 0);
       assert.deepEqual(pageErrors, []);
     } finally {
       await close();

@@ -3,19 +3,19 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { walletProvider } from '@/core/appProvider';
-import type { WalletHistory } from '@/core/models/wallet/walletHistory';
 import { useProviderRef, useWatch } from '@/core/provider';
 import { AppColors } from '@/helpers/colors';
-import { BankInstance } from '@/helpers/enums';
-import { MoneyFormat } from '@/helpers/formatter';
+import { BankInstance, TxnType } from '@/helpers/enums';
 import { navigator } from '@/helpers/navigator';
 import { h, sp, w } from '@/helpers/scale';
 import { WalletCard } from '@/widgets/cards/WalletCard';
 import { AppText } from '@/widgets/misc/AppText';
+import { EmptyTransaction } from '@/widgets/misc/EmptyTransaction';
 import { useBindToast, useToastContext } from '@/widgets/misc/CustomToast';
 import { Pulse } from '@/widgets/shimmers/Pulse';
 import { WalletCardShimmer } from '@/widgets/shimmers/WalletCardShimmer';
 import { WalletTileShimmer } from '@/widgets/shimmers/WalletTileShimmer';
+import { TransactionTile } from '@/widgets/tiles/TransactionTile';
 
 import { AddAccountRow } from './bankAccount/AddAccountRow';
 import { AddDefaultAccount } from './bankAccount/AddDefaultAccount';
@@ -68,10 +68,12 @@ export function WalletScreen() {
               ))}
             </Pulse>
           ) : (
-            <AppText style={styles.empty}>{emptyMessage}</AppText>
+            <EmptyTransaction message={emptyMessage} />
           )
         }
-        renderItem={({ item }) => <EntryRow entry={item} />}
+        renderItem={({ item }) => (
+          <TransactionTile type={TxnType.wallet} wallet={item} ownerId={vm.freshUser?.id ?? 0} />
+        )}
         contentContainerStyle={styles.list}
         showsVerticalScrollIndicator={false}
         alwaysBounceVertical
@@ -88,15 +90,6 @@ export function WalletScreen() {
   );
 }
 
-function EntryRow({ entry }: { entry: WalletHistory }) {
-  return (
-    <View style={styles.row}>
-      <AppText style={styles.rowText}>{entry.description ?? ''}</AppText>
-      <AppText style={styles.rowText}>₦{MoneyFormat.returnMoneyValue(entry.amount ?? 0)}</AppText>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: AppColors.white, paddingHorizontal: w(24) },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
@@ -104,7 +97,4 @@ const styles = StyleSheet.create({
   caption: { fontSize: sp(16), fontWeight: '500', color: AppColors.primary },
   // taller than the page, so that it can always be pulled
   list: { flexGrow: 1, minHeight: '101%', paddingBottom: h(24) },
-  empty: { textAlign: 'center', color: '#828282', fontSize: sp(14), marginTop: h(40) },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: h(12) },
-  rowText: { fontSize: sp(14), color: AppColors.ink },
 });
