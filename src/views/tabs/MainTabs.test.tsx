@@ -100,7 +100,8 @@ describe('MainTabs', () => {
     const tabs = h.container.read(tabsProvider);
     expect(firstTabs.disposed).toBe(true);
     expect(tabs.disposed).toBe(false);
-    expect(h.api.callsOf('fetchUser')).toHaveLength(2);
+    // the home and wallet pages of each shell asked once
+    expect(h.api.callsOf('fetchUser')).toHaveLength(4);
     // the new page is still fading in over the old one
     const visible = { includeHiddenElements: true };
     expect(screen.getAllByText('Ada', visible)).toHaveLength(1);
