@@ -88,6 +88,22 @@ describe('the wallet tab', () => {
         .first()
         .waitFor();
       assert.equal(await page.evaluate(() => localStorage.getItem('showBalance')), 'b:true');
+
+      // hidden again, it stays hidden after a restart unlocked with the PIN
+      await shown(page.getByTestId('assets/icons/eye_slash_outline.svg')).click();
+      await shown(page.getByText('********', { exact: true }))
+        .first()
+        .waitFor();
+      await page.reload();
+      await page.getByText('Forgot PIN').waitFor({ timeout: 10000 });
+      await page.waitForTimeout(600);
+      await typeKeys(page, demo.pin);
+      await page.getByText('Quick Actions').waitFor({ timeout: 10000 });
+      await openWalletTab(page);
+      await shown(page.getByText('********', { exact: true }))
+        .first()
+        .waitFor();
+      assert.equal(await shown(page.getByText('250,000', { exact: true })).count(), 0);
       assert.deepEqual(pageErrors, []);
     } finally {
       await close();
@@ -191,6 +207,45 @@ describe('bank accounts', () => {
         bank_code: '044',
         account_number: '2087654321',
       });
+    } finally {
+      await close();
+    }
+  });
+});
+
+describe('the first bank account', () => {
+  test('from the profile card: added as the default, then the success page leads home', async () => {
+    const { page, pageErrors, close } = await app.openApp();
+    try {
+      const demoAccount = backend.account(demo.email);
+      assert.ok(demoAccount);
+      demoAccount.savedAccounts = [];
+      demoAccount.wallet = [];
+      await signIn(page);
+      await shown(page.getByText('50%')).waitFor();
+      await shown(page.getByRole('button', { name: 'Complete' })).click();
+      await page.getByText('This would be your default bank account for withdrawals.').waitFor();
+      await page.waitForTimeout(400);
+      await screenshot(page, 'add-account-primary');
+
+      await page.getByText('Select bank').click();
+      await page.getByRole('radio', { name: 'Guaranty Trust Bank' }).click();
+      await page.getByPlaceholder('e.g 2022222211').fill('0123456789');
+      await page.getByText('IBRAHIM MUSA ABUBAKAR').waitFor();
+      await page.getByRole('button', { name: 'Add bank account' }).click();
+      await page.getByText('Now there’s no delay, just alerts').waitFor();
+      await screenshot(page, 'add-account-success');
+      assert.equal(demoAccount.savedAccounts[0]?.is_default, 1);
+
+      await page.getByRole('button', { name: 'Go home' }).click();
+      await page.getByText('Quick Actions').waitFor();
+      await openWalletTab(page);
+      await page
+        .getByText('You have no transaction activities yet.', { exact: false })
+        .filter({ visible: true })
+        .waitFor();
+      await screenshot(page, 'wallet-empty');
+      assert.deepEqual(pageErrors, []);
     } finally {
       await close();
     }
