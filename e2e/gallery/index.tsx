@@ -6,6 +6,7 @@ import { ShellGallery } from './ShellGallery';
 import { SignInGallery } from './SignInGallery';
 import { UiKit1Gallery } from './UiKit1Gallery';
 import { UiKit2Gallery } from './UiKit2Gallery';
+import { WalletGallery } from './WalletGallery';
 
 // Component galleries for looking at the UI kit in the browser build. They are bundled only into
 // builds made with EXPO_PUBLIC_TEST_HOOKS=1 and opened with ?gallery=<name>.
@@ -16,4 +17,5 @@ export const galleries: Record<string, () => React.ReactElement> = {
   signin: SignInGallery,
   uikit1: UiKit1Gallery,
   uikit2: UiKit2Gallery,
+  wallet: WalletGallery,
 };
