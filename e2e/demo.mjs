@@ -42,6 +42,7 @@ Payment PIN:   ${demo.pin}
 Other accounts, same password:
   nopin@tovaro.ng        no transaction PIN yet, BVN not verified
   unverified@tovaro.ng   e-mail not verified; the code is ${emailedCode}
+  nobvn@tovaro.ng        PIN ${demo.pin} and a bank account, BVN not verified
 Every e-mailed code (verification, password and PIN reset) is ${emailedCode}.
 
 Stop with Ctrl+C.`);

@@ -228,3 +228,33 @@ describe('request recording', () => {
     assert.equal(trades.json.data.data[0].transaction_id, sold.json.data.transaction_id);
   });
 });
+
+describe('the profile photo', () => {
+  const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
+  const upload = (token: string, bytes: Buffer) => {
+    const form = new FormData();
+    form.append(
+      'avatar',
+      new Blob([new Uint8Array(bytes)], { type: 'application/octet-stream' }),
+      'x',
+    );
+    return call('POST', '/user/avatar', { token, form });
+  };
+
+  it('keeps an image and serves it back at the user record avatar address', async () => {
+    const token = await signIn();
+    const reply = await upload(token, png);
+    assert.equal(reply.status, 200, reply.text);
+    const served = await fetch(reply.json.data.avatar);
+    assert.equal(served.headers.get('content-type'), 'image/png');
+    assert.deepEqual(Buffer.from(await served.arrayBuffer()), png);
+  });
+
+  it('refuses a file that is not an image and keeps the old photo', async () => {
+    const token = await signIn();
+    const reply = await upload(token, Buffer.from('not an image'));
+    assert.equal(reply.status, 422);
+    assert.equal(reply.json.message, 'The avatar must be an image.');
+    assert.equal((await call('GET', '/user', { token })).json.data.avatar, null);
+  });
+});

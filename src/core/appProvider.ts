@@ -13,11 +13,14 @@ import {
 import { sharedPreferencesServiceProvider } from '@/core/services/sharedPreferencesService';
 import { BankVM } from '@/core/viewModels/bank/bankVM';
 import { BillsVM } from '@/core/viewModels/bills/billsVM';
+import { BvnVM } from '@/core/viewModels/bvn/bvnVM';
 import { DashboardVM } from '@/core/viewModels/dashboard/dashboardVM';
 import { BuyHistoryVM } from '@/core/viewModels/giftcardsHistory/buyHistoryVM';
 import { TradeHistoryVM } from '@/core/viewModels/giftcardsHistory/tradeHistoryVM';
 import { LoginVM } from '@/core/viewModels/login/loginVM';
 import { PinVM } from '@/core/viewModels/pin/pinVM';
+import { ProfileVM } from '@/core/viewModels/profile/profileVM';
+import { SettingsVM } from '@/core/viewModels/settings/settingsVM';
 import { TabsVM } from '@/core/viewModels/tab/tabsVM';
 import { WalletVM } from '@/core/viewModels/wallet/walletVM';
 
@@ -83,3 +86,9 @@ export const transactionPinProvider = autoDisposeProvider(
 );
 
 export const bankProvider = autoDisposeProvider('bankProvider', (ref) => new BankVM(ref));
+export const profileProvider = autoDisposeProvider('profileProvider', (ref) => new ProfileVM(ref));
+export const settingsProvider = autoDisposeProvider(
+  'settingsProvider',
+  (ref) => new SettingsVM(ref),
+);
+export const bvnProvider = autoDisposeProvider('bvnProvider', (ref) => new BvnVM(ref));

@@ -47,6 +47,22 @@ import arrowCircleUp from '../../assets/icons/arrow_circle_up.svg';
 import exportIcon from '../../assets/icons/export.svg';
 import eyeSlashOutline from '../../assets/icons/eye_slash_outline.svg';
 import trash from '../../assets/icons/trash.svg';
+import camera from '../../assets/icons/camera.svg';
+import facebook from '../../assets/icons/facebook.svg';
+import global from '../../assets/icons/global.svg';
+import instagram from '../../assets/icons/instagram.svg';
+import lock from '../../assets/icons/lock.svg';
+import logout from '../../assets/icons/logout.svg';
+import messageChat from '../../assets/icons/message_chat.svg';
+import passwordCheck from '../../assets/icons/password-check.svg';
+import safe from '../../assets/icons/safe.svg';
+import security from '../../assets/icons/security.svg';
+import supportStaff from '../../assets/icons/support_staff.svg';
+import terms from '../../assets/icons/terms.svg';
+import tickCircle from '../../assets/icons/tick_circle.svg';
+import twitter from '../../assets/icons/twitter.svg';
+import walletBold from '../../assets/icons/wallet_bold.svg';
+import whatsapp from '../../assets/icons/whatsapp.svg';
 
 import { settings } from './settings';
 
@@ -101,6 +117,22 @@ export const svgAssets: Readonly<Record<string, string>> = {
   'assets/icons/export.svg': exportIcon,
   'assets/icons/eye_slash_outline.svg': eyeSlashOutline,
   'assets/icons/trash.svg': trash,
+  'assets/icons/camera.svg': camera,
+  'assets/icons/facebook.svg': facebook,
+  'assets/icons/global.svg': global,
+  'assets/icons/instagram.svg': instagram,
+  'assets/icons/lock.svg': lock,
+  'assets/icons/logout.svg': logout,
+  'assets/icons/message_chat.svg': messageChat,
+  'assets/icons/password-check.svg': passwordCheck,
+  'assets/icons/safe.svg': safe,
+  'assets/icons/security.svg': security,
+  'assets/icons/support_staff.svg': supportStaff,
+  'assets/icons/terms.svg': terms,
+  'assets/icons/tick_circle.svg': tickCircle,
+  'assets/icons/twitter.svg': twitter,
+  'assets/icons/wallet_bold.svg': walletBold,
+  'assets/icons/whatsapp.svg': whatsapp,
 };
 
 /** Packaged bitmaps (the module numbers the bundler gives them). */
@@ -110,6 +142,7 @@ export const bitmapAssets: Readonly<Record<string, number>> = {
   'assets/icons/smile.png': require('../../assets/icons/smile.png'),
   'assets/icons/spectranet.png': require('../../assets/icons/spectranet.png'),
   'assets/icons/startimes.png': require('../../assets/icons/startimes.png'),
+  'assets/icons/selfie_placeholder.png': require('../../assets/icons/selfie_placeholder.png'),
 };
 
 const billIcons: ReadonlyMap<string, string> = new Map([

@@ -17,10 +17,29 @@ export function updateProfile(call: Call, account: Account): Reply {
   return ok('Profile updated successfully', account.user);
 }
 
+// The image kinds a photo may be, told by their first bytes: the app sends every file as
+// application/octet-stream, under whatever name the device gave it.
+const imageSignatures: [string, number[]][] = [
+  ['image/png', [0x89, 0x50, 0x4e, 0x47]],
+  ['image/jpeg', [0xff, 0xd8, 0xff]],
+  ['image/gif', [0x47, 0x49, 0x46, 0x38]],
+  ['image/webp', [0x52, 0x49, 0x46, 0x46]],
+];
+const maxAvatarBytes = 5 * 1024 * 1024;
+
+function imageKind(data: Buffer): string | undefined {
+  return imageSignatures.find(([, bytes]) => bytes.every((b, i) => data[i] === b))?.[0];
+}
+
 export function updateAvatar(call: Call, account: Account): Reply {
   const file = call.files.find((f) => f.name === 'avatar');
   if (!file) return fieldError('avatar', 'The avatar field is required.');
-  account.user.avatar = call.state.keepUpload({ contentType: file.contentType, data: file.data });
+  const kind = imageKind(file.data);
+  if (!kind) return fieldError('avatar', 'The avatar must be an image.');
+  if (file.data.length > maxAvatarBytes) {
+    return fieldError('avatar', 'The avatar may not be greater than 5120 kilobytes.');
+  }
+  account.user.avatar = call.state.keepUpload({ contentType: kind, data: file.data });
   account.user.updated_at = now();
   return ok('Profile picture updated successfully', account.user);
 }

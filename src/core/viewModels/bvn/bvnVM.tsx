@@ -1,0 +1,184 @@
+import React from 'react';
+
+import { ChangeNotifier, type Ref } from '@/core/provider';
+import { dbRepositoryProvider } from '@/core/services/apiService';
+import { failureText, replyMessage } from '@/core/viewModels/failureText';
+import { unableToPerform } from '@/core/viewModels/settings/settingsVM';
+import { ToastInstance } from '@/helpers/enums';
+import { isJsonObject } from '@/helpers/exceptions';
+import { DateFormat } from '@/helpers/formatter';
+import { logger } from '@/helpers/logger';
+import { navigator } from '@/helpers/navigator';
+import { TextEditingController } from '@/helpers/textEditingController';
+import { showToast } from '@/helpers/uiHelpers';
+import { IdentityPage, type IdentityPageInput } from '@/platform/identityPage';
+import { loadSettingsAsset, type SettingsAsset } from '@/platform/settingsAsset';
+import { SuccessScreen } from '@/views/shared/SuccessScreen';
+import { returnToMainTabs } from '@/views/shared/returnToMainTabs';
+import { pickBirthDate } from '@/views/bvn/DobDialog';
+import { appToast } from '@/widgets/misc/CustomToast';
+
+export const selfieUnreadable =
+  'The selfie check sent back no selfie. Please take the selfie again.';
+
+/**
+ * The selfie address in the identity page's result: the first element's "selfieUrl", which
+ * must be an https address. Anything else (nothing, another shape) gives undefined.
+ */
+export function selfieFrom(result: unknown): string | undefined {
+  if (!Array.isArray(result) || result.length === 0) return undefined;
+  const first: unknown = result[0];
+  if (!isJsonObject(first)) return undefined;
+  const url = first.selfieUrl;
+  if (typeof url !== 'string') return undefined;
+  try {
+    return new URL(url).protocol === 'https:' ? url : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export interface BvnDevices {
+  /** The date dialog: resolves with the chosen day, or undefined when it was left. */
+  pickDate: () => Promise<Date | undefined>;
+  loadSettings: () => Promise<SettingsAsset>;
+}
+
+const devices: BvnDevices = { pickDate: pickBirthDate, loadSettings: () => loadSettingsAsset() };
+
+/** The identity check: the BVN form, the selfie page, and the submission of both. */
+export class BvnVM extends ChangeNotifier {
+  isLoading = false;
+  readonly fToast = appToast;
+  readonly firstNameController = new TextEditingController();
+  readonly bvnController = new TextEditingController();
+  readonly lastNameController = new TextEditingController();
+  readonly dobController = new TextEditingController();
+  selfieUrl: string | undefined;
+  private submitting = false;
+
+  constructor(
+    readonly ref: Ref,
+    private readonly device: BvnDevices = devices,
+  ) {
+    super();
+  }
+
+  async setDob(): Promise<void> {
+    const date = await this.device.pickDate();
+    if (this.disposed || date === undefined) return;
+    this.dobController.setText(DateFormat.bvnDateFormat(date));
+    this.notifyListeners();
+  }
+
+  /** Opens the identity service's selfie page above the current screen. */
+  async takeSelfie(): Promise<void> {
+    let asset: SettingsAsset;
+    try {
+      asset = await this.device.loadSettings();
+    } catch (error) {
+      if (this.disposed) return;
+      logger.error(`Reading the settings asset failed: ${failureText(error)}`);
+      this.toast(ToastInstance.failed, failureText(error));
+      return;
+    }
+    if (this.disposed) return;
+    const input: IdentityPageInput = {
+      appId: asset.get('dojahId'),
+      publicKey: asset.get('dojahKey'),
+      type: 'custom',
+      userData: {
+        first_name: this.firstNameController.text,
+        last_name: this.lastNameController.text,
+      },
+      config: {
+        debug: 'false',
+        pages: [
+          { page: 'user-data', config: { enabled: false } },
+          { page: 'selfie', config: { verification: true } },
+        ],
+      },
+    };
+    navigator.pushTo(
+      <IdentityPage
+        input={input}
+        onSuccess={(result) => {
+          navigator.popView();
+          this.takeResult(result);
+        }}
+        onError={(error) => {
+          navigator.popView();
+          // the error may carry personal data: only its kind is logged
+          logger.info(`error: ${error === null ? 'null' : typeof error}`);
+        }}
+      />,
+    );
+  }
+
+  /** What the identity page sent: only a well-formed selfie address goes on to the backend. */
+  takeResult(result: unknown): void {
+    if (this.disposed) return;
+    const selfie = selfieFrom(result);
+    if (selfie === undefined) {
+      logger.error('The identity page sent no selfie address');
+      this.toast(ToastInstance.failed, selfieUnreadable);
+      return;
+    }
+    this.setImage(selfie);
+  }
+
+  setImage(url: string): void {
+    this.selfieUrl = url;
+    this.notifyListeners();
+    void this.verifyAccount();
+  }
+
+  async verifyAccount(): Promise<void> {
+    const selfie = this.selfieUrl;
+    if (this.submitting || selfie === undefined) return;
+    this.submitting = true;
+    try {
+      this.setLoading(true);
+      let reply: unknown;
+      try {
+        reply = await this.ref.read(dbRepositoryProvider).verifyBVN({
+          bvn: this.bvnController.text,
+          firstName: this.firstNameController.text,
+          lastName: this.lastNameController.text,
+          dateOfBirth: this.dobController.text,
+          selfie,
+        });
+      } catch (error) {
+        if (this.disposed) return;
+        this.setLoading(false);
+        logger.error(failureText(error));
+        this.toast(ToastInstance.failed, failureText(error));
+        return;
+      }
+      if (this.disposed) return;
+      this.setLoading(false);
+      if (!isJsonObject(reply) || reply.status !== true) {
+        this.toast(ToastInstance.failed, replyMessage(reply, unableToPerform));
+        return;
+      }
+      navigator.pushTo(
+        <SuccessScreen
+          title={'BVN Verification\nSuccessful'}
+          description={'You’ve successfully verified your BVN,\nget started right away!'}
+          onClose={returnToMainTabs}
+        />,
+      );
+    } finally {
+      this.submitting = false;
+    }
+  }
+
+  private setLoading(value: boolean): void {
+    this.isLoading = value;
+    this.notifyListeners();
+  }
+
+  private toast(type: ToastInstance, message: string): void {
+    showToast(this.fToast, type, message);
+  }
+}

@@ -1,0 +1,272 @@
+import React from 'react';
+
+import {
+  authStateProvider,
+  authUserProvider,
+  homeProvider,
+  settingsProvider,
+} from '@/core/appProvider';
+import { RecordDecodeError } from '@/core/models/record';
+import { UserData } from '@/core/models/user/user';
+import { ChangeNotifier, type Ref } from '@/core/provider';
+import { dbRepositoryProvider } from '@/core/services/apiService';
+import { sharedPreferencesServiceProvider } from '@/core/services/sharedPreferencesService';
+import { failureText, replyMessage } from '@/core/viewModels/failureText';
+import { unableToPerform } from '@/core/viewModels/settings/settingsVM';
+import { readStoredUser } from '@/core/viewModels/storedUser';
+import { ToastInstance } from '@/helpers/enums';
+import { isJsonObject } from '@/helpers/exceptions';
+import { logger } from '@/helpers/logger';
+import { navigator } from '@/helpers/navigator';
+import { TextEditingController } from '@/helpers/textEditingController';
+import { showToast } from '@/helpers/uiHelpers';
+import { pickGalleryImage } from '@/platform/imagePicker';
+import { SuccessScreen } from '@/views/shared/SuccessScreen';
+import { returnToMainTabs } from '@/views/shared/returnToMainTabs';
+import { appToast } from '@/widgets/misc/CustomToast';
+
+export const passwordMismatch = 'Password mismatch';
+
+/** The text form of a name the backend may send as any JSON value; nothing gives "". */
+function nameText(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+function succeeded(reply: unknown): boolean {
+  return isJsonObject(reply) && reply.status === true;
+}
+
+/** The edit-profile and change-password screens' view model. */
+export class ProfileVM extends ChangeNotifier {
+  isLoading = false;
+  readonly fToast = appToast;
+  /** The picked image's address: the new profile photo until it is uploaded. */
+  selectedPhoto: string | undefined;
+  readonly usernameController = new TextEditingController();
+  readonly firstNameController = new TextEditingController();
+  readonly lastNameController = new TextEditingController();
+  readonly emailController = new TextEditingController();
+  readonly phoneController = new TextEditingController();
+  readonly currentPasswordController = new TextEditingController();
+  readonly newPasswordController = new TextEditingController();
+  readonly confirmPasswordController = new TextEditingController();
+  user: UserData | undefined;
+  // Covers a whole change (names, then the photo), so a second tap never sends twice.
+  private submitting = false;
+
+  constructor(
+    readonly ref: Ref,
+    private readonly pickImage: () => Promise<string | null> = pickGalleryImage,
+  ) {
+    super();
+  }
+
+  /** Whether "Update profile" can do anything: a picked photo, or both names typed. */
+  get canUpdate(): boolean {
+    return (
+      this.selectedPhoto !== undefined ||
+      (this.firstNameController.text.length > 0 && this.lastNameController.text.length > 0)
+    );
+  }
+
+  init(): void {
+    if (this.user === undefined) {
+      const stored = this.ref.read(authUserProvider).state;
+      if (stored !== '') this.user = readStoredUser(stored);
+    }
+    const user = this.user;
+    this.emailController.setText(user?.email ?? '');
+    this.phoneController.setText(user?.phoneNumber ?? '');
+    this.usernameController.setText(user?.username ?? '');
+    this.firstNameController.setText(nameText(user?.firstName));
+    this.lastNameController.setText(nameText(user?.lastName));
+    this.currentPasswordController.clear();
+    this.newPasswordController.clear();
+    this.confirmPasswordController.clear();
+    this.selectedPhoto = undefined;
+  }
+
+  async selectPhoto(): Promise<void> {
+    let picked: string | null;
+    try {
+      picked = await this.pickImage();
+    } catch (error) {
+      if (this.disposed) return;
+      logger.error(`Picking a photo failed: ${failureText(error)}`);
+      this.toast(ToastInstance.failed, failureText(error));
+      return;
+    }
+    if (this.disposed) return;
+    if (picked === null) {
+      logger.info('not selected');
+      return;
+    }
+    this.selectedPhoto = picked;
+    this.notifyListeners();
+  }
+
+  /** Sends the names, then the photo when one is picked; the names must be accepted first. */
+  async updateProfile(): Promise<void> {
+    await this.once(async () => {
+      const firstName = this.firstNameController.text;
+      const lastName = this.lastNameController.text;
+      if (firstName.length === 0 || lastName.length === 0) {
+        await this.uploadPhoto(false);
+        return;
+      }
+      this.setLoading(true);
+      let reply: unknown;
+      try {
+        reply = await this.ref.read(dbRepositoryProvider).updateProfile({ firstName, lastName });
+      } catch (error) {
+        this.fail(error);
+        return;
+      }
+      if (this.disposed) return;
+      this.setLoading(false);
+      // A refused name change is never followed by the photo, nor by the success page.
+      if (!succeeded(reply)) {
+        this.toast(ToastInstance.failed, replyMessage(reply, unableToPerform));
+        return;
+      }
+      if (this.selectedPhoto !== undefined) await this.uploadPhoto(true);
+      else this.succeed();
+    });
+  }
+
+  async updatePhoto(): Promise<void> {
+    await this.once(() => this.uploadPhoto(false));
+  }
+
+  /** Reloads the user, stores it as the session's record and has the tabs rebuilt from it. */
+  async refreshProfileData(): Promise<void> {
+    void this.ref.read(homeProvider).refreshData();
+    let reply: unknown;
+    try {
+      reply = await this.ref.read(dbRepositoryProvider).fetchUser();
+    } catch (error) {
+      logger.error(`Reloading the user failed: ${failureText(error)}`);
+      return;
+    }
+    if (this.disposed || !succeeded(reply)) return;
+    let fresh: UserData;
+    try {
+      fresh = UserData.fromJson((reply as { data?: unknown }).data);
+    } catch (error) {
+      const reason = error instanceof RecordDecodeError ? error.message : 'not a JSON object';
+      logger.error(`Reloaded user could not be read: ${reason}`);
+      return;
+    }
+    if (fresh.id === undefined) return;
+    this.user = fresh;
+    try {
+      await this.ref.read(authStateProvider).updateAuth(fresh);
+    } catch (error) {
+      logger.error(`Storing the user failed: ${failureText(error)}`);
+      return;
+    }
+    this.ref.refresh(sharedPreferencesServiceProvider);
+    this.ref.refresh(settingsProvider).init();
+  }
+
+  async updatePassword(): Promise<void> {
+    await this.once(async () => {
+      const newPassword = this.newPasswordController.text;
+      // the confirmation's verdict may be older than the last edit of the new password
+      if (this.confirmPasswordController.text !== newPassword) {
+        this.toast(ToastInstance.failed, passwordMismatch);
+        return;
+      }
+      this.setLoading(true);
+      let reply: unknown;
+      try {
+        reply = await this.ref.read(dbRepositoryProvider).updatePassword({
+          oldPassword: this.currentPasswordController.text,
+          newPassword,
+        });
+      } catch (error) {
+        this.fail(error);
+        return;
+      }
+      if (this.disposed) return;
+      this.setLoading(false);
+      if (!succeeded(reply)) {
+        this.toast(ToastInstance.failed, replyMessage(reply, unableToPerform));
+        return;
+      }
+      navigator.pushTo(
+        <SuccessScreen
+          title="Password Changed Successfully"
+          description="Now only you can call the shots"
+          onClose={returnToMainTabs}
+        />,
+      );
+    });
+  }
+
+  /**
+   * Uploads the picked photo. A photo that is not taken is forgotten, so the old one shows
+   * again; when the names were already changed, the user is reloaded all the same.
+   */
+  private async uploadPhoto(namesChanged: boolean): Promise<void> {
+    const photo = this.selectedPhoto;
+    if (photo === undefined) return;
+    this.setLoading(true);
+    let reply: unknown;
+    try {
+      reply = await this.ref.read(dbRepositoryProvider).updateAvatar(photo);
+    } catch (error) {
+      if (this.disposed) return;
+      this.photoRefused(failureText(error), namesChanged);
+      logger.error(failureText(error));
+      return;
+    }
+    if (this.disposed) return;
+    this.setLoading(false);
+    if (succeeded(reply)) this.succeed();
+    else this.photoRefused(replyMessage(reply, unableToPerform), namesChanged);
+  }
+
+  private photoRefused(message: string, namesChanged: boolean): void {
+    this.selectedPhoto = undefined;
+    this.setLoading(false);
+    this.toast(ToastInstance.failed, message);
+    if (namesChanged) void this.refreshProfileData();
+  }
+
+  private succeed(): void {
+    void this.refreshProfileData();
+    navigator.pushTo(
+      <SuccessScreen
+        title="Profile Updated Successfully"
+        onClose={() => navigator.popThisTimes(2)}
+      />,
+    );
+  }
+
+  private async once(run: () => Promise<void>): Promise<void> {
+    if (this.submitting) return;
+    this.submitting = true;
+    try {
+      await run();
+    } finally {
+      this.submitting = false;
+    }
+  }
+
+  private fail(error: unknown): void {
+    if (this.disposed) return;
+    this.setLoading(false);
+    logger.error(failureText(error));
+    this.toast(ToastInstance.failed, failureText(error));
+  }
+
+  private setLoading(value: boolean): void {
+    this.isLoading = value;
+    this.notifyListeners();
+  }
+
+  private toast(type: ToastInstance, message: string): void {
+    showToast(this.fToast, type, message);
+  }
+}

@@ -1,0 +1,175 @@
+import React from 'react';
+
+import { authUserProvider } from '@/core/appProvider';
+import { UserData } from '@/core/models/user/user';
+import { ChangeNotifier, type Ref } from '@/core/provider';
+import { dbRepositoryProvider } from '@/core/services/apiService';
+import { runSession } from '@/core/services/runSession';
+import { refreshSession } from '@/core/services/sessionChange';
+import { sharedPreferencesServiceProvider } from '@/core/services/sharedPreferencesService';
+import { failureText, replyMessage } from '@/core/viewModels/failureText';
+import { readStoredUser } from '@/core/viewModels/storedUser';
+import { LoginInstance, ToastInstance } from '@/helpers/enums';
+import { isJsonObject } from '@/helpers/exceptions';
+import { logger } from '@/helpers/logger';
+import { navigator } from '@/helpers/navigator';
+import { showToast } from '@/helpers/uiHelpers';
+import { confirmAlert, type Confirmation } from '@/platform/confirmAlert';
+import { supportChat } from '@/platform/supportChat';
+import { LoginScreen } from '@/views/auth/login/LoginScreen';
+import { askForPin, pinDialogSlowRise } from '@/views/shared/pinDialog';
+import { appToast, type ToastContext } from '@/widgets/misc/CustomToast';
+
+export const unableToPerform = 'Unable to perform this operation, please try again later.';
+export const accountDeleted = 'Account deleted successfully';
+
+export const signOutQuestion: Confirmation = {
+  title: 'Sign out',
+  message: 'Are you sure you want to sign out now?',
+};
+export const deleteQuestion: Confirmation = {
+  title: 'Delete Account',
+  message: 'This action is not reversible. Do you want to continue this operation?',
+};
+
+export interface SettingsDevices {
+  confirm: (question: Confirmation) => Promise<boolean>;
+  askPin: () => Promise<string | null>;
+}
+
+const devices: SettingsDevices = {
+  confirm: confirmAlert,
+  askPin: () => askForPin(pinDialogSlowRise),
+};
+
+/** The account tab's view model: sign-out and account deletion. */
+export class SettingsVM extends ChangeNotifier {
+  isLoading = false;
+  readonly fToast = appToast;
+  user: UserData | undefined;
+  /** The account screen's toast place, bound again when the PIN keypad has closed. */
+  private toastContext: ToastContext | undefined;
+  // Set from the first confirmation to the end, so a second tap never starts a second run.
+  private busy = false;
+
+  constructor(
+    readonly ref: Ref,
+    private readonly device: SettingsDevices = devices,
+  ) {
+    super();
+  }
+
+  /** The account screen tells where its toasts appear. */
+  showToastsOver(context: ToastContext | undefined): void {
+    this.toastContext = context;
+  }
+
+  init(): void {
+    if (this.user !== undefined) return;
+    const stored = this.ref.read(authUserProvider).state;
+    if (stored !== '') this.user = readStoredUser(stored);
+  }
+
+  async signOut(): Promise<void> {
+    await this.once(async () => {
+      if (!(await this.device.confirm(signOutQuestion)) || this.disposed) return;
+      await this.endSession();
+    });
+  }
+
+  /** Asks twice (the confirmation, then the PIN), validates the PIN, then deletes. */
+  async initiateDelete(): Promise<void> {
+    await this.once(async () => {
+      if (!(await this.device.confirm(deleteQuestion)) || this.disposed) return;
+      const pin = await this.device.askPin();
+      if (this.disposed) return;
+      if (this.toastContext) this.fToast.bind(this.toastContext);
+      if (pin === null) return;
+      this.setLoading(true);
+      let reply: unknown;
+      try {
+        reply = await this.ref.read(dbRepositoryProvider).verifyPin(pin);
+      } catch (error) {
+        this.fail(error);
+        return;
+      }
+      if (this.disposed) return;
+      if (!isJsonObject(reply) || reply.status !== true) {
+        this.setLoading(false);
+        this.toast(ToastInstance.failed, replyMessage(reply, unableToPerform));
+        return;
+      }
+      await this.removeAccount();
+    });
+  }
+
+  async deleteAccount(): Promise<void> {
+    await this.once(() => this.removeAccount());
+  }
+
+  private async removeAccount(): Promise<void> {
+    this.setLoading(true);
+    let reply: unknown;
+    try {
+      reply = await this.ref.read(dbRepositoryProvider).deleteAccount();
+    } catch (error) {
+      this.fail(error);
+      return;
+    }
+    if (this.disposed) return;
+    this.setLoading(false);
+    if (!isJsonObject(reply) || reply.status !== true) {
+      this.toast(ToastInstance.failed, replyMessage(reply, unableToPerform));
+      return;
+    }
+    await this.endSession();
+    // shown over the login screen, which is there by now
+    this.toast(ToastInstance.success, accountDeleted);
+  }
+
+  /**
+   * Leaves nothing of the session behind: the store is cleared before the holders and the
+   * signed-in client are rebuilt from it, the histories start afresh and the support chat
+   * forgets the user. The login screen gets the e-mail to pre-fill as its argument.
+   */
+  private async endSession(): Promise<void> {
+    const email = this.user?.email;
+    runSession.end();
+    try {
+      await this.ref.read(sharedPreferencesServiceProvider).clearSharedPreferences();
+    } catch (error) {
+      logger.error(`Clearing the stored session failed: ${failureText(error)}`);
+    }
+    refreshSession(this.ref);
+    supportChat
+      .logout()
+      .catch((error: unknown) => logger.error(`Support chat logout failed: ${failureText(error)}`));
+    navigator.replaceRoot(<LoginScreen instance={LoginInstance.logout} email={email} />);
+  }
+
+  private async once(run: () => Promise<void>): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      await run();
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  private fail(error: unknown): void {
+    if (this.disposed) return;
+    this.setLoading(false);
+    logger.error(failureText(error));
+    this.toast(ToastInstance.failed, failureText(error));
+  }
+
+  private setLoading(value: boolean): void {
+    this.isLoading = value;
+    this.notifyListeners();
+  }
+
+  private toast(type: ToastInstance, message: string): void {
+    showToast(this.fToast, type, message);
+  }
+}

@@ -1,0 +1,124 @@
+import React, { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@/helpers/colors';
+import { h, sp } from '@/helpers/scale';
+import { AppText } from '@/widgets/misc/AppText';
+
+const monthNames = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+const weekdays = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
+
+export interface MonthCalendarProps {
+  /** The month shown first: the one this day lies in. */
+  initial: Date;
+  onSelected: (day: Date) => void;
+}
+
+/** The days of one month in weeks, with blanks before the first day and after the last. */
+export function monthGrid(year: number, month: number): (number | null)[][] {
+  const lead = new Date(year, month, 1).getDay();
+  const days = new Date(year, month + 1, 0).getDate();
+  const cells: (number | null)[] = [...Array<null>(lead).fill(null)];
+  for (let day = 1; day <= days; day++) cells.push(day);
+  while (cells.length % 7 !== 0) cells.push(null);
+  const weeks: (number | null)[][] = [];
+  for (let i = 0; i < cells.length; i += 7) weeks.push(cells.slice(i, i + 7));
+  return weeks;
+}
+
+/** A month calendar choosing one day; it steps by month and, for birth years, by year. */
+export function MonthCalendar({ initial, onSelected }: MonthCalendarProps) {
+  const [shown, setShown] = useState({ year: initial.getFullYear(), month: initial.getMonth() });
+  const weeks = useMemo(() => monthGrid(shown.year, shown.month), [shown]);
+  const step = (months: number) =>
+    setShown(({ year, month }) => {
+      const next = new Date(year, month + months, 1);
+      return { year: next.getFullYear(), month: next.getMonth() };
+    });
+  return (
+    <View>
+      <View style={styles.header}>
+        <Step label="Previous year" text="«" onPress={() => step(-12)} />
+        <Step label="Previous month" text="‹" onPress={() => step(-1)} />
+        <AppText style={styles.month}>{`${monthNames[shown.month]} ${shown.year}`}</AppText>
+        <Step label="Next month" text="›" onPress={() => step(1)} />
+        <Step label="Next year" text="»" onPress={() => step(12)} />
+      </View>
+      <View style={styles.week}>
+        {weekdays.map((day, i) => (
+          <AppText key={i} style={[styles.cell, styles.weekday]}>
+            {day}
+          </AppText>
+        ))}
+      </View>
+      {weeks.map((week, i) => (
+        <View key={i} style={styles.week}>
+          {week.map((day, j) =>
+            day === null ? (
+              <View key={j} style={styles.cell} />
+            ) : (
+              <Pressable
+                key={j}
+                accessibilityRole="button"
+                accessibilityLabel={`${day} ${monthNames[shown.month]} ${shown.year}`}
+                style={styles.cell}
+                onPress={() => onSelected(new Date(shown.year, shown.month, day))}
+              >
+                <AppText style={styles.day}>{day}</AppText>
+              </Pressable>
+            ),
+          )}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function Step({ label, text, onPress }: { label: string; text: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.step}
+    >
+      <AppText style={styles.stepText}>{text}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: h(12) },
+  month: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: sp(16),
+    fontWeight: '500',
+    color: AppColors.darkGrey,
+  },
+  step: { width: h(32), height: h(40), alignItems: 'center', justifyContent: 'center' },
+  stepText: { fontSize: sp(22), color: AppColors.primary },
+  week: { flexDirection: 'row' },
+  cell: {
+    flex: 1,
+    height: h(40),
+    alignItems: 'center',
+    justifyContent: 'center',
+    textAlign: 'center',
+  },
+  weekday: { fontSize: sp(12), color: '#828282', lineHeight: h(40) },
+  day: { fontSize: sp(14), color: AppColors.darkGrey },
+});
