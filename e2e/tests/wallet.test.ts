@@ -65,6 +65,15 @@ async function typePin(page: Page, pin = demo.pin): Promise<void> {
 const primaryCard = (page: Page) =>
   page.getByRole('button', { name: 'Guaranty Trust Bank 0231456789' });
 
+/** Opens the add-account page from the wallet tab, once its bank list has arrived. */
+async function openAddAccount(page: Page): Promise<void> {
+  const banks = page.waitForResponse((r) => r.url().endsWith('/wallet/bank/list'));
+  await shown(page.getByTestId('assets/icons/add.svg')).first().click();
+  await page.getByText('Add Bank Account', { exact: true }).waitFor();
+  await banks;
+  await page.waitForTimeout(300);
+}
+
 describe('the wallet tab', () => {
   test('shows the balance, hides it on the eye and shows it again', async () => {
     const { page, pageErrors, close } = await app.openApp();
@@ -139,10 +148,8 @@ describe('bank accounts', () => {
     try {
       await signIn(page);
       await openWalletTab(page);
-      await shown(page.getByTestId('assets/icons/add.svg')).first().click();
-      await page.getByText('Add Bank Account', { exact: true }).waitFor();
+      await openAddAccount(page);
       const add = page.getByRole('button', { name: 'Add bank account' });
-      await page.waitForTimeout(500);
       await screenshot(page, 'add-account-secondary');
 
       await page.getByText('Select bank').click();
@@ -181,8 +188,9 @@ describe('bank accounts', () => {
     try {
       await signIn(page);
       await openWalletTab(page);
-      await shown(page.getByTestId('assets/icons/add.svg')).first().click();
+      await openAddAccount(page);
       await page.getByText('Select bank').click();
+      await page.getByRole('textbox', { name: 'Search bank' }).fill('zenith');
       await page.getByRole('radio', { name: 'Zenith Bank' }).click();
       await page.getByPlaceholder('e.g 2022222211').fill('2087654321');
       await page.getByText('FUNMILAYO ADEYEMI').waitFor();
@@ -207,6 +215,59 @@ describe('bank accounts', () => {
         bank_code: '044',
         account_number: '2087654321',
       });
+    } finally {
+      await close();
+    }
+  });
+});
+
+describe('managing bank accounts', () => {
+  test('makes an account primary, leaves the primary one alone, and deletes from its page', async () => {
+    const { page, pageErrors, close } = await app.openApp();
+    try {
+      await signIn(page);
+      await page.getByRole('tab', { name: 'Profile' }).click();
+      await shown(page.getByText('Manage Accounts')).click();
+      await page.getByText('Manage Banks').waitFor();
+      const kuda = page.getByRole('button', { name: 'Kuda Microfinance Bank 2004587123' });
+      await kuda.waitFor();
+      await page.waitForTimeout(400);
+      await screenshot(page, 'bank-accounts');
+
+      await primaryCard(page).click();
+      await page.getByText('Primary Bank Account', { exact: true }).waitFor();
+      await page.getByRole('switch').click();
+      await page.waitForTimeout(300);
+      assert.equal(backend.requestsTo('PUT', '/wallet/bank/set-default/:id').length, 0);
+      await page.getByTestId('assets/icons/arrow_left.svg').last().click();
+
+      await kuda.click();
+      await page.getByText('Make Primary Bank Account').waitFor();
+      await page.waitForTimeout(400);
+      await screenshot(page, 'manage-account');
+      await page.getByRole('switch').click();
+      await page.getByText('Bank account set as default successfully').waitFor();
+      await page.getByText('Manage Banks').waitFor();
+      assert.deepEqual(
+        backend.requestsTo('PUT', '/wallet/bank/set-default/:id').map((r) => [r.path, r.body]),
+        [['/wallet/bank/set-default/2', { bank_id: 2 }]],
+      );
+      // the list reloads in place: the primary chip moved to the Kuda account
+      await kuda.getByText('Primary', { exact: true }).waitFor();
+
+      await primaryCard(page).click();
+      await page.getByRole('button', { name: 'Delete bank account' }).click();
+      await page.getByRole('button', { name: 'Yes' }).click();
+      await page.waitForTimeout(1400);
+      await typePin(page);
+      await page.getByText('Bank account deleted successfully').waitFor();
+      await page.getByText('Manage Banks').waitFor();
+      await primaryCard(page).waitFor({ state: 'detached' });
+      assert.deepEqual(
+        backend.requestsTo('DELETE', '/wallet/bank').map((r) => r.body),
+        [{ pin: demo.pin, id: 1 }],
+      );
+      assert.deepEqual(pageErrors, []);
     } finally {
       await close();
     }
