@@ -12,8 +12,11 @@ export interface AppUnderTest {
   readonly backend: StandInBackend;
   /** Resolves when the server and the browser are up (hooks of one file may overlap). */
   ready(): Promise<void>;
-  /** Opens the app at 414 x 896 on a device whose key-value store already holds `stored`. */
-  openApp(stored?: StoredValues): Promise<WatchedPage>;
+  /**
+   * Opens the app at 414 x 896 on a device whose key-value store already holds `stored`, in a
+   * tab whose session storage (where the browser build keeps the access token) holds `session`.
+   */
+  openApp(stored?: StoredValues, session?: Record<string, string>): Promise<WatchedPage>;
 }
 
 /** What the app's key-value store holds on the device, in its tagged form ("b:true", "s:..."). */
@@ -41,12 +44,19 @@ export function appUnderTest(): AppUnderTest {
     await browser?.close();
     await server?.close();
   });
-  const openApp = async (stored: StoredValues = {}): Promise<WatchedPage> => {
+  const openApp = async (
+    stored: StoredValues = {},
+    session: Record<string, string> = {},
+  ): Promise<WatchedPage> => {
     await ready();
     return openPhonePage(browser!, server!.origin, (context) =>
-      context.addInitScript((values: StoredValues) => {
-        for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-      }, stored),
+      context.addInitScript(
+        ({ values, tab }: { values: StoredValues; tab: Record<string, string> }) => {
+          for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+          for (const [key, value] of Object.entries(tab)) sessionStorage.setItem(key, value);
+        },
+        { values: stored, tab: session },
+      ),
     );
   };
   return {

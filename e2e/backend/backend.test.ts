@@ -83,6 +83,19 @@ describe('signing in', () => {
     assert.equal(typeof verified.json.data.access_token, 'string');
     assert.equal((await call('POST', '/auth/login', { body })).status, 200);
   });
+
+  it('gives the field messages of a sign-up refusal as lists under "message"', async () => {
+    const taken = await call('POST', '/auth/register', {
+      body: { username: 'ab', email: demo.email, phone_number: '0803', password: 'short' },
+    });
+    assert.equal(taken.status, 422);
+    assert.deepEqual(taken.json.message, {
+      username: ['The username must be between 5 and 20 characters.'],
+      email: ['The email has already been taken.'],
+      phone_number: ['The phone number must be 11 digits.'],
+      password: ['The password must be at least 8 characters.'],
+    });
+  });
 });
 
 describe('tokens', () => {

@@ -1,10 +1,17 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppNavigator } from '@/app/AppNavigator';
+import { authStateProvider } from '@/core/appProvider';
+import { UserData } from '@/core/models/user/user';
 import { ProviderScope } from '@/core/provider';
+import { AuthService } from '@/core/services/authService';
+import { runSession } from '@/core/services/runSession';
+import { refreshSession } from '@/core/services/sessionChange';
+import { navigator } from '@/helpers/navigator';
 import type { DialogPresentation } from '@/helpers/transitions';
-import { memorySession } from '@/testSupport/memorySession';
+import { memorySession, refOf } from '@/testSupport/memorySession';
+import { CurrentPin } from '@/views/settings/security/pin/CurrentPin';
 import {
   askForPin,
   pinDialogLongRise,
@@ -14,6 +21,7 @@ import {
 import { AppText } from '@/widgets/misc/AppText';
 import { ToastOverlay } from '@/widgets/misc/CustomToast';
 
+import { demo } from '../backend/fixtures/accounts';
 import { Opener } from './Opener';
 
 const { container } = memorySession();
@@ -29,8 +37,27 @@ function keepForTest(pin: string | null): void {
   (globalThis as { galleryPin?: string | null }).galleryPin = pin;
 }
 
+/** Signs the demo user in at the stand-in, as a sign-in would, so the PIN screens reach it. */
+async function signInDemo(): Promise<void> {
+  const reply = (await new AuthService().signIn({
+    login: demo.email,
+    password: demo.password,
+  })) as { data: { user: unknown; access_token: string } };
+  await container
+    .read(authStateProvider)
+    .completeAuth(UserData.fromJson(reply.data.user), reply.data.access_token);
+  refreshSession(refOf(container));
+  runSession.begin();
+}
+
 function Page() {
   const [outcome, setOutcome] = useState('Nothing asked yet');
+  const [signedIn, setSignedIn] = useState(false);
+  useEffect(() => {
+    signInDemo()
+      .then(() => setSignedIn(true))
+      .catch(() => setOutcome('The demo user could not sign in'));
+  }, []);
   const ask = async (presentation: DialogPresentation) => {
     const pin = await askForPin(presentation);
     keepForTest(pin);
@@ -41,13 +68,17 @@ function Page() {
       {presentations.map(([label, presentation]) => (
         <Opener key={label} label={label} onPress={() => void ask(presentation)} />
       ))}
+      {signedIn && <Opener label="Change PIN" onPress={() => navigator.pushTo(<CurrentPin />)} />}
       <AppText>{outcome}</AppText>
       <View />
     </ScrollView>
   );
 }
 
-/** The PIN keypad dialog in its three presentations, opened as a payment opens it. */
+/**
+ * The PIN keypad dialog in its three presentations, opened as a payment opens it, and the PIN
+ * change, for the demo user signed in at the stand-in.
+ */
 export function PinGallery() {
   return (
     <ProviderScope container={container}>

@@ -104,6 +104,13 @@ describe('the account tab', () => {
       await page.getByText('Ada Okonkwo').waitFor();
       assert.equal(backend.account(demo.email)?.user.first_name, 'Ada');
       assert.match(backend.account(demo.email)?.user.avatar ?? '', /^\/media\/uploads\//);
+
+      // a new visit starts afresh from the stored user, without the photo picked before
+      await page.getByText('Ada Okonkwo').click();
+      await page.getByText('Edit Profile').waitFor();
+      await settle(page);
+      assert.equal(await page.getByRole('textbox').nth(1).inputValue(), 'Ada');
+      assert.equal(await page.getByTestId('picked-photo').count(), 0);
       assert.deepEqual(pageErrors, []);
     } finally {
       await close();
@@ -224,7 +231,7 @@ describe('security', () => {
     }
   });
 
-  test('the biometric switch follows the stored flag and needs the device to agree', async () => {
+  test('the biometric switch turns on only when the device agrees, and follows the stored flag', async () => {
     const { page, close } = await app.openApp();
     try {
       await signIn(page);
@@ -238,6 +245,30 @@ describe('security', () => {
       await page.getByText('Biometric unlock is not available on this device').waitFor();
       assert.equal(await toggle.getAttribute('aria-checked'), 'false');
       assert.equal(await page.evaluate(() => localStorage.getItem('isAllowBiometric')), null);
+
+      // a device that refuses leaves it off; one that agrees turns it on and stores it
+      for (const passed of [false, true]) {
+        await page.getByTestId('assets/icons/arrow_left.svg').last().click();
+        await page.getByText('Manage Accounts').waitFor();
+        await page.evaluate((answer) => {
+          const hooks = (globalThis as unknown as { tovaroTestHooks: Record<string, Function> })
+            .tovaroTestHooks;
+          hooks.answerDeviceAuth(answer);
+        }, passed);
+        await page.getByText('Security').click();
+        await toggle.waitFor();
+        await settle(page);
+        await toggle.click();
+        await settle(page);
+        assert.equal(await toggle.getAttribute('aria-checked'), String(passed));
+      }
+      assert.equal(await page.evaluate(() => localStorage.getItem('isAllowBiometric')), 'b:true');
+      await screenshot(page, 'account-security-biometrics-on');
+      // switching off shows the stored flag
+      await toggle.click();
+      await settle(page);
+      assert.equal(await toggle.getAttribute('aria-checked'), 'false');
+      assert.equal(await page.evaluate(() => localStorage.getItem('isAllowBiometric')), 'b:false');
     } finally {
       await close();
     }
@@ -464,6 +495,19 @@ describe('identity verification', () => {
       await page.getByText('The bvn must be 11 digits.').waitFor();
       await page.getByText('Selfie Verification').waitFor();
       assert.equal(await page.getByRole('progressbar').count(), 0);
+      // the details survive on the form below; a new visit starts empty
+      await settle(page, 2600);
+      await page.getByTestId('assets/icons/arrow_left.svg').last().click();
+      await settle(page);
+      assert.equal(await boxes.nth(2).inputValue(), '2221234567a');
+      await page.getByTestId('assets/icons/arrow_left.svg').last().click();
+      await page.getByText('Quick Actions').waitFor();
+      await settle(page);
+      await page.getByRole('button', { name: 'Complete' }).click();
+      await page.getByText('BVN Verification', { exact: true }).waitFor();
+      await settle(page);
+      assert.equal(await boxes.nth(0).inputValue(), '');
+      assert.equal(await boxes.nth(2).inputValue(), '');
     } finally {
       await close();
     }

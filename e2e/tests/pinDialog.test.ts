@@ -1,11 +1,29 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { demo, emailedCode } from '../backend';
 import { openPhonePage, screenshot } from '../browser';
 import { appUnderTest } from '../harness';
 
 const app = appUnderTest();
+beforeEach(() => app.backend.reset());
+
+const bodiesTo = (method: string, path: string) =>
+  app.backend.requestsTo(method, path).map((r) => r.body);
+
+async function openGallery() {
+  await app.ready();
+  const watched = await openPhonePage(app.browser, `${app.server.origin}/?gallery=pin`);
+  await watched.page.getByText('Change PIN').waitFor({ timeout: 15000 });
+  return watched;
+}
+
+async function typePinBoxes(page: Page, label: string, digits: string): Promise<void> {
+  const boxes = page.getByRole('textbox', { name: label, exact: true });
+  await boxes.click();
+  await boxes.pressSequentially(digits);
+}
 
 async function handedOver(page: Page): Promise<string | null | undefined> {
   return page.evaluate(() => (globalThis as { galleryPin?: string | null }).galleryPin);
@@ -56,6 +74,74 @@ test('the keypad dialog hands the typed PIN to its opener, or nothing when left'
     await page.getByText('Short rise').click();
     await page.getByText('Enter Security PIN').waitFor();
     assert.equal(await page.getByTestId('pin-dot-filled').count(), 0);
+    assert.deepEqual(pageErrors, []);
+  } finally {
+    await close();
+  }
+});
+
+test('a PIN change checks the current PIN first, then sets the new one', async () => {
+  const { page, pageErrors, close } = await openGallery();
+  try {
+    await page.getByText('Change PIN').click();
+    await page.getByText('Enter Current PIN').waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'pin-current');
+    await typePinBoxes(page, 'Current PIN', '9999');
+    await page.getByText('Incorrect transaction PIN').waitFor();
+    // the boxes keep the refused digits until the user types again
+    assert.equal(await page.getByTestId('pin-box-filled').count(), 4);
+    await page.getByRole('textbox', { name: 'Current PIN', exact: true }).fill('');
+    await typePinBoxes(page, 'Current PIN', demo.pin);
+
+    await page.getByText('Create Transaction PIN').waitFor();
+    await page.waitForTimeout(500);
+    await typePinBoxes(page, 'New PIN', '5678');
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await page.getByText('Confirm Transaction PIN').waitFor();
+    await page.waitForTimeout(500);
+    // biometric unlock is offered with a first PIN only
+    assert.equal(await page.getByRole('switch').count(), 0);
+    await typePinBoxes(page, 'Confirm PIN', '5678');
+    await page.getByRole('button', { name: 'Confirm PIN' }).click();
+
+    await page.getByText('PIN Changed Successfully').waitFor();
+    await page.waitForTimeout(1000);
+    await screenshot(page, 'pin-changed');
+    assert.deepEqual(bodiesTo('POST', '/user/pin/validate'), [{ pin: '9999' }, { pin: demo.pin }]);
+    assert.deepEqual(bodiesTo('PUT', '/user/pin'), [{ old_pin: demo.pin, new_pin: '5678' }]);
+    assert.equal(app.backend.account(demo.email)?.pin, '5678');
+    await page.getByRole('button', { name: 'Done' }).click();
+    await page.getByText('Hello,').waitFor();
+    assert.deepEqual(pageErrors, []);
+  } finally {
+    await close();
+  }
+});
+
+test('a PIN reset begun on the payment keypad returns to that keypad', async () => {
+  const { page, pageErrors, close } = await openGallery();
+  try {
+    await page.getByText('Slow rise').click();
+    await page.getByText('Enter Security PIN').waitFor();
+    await page.waitForTimeout(1400);
+    await page.getByText('Forgot PIN').click();
+    await page.getByRole('textbox').fill(demo.email);
+    await page.getByRole('button', { name: 'Send code' }).click();
+    await page.getByText('Reset PIN', { exact: true }).first().waitFor();
+    await page.waitForTimeout(500);
+    const fields = page.getByRole('textbox');
+    await fields.nth(0).fill(emailedCode);
+    await fields.nth(1).fill('8642');
+    await fields.nth(2).fill('8642');
+    await page.getByRole('button', { name: 'Reset PIN' }).click();
+    await page.getByText('Pin reset successfully').waitFor();
+    await page.getByText('Enter Security PIN').waitFor();
+    await page.waitForTimeout(500);
+    await tapKeys(page, '8642');
+    await page.getByText('A PIN of 4 digits came back').waitFor();
+    assert.equal(await handedOver(page), '8642');
+    assert.deepEqual(bodiesTo('POST', '/user/pin/reset'), [{ token: emailedCode, pin: '8642' }]);
     assert.deepEqual(pageErrors, []);
   } finally {
     await close();

@@ -46,11 +46,12 @@ describe('start decision', () => {
   });
 
   test('a signed-in user with a PIN gets the unlock keypad', async () => {
-    const { page, close } = await app.openApp(signedInWithPin);
+    const { page, close } = await app.openApp(signedInWithPin, { accessToken: 'kept-token' });
     try {
-      await page.getByText('Enter PIN').waitFor({ timeout: 15000 });
+      await page.getByText('Forgot PIN').waitFor({ timeout: 15000 });
+      await page.getByText('Demouser').waitFor();
       await settle(page, 2200);
-      await screenshot(page, 'signin-unlock-placeholder');
+      await screenshot(page, 'signin-unlock');
       assert.equal(await page.getByText('Gift Card Rates').count(), 0);
     } finally {
       await close();
@@ -213,7 +214,7 @@ describe('login', () => {
       await page
         .getByText('Verification token has been sent to your email')
         .waitFor({ timeout: 10000 });
-      await page.getByText('Verify Email').waitFor();
+      await page.getByText('Email Verification').waitFor();
       assert.deepEqual(
         backend.requestsTo('POST', '/auth/code/resend').map((r) => r.body),
         [{ email: 'unverified@tovaro.ng' }],

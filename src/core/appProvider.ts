@@ -20,6 +20,8 @@ import { TradeHistoryVM } from '@/core/viewModels/giftcardsHistory/tradeHistoryV
 import { LoginVM } from '@/core/viewModels/login/loginVM';
 import { PinVM } from '@/core/viewModels/pin/pinVM';
 import { ProfileVM } from '@/core/viewModels/profile/profileVM';
+import { RegisterVM } from '@/core/viewModels/register/registerVM';
+import { ResetPasswordVM } from '@/core/viewModels/resetPassword/resetPasswordVM';
 import { SettingsVM } from '@/core/viewModels/settings/settingsVM';
 import { TabsVM } from '@/core/viewModels/tab/tabsVM';
 import { WalletVM } from '@/core/viewModels/wallet/walletVM';
@@ -83,6 +85,14 @@ export const tabsProvider = autoDisposeProvider('tabsProvider', (ref) => new Tab
 export const transactionPinProvider = autoDisposeProvider(
   'transactionPinProvider',
   (ref) => new PinVM(ref),
+);
+export const registerProvider = autoDisposeProvider(
+  'registerProvider',
+  (ref) => new RegisterVM(ref),
+);
+export const resetPasswordProvider = autoDisposeProvider(
+  'resetPasswordProvider',
+  () => new ResetPasswordVM(),
 );
 
 export const bankProvider = autoDisposeProvider('bankProvider', (ref) => new BankVM(ref));

@@ -1,4 +1,5 @@
 import { DeviceAuthError, type DeviceAuth } from './deviceAuth.types';
+import { registerTestHook } from './testHooks';
 
 export { DeviceAuthError, type DeviceAuth } from './deviceAuth.types';
 
@@ -23,3 +24,8 @@ export function createDeviceAuth(): DeviceAuth {
 export function setDeviceAuthFactory(factory: () => DeviceAuth): void {
   make = factory;
 }
+
+// Browser tests play the device's answer: handles made from now on answer so.
+registerTestHook('answerDeviceAuth', (passed: boolean) => {
+  make = () => ({ available: true, authenticate: async () => passed });
+});

@@ -38,6 +38,7 @@ export function IdentityPage({ input, onSuccess, onError }: IdentityPageProps) {
         <TovaroIconBtn icon="assets/icons/arrow_left.svg" onPressed={() => navigator.popView()} />
       </View>
       <WebView
+        testID="identity-web-view"
         style={styles.page}
         source={{ uri: identityPageUrl(input) }}
         originWhitelist={[identityServiceOrigin]}

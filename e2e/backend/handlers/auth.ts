@@ -2,7 +2,7 @@
 import { digits, emailPattern, now, ok, refused, validate, type Call } from '../call';
 import { emailedCode, newAccount } from '../fixtures/accounts';
 import type { Account } from '../state';
-import type { Reply } from '../types';
+import type { Json, Reply } from '../types';
 
 function session(call: Call, account: Account, message: string): Reply {
   return ok(message, {
@@ -10,6 +10,18 @@ function session(call: Call, account: Account, message: string): Reply {
     access_token: call.state.issueToken(account),
     token_type: 'Bearer',
   });
+}
+
+/**
+ * The sign-in client reads the field messages of a 422 from "message" itself (as lists by
+ * field) on every request but the sign-in, whose "message" stays one sentence.
+ */
+function fieldLists(rejected: Reply | undefined): Reply | undefined {
+  if (rejected?.status !== 422 || typeof rejected.body !== 'object' || rejected.body === null) {
+    return rejected;
+  }
+  const body = rejected.body as Record<string, Json>;
+  return { ...rejected, body: { ...body, message: body.errors ?? null } };
 }
 
 /** By e-mail or by username, whichever key the client chose. */
@@ -34,21 +46,23 @@ export function register(call: Call): Reply {
   const { state, fields } = call;
   const username = fields.username ?? '';
   const email = (fields.email ?? '').trim();
-  const rejected = validate(
-    call,
-    ['username', 'email', 'phone_number', 'password'],
-    [
+  const rejected = fieldLists(
+    validate(
+      call,
+      ['username', 'email', 'phone_number', 'password'],
       [
-        'username',
-        username.length >= 5 && username.length <= 20,
-        'The username must be between 5 and 20 characters.',
+        [
+          'username',
+          username.length >= 5 && username.length <= 20,
+          'The username must be between 5 and 20 characters.',
+        ],
+        ['username', !state.byUsername(username), 'The username has already been taken.'],
+        ['email', emailPattern.test(email), 'The email must be a valid email address.'],
+        ['email', !state.byEmail(email), 'The email has already been taken.'],
+        ['phone_number', digits(fields.phone_number, 11), 'The phone number must be 11 digits.'],
+        ['password', fields.password?.length >= 8, 'The password must be at least 8 characters.'],
       ],
-      ['username', !state.byUsername(username), 'The username has already been taken.'],
-      ['email', emailPattern.test(email), 'The email must be a valid email address.'],
-      ['email', !state.byEmail(email), 'The email has already been taken.'],
-      ['phone_number', digits(fields.phone_number, 11), 'The phone number must be 11 digits.'],
-      ['password', fields.password?.length >= 8, 'The password must be at least 8 characters.'],
-    ],
+    ),
   );
   if (rejected) return rejected;
   const at = now();
@@ -78,7 +92,7 @@ function byLogin(call: Call, login: string): Account | undefined {
 }
 
 export function verifyEmail(call: Call): Reply {
-  const rejected = validate(call, ['email', 'otp']);
+  const rejected = fieldLists(validate(call, ['email', 'otp']));
   if (rejected) return rejected;
   const account = byLogin(call, call.fields.email);
   if (!account) return refused('We could not find an account with this email address.');
@@ -92,7 +106,7 @@ export function verifyEmail(call: Call): Reply {
 }
 
 export function resendCode(call: Call): Reply {
-  const rejected = validate(call, ['email']);
+  const rejected = fieldLists(validate(call, ['email']));
   if (rejected) return rejected;
   const account = byLogin(call, call.fields.email);
   if (!account) return refused('We could not find an account with this email address.');
@@ -101,7 +115,7 @@ export function resendCode(call: Call): Reply {
 }
 
 export function forgotPassword(call: Call): Reply {
-  const rejected = validate(call, ['email']);
+  const rejected = fieldLists(validate(call, ['email']));
   if (rejected) return rejected;
   const account = call.state.byEmail(call.fields.email);
   if (!account) return refused("We can't find a user with that email address.");
@@ -111,17 +125,19 @@ export function forgotPassword(call: Call): Reply {
 
 export function resetPassword(call: Call): Reply {
   const { fields, state } = call;
-  const rejected = validate(
-    call,
-    ['token', 'password', 'password_confirmation'],
-    [
-      ['password', fields.password?.length >= 8, 'The password must be at least 8 characters.'],
+  const rejected = fieldLists(
+    validate(
+      call,
+      ['token', 'password', 'password_confirmation'],
       [
-        'password',
-        fields.password === fields.password_confirmation,
-        'The password confirmation does not match.',
+        ['password', fields.password?.length >= 8, 'The password must be at least 8 characters.'],
+        [
+          'password',
+          fields.password === fields.password_confirmation,
+          'The password confirmation does not match.',
+        ],
       ],
-    ],
+    ),
   );
   if (rejected) return rejected;
   const account = state.passwordResetFor === null ? undefined : state.byId(state.passwordResetFor);

@@ -35,3 +35,31 @@ export function lengthLimitingFormatter(maxLength: number): TextInputFormatter {
     },
   };
 }
+
+/**
+ * Fits the digits typed into a mask such as "#### ### ####": every # takes one digit, the
+ * mask's other characters are inserted by the formatter, and digits beyond the mask are dropped.
+ */
+export function maskFormatter(mask: string): TextInputFormatter {
+  const slots = [...mask].filter((c) => c === '#').length;
+  const fit = (digits: string): string => {
+    let out = '';
+    let next = 0;
+    for (const c of mask) {
+      if (next >= digits.length) break;
+      if (c === '#') out += digits[next++];
+      else out += c;
+    }
+    return out;
+  };
+  return {
+    formatEditUpdate: (_, newValue) => {
+      const digits = newValue.text.replace(/[^0-9]/g, '').slice(0, slots);
+      const text = fit(digits);
+      // the caret stays after the same number of digits
+      const before = newValue.text.slice(0, newValue.selection.start).replace(/[^0-9]/g, '');
+      const caret = fit(digits.slice(0, before.length)).length;
+      return { text, selection: { start: caret, end: caret } };
+    },
+  };
+}

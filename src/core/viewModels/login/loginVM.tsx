@@ -38,7 +38,7 @@ function decodeFailure(error: unknown): string {
 }
 
 /** Failures of the support chat and analytics are noted and never stop a sign-in. */
-function quietly(what: string, call: Promise<void>): Promise<void> {
+export function quietly(what: string, call: Promise<void>): Promise<void> {
   return call.catch((error: unknown) => logger.error(`${what} failed: ${failureText(error)}`));
 }
 

@@ -2,11 +2,11 @@ import React from 'react';
 
 import { authUserProvider, biometricStateNotifier } from '@/core/appProvider';
 import type { UserData } from '@/core/models/user/user';
-import { ChangeNotifier, type Ref } from '@/core/provider';
+import type { Ref } from '@/core/provider';
 import { dbRepositoryProvider, type ApiService } from '@/core/services/apiService';
 import { runSession } from '@/core/services/runSession';
 import { sharedPreferencesServiceProvider } from '@/core/services/sharedPreferencesService';
-import { failureText, replyMessage } from '@/core/viewModels/failureText';
+import { RequestingVM } from '@/core/viewModels/requestingVM';
 import { readStoredUser } from '@/core/viewModels/storedUser';
 import {
   ConfirmPinInstance,
@@ -14,11 +14,9 @@ import {
   ToastInstance,
   VerifyPinInstance,
 } from '@/helpers/enums';
-import { isJsonObject, somethingWentWrongText } from '@/helpers/exceptions';
 import { logger } from '@/helpers/logger';
 import { navigator } from '@/helpers/navigator';
 import { TextEditingController } from '@/helpers/textEditingController';
-import { showToast } from '@/helpers/uiHelpers';
 import { createDeviceAuth, DeviceAuthError, type DeviceAuth } from '@/platform/deviceAuth';
 import { CreatePin } from '@/views/settings/security/pin/CreatePin';
 import { ResetPin } from '@/views/settings/security/pin/ResetPin';
@@ -26,7 +24,6 @@ import { SuccessScreen } from '@/views/shared/SuccessScreen';
 import { returnToMainTabs } from '@/views/shared/returnToMainTabs';
 import { MainTabs } from '@/views/tabs/MainTabs';
 import { AddDefaultAccount } from '@/views/wallet/bankAccount/AddDefaultAccount';
-import { appToast } from '@/widgets/misc/CustomToast';
 
 export const pinLength = 4;
 export const biometricsFailed = 'Could not use biometrics';
@@ -46,9 +43,7 @@ export function isFullPin(text: string): boolean {
  * The transaction PIN: the keypad's entry, the unlock by PIN or device authentication, and the
  * creation, change and reset of the PIN. The PIN lives only in memory, in this view model.
  */
-export class PinVM extends ChangeNotifier {
-  isLoading = false;
-  readonly fToast = appToast;
+export class PinVM extends RequestingVM {
   readonly deviceAuth: DeviceAuth = createDeviceAuth();
   user: UserData | undefined;
   readonly emailController = new TextEditingController();
@@ -58,8 +53,6 @@ export class PinVM extends ChangeNotifier {
   readonly currentPinController = new TextEditingController();
   pinDigits: string[] = emptySlots();
   enteredPin = '';
-  // Decided synchronously, so a second tap never sends a second request.
-  private inFlight = false;
 
   constructor(readonly ref: Ref) {
     super();
@@ -109,7 +102,7 @@ export class PinVM extends ChangeNotifier {
   async verifyPin(instance: VerifyPinInstance): Promise<void> {
     const pin =
       instance === VerifyPinInstance.login ? this.enteredPin : this.currentPinController.text;
-    const accepted = await this.send((api) => api.verifyPin(pin), false);
+    const accepted = await this.send(() => this.api.verifyPin(pin), { logFailure: false });
     if (this.disposed) return;
     if (!accepted) {
       // a refusal empties the dots too, so the next digit starts a new entry
@@ -156,7 +149,7 @@ export class PinVM extends ChangeNotifier {
   async createPin(instance: ConfirmPinInstance): Promise<void> {
     if (!this.entriesMatch) return;
     const pin = this.pinController.text;
-    const created = await this.send((api) => api.createPin(pin), false);
+    const created = await this.send(() => this.api.createPin(pin), { logFailure: false });
     if (!created || this.disposed) return;
     const title = 'Transaction PIN\nCreated Successfully';
     const description = 'Now only you can call the shots.\nProceed to add your bank account.';
@@ -189,7 +182,7 @@ export class PinVM extends ChangeNotifier {
     if (!this.entriesMatch || !isFullPin(this.currentPinController.text)) return;
     const oldPin = this.currentPinController.text;
     const newPin = this.pinController.text;
-    const changed = await this.send((api) => api.updatePin({ oldPin, newPin }), true);
+    const changed = await this.send(() => this.api.updatePin({ oldPin, newPin }));
     if (!changed || this.disposed) return;
     navigator.pushTo(
       <SuccessScreen
@@ -205,7 +198,7 @@ export class PinVM extends ChangeNotifier {
   /** Asks for a PIN-reset code by e-mail; a resend stays on the reset screen. */
   async sendOTP({ isResend }: { isResend?: boolean } = {}): Promise<void> {
     const email = this.emailController.text.trim();
-    const sent = await this.send((api) => api.requestPinOtp(email), true);
+    const sent = await this.send(() => this.api.requestPinOtp(email));
     if (!sent || this.disposed) return;
     if (isResend === true) this.toast(ToastInstance.success, pinResetTokenSent);
     else navigator.pushTo(<ResetPin />);
@@ -216,10 +209,14 @@ export class PinVM extends ChangeNotifier {
     if (!this.entriesMatch || this.otpController.text === '') return;
     const token = this.otpController.text;
     const pin = this.pinController.text;
-    const reset = await this.send((api) => api.resetPin({ token, pin }), true);
+    const reset = await this.send(() => this.api.resetPin({ token, pin }));
     if (!reset || this.disposed) return;
     this.toast(ToastInstance.success, pinResetDone);
     navigator.popThisTimes(2);
+  }
+
+  private get api(): ApiService {
+    return this.ref.read(dbRepositoryProvider);
   }
 
   private unlock(): void {
@@ -238,43 +235,5 @@ export class PinVM extends ChangeNotifier {
       this.toast(ToastInstance.failed, error.text);
       return undefined;
     }
-  }
-
-  /**
-   * One request under the busy flag. True when the reply's "status" is true; any other reply or
-   * failure has been told in a toast. A reply reaching a disposed view model is dropped.
-   */
-  private async send(
-    call: (api: ApiService) => Promise<unknown>,
-    logFailure: boolean,
-  ): Promise<boolean> {
-    if (this.inFlight) return false;
-    this.inFlight = true;
-    this.setLoading(true);
-    try {
-      const reply = await call(this.ref.read(dbRepositoryProvider));
-      if (this.disposed) return false;
-      this.setLoading(false);
-      if (isJsonObject(reply) && reply.status === true) return true;
-      this.toast(ToastInstance.failed, replyMessage(reply, somethingWentWrongText));
-      return false;
-    } catch (error) {
-      if (this.disposed) return false;
-      this.setLoading(false);
-      if (logFailure) logger.error(failureText(error));
-      this.toast(ToastInstance.failed, failureText(error));
-      return false;
-    } finally {
-      this.inFlight = false;
-    }
-  }
-
-  private setLoading(value: boolean): void {
-    this.isLoading = value;
-    this.notifyListeners();
-  }
-
-  private toast(type: ToastInstance, message: string): void {
-    showToast(this.fToast, type, message);
   }
 }

@@ -30,8 +30,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function start(preferences: Record<string, string | boolean>) {
-  const { container } = memorySession(preferences);
+function start(preferences: Record<string, string | boolean>, accessToken = 'token-1') {
+  const { container } = memorySession(preferences, { accessToken });
   new SplashVM(refOf(container)).initState();
 }
 
@@ -75,6 +75,12 @@ describe('SplashVM start decision', () => {
     jest.advanceTimersByTime(1);
     expect(handedOver.map((s) => s.type)).toEqual([target]);
     expect(errors).not.toHaveBeenCalled();
+  });
+
+  it('sends a signed-in user with a PIN to the login screen when the token is gone', () => {
+    start({ [StoreKeys.authState]: true, [StoreKeys.userObject]: withPin }, '');
+    jest.advanceTimersByTime(splashHoldMs);
+    expect(handedOver.map((s) => s.type)).toEqual([LoginScreen]);
   });
 
   it('opens the keypad in unlock mode', () => {

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { authStateProvider, authUserProvider } from '@/core/appProvider';
+import { authStateProvider, authTokenProvider, authUserProvider } from '@/core/appProvider';
 import { ChangeNotifier, type Ref } from '@/core/provider';
 import { readStoredUser } from '@/core/viewModels/storedUser';
 import { VerifyPinInstance } from '@/helpers/enums';
@@ -26,13 +26,15 @@ export class SplashVM extends ChangeNotifier {
     this.started = true;
     const authState = this.ref.read(authStateProvider);
     const authUser = this.ref.read(authUserProvider);
+    const authToken = this.ref.read(authTokenProvider);
     setTimeout(() => {
       if (authState.state !== true) {
         void navigator.navigateFromSplash(<NewOnboarding />);
         return;
       }
       const user = readStoredUser(authUser.state);
-      if (authState.state === true && user?.pinCreated === true) {
+      // Without its token (a browser tab that lost it) a PIN could unlock nothing: sign in again.
+      if (authState.state === true && user?.pinCreated === true && authToken.state !== '') {
         void navigator.navigateFromSplash(<VerifyPin instance={VerifyPinInstance.login} />);
       } else {
         void navigator.navigateFromSplash(<LoginScreen />);

@@ -168,7 +168,13 @@ const styles = StyleSheet.create({
   safe: { flex: 1, paddingHorizontal: w(24), paddingTop: h(20) },
   content: { paddingBottom: h(24) },
   photoBox: { alignSelf: 'center', width: h(100), height: h(100) },
-  photo: { width: h(100), height: h(100), borderRadius: h(50), overflow: 'hidden' },
+  photo: {
+    width: h(100),
+    height: h(100),
+    borderRadius: h(50),
+    overflow: 'hidden',
+    backgroundColor: '#F2F2F2',
+  },
   photoImage: { width: h(100), height: h(100) },
   camera: {
     position: 'absolute',

@@ -1,13 +1,51 @@
 import React from 'react';
 
-import type { CreatePinInstance } from '@/helpers/enums';
-import { PlaceholderPage } from '@/views/shared/PlaceholderPage';
+import { transactionPinProvider } from '@/core/appProvider';
+import { useWatch } from '@/core/provider';
+import { isFullPin } from '@/core/viewModels/pin/pinVM';
+import { ConfirmPinInstance, CreatePinInstance } from '@/helpers/enums';
+import { navigator } from '@/helpers/navigator';
+import { FormPage } from '@/views/shared/FormPage';
+import { TovaroButton } from '@/widgets/buttons/TovaroButton';
+import { PinBoxes } from '@/widgets/inputs/PinBoxes';
+import { useControllerText } from '@/widgets/inputs/useControllerText';
+
+import { ConfirmPin } from './ConfirmPin';
 
 export interface CreatePinProps {
   instance: CreatePinInstance;
 }
 
-/** The first step of creating a transaction PIN. */
-export function CreatePin(_props: CreatePinProps) {
-  return <PlaceholderPage title="Create Transaction PIN" />;
+const confirmationOf: Record<CreatePinInstance, ConfirmPinInstance> = {
+  [CreatePinInstance.home]: ConfirmPinInstance.home,
+  [CreatePinInstance.change]: ConfirmPinInstance.change,
+  [CreatePinInstance.settings]: ConfirmPinInstance.settings,
+};
+
+export const pinTooShort = 'PIN must be 4 numbers';
+
+const fourDigitsRule = (text: string) =>
+  text.length > 0 && text.length < 4 ? pinTooShort : undefined;
+
+/** The first step of creating a transaction PIN, or of changing it. */
+export function CreatePin({ instance }: CreatePinProps) {
+  const vm = useWatch(transactionPinProvider);
+  const pin = useControllerText(vm.pinController);
+  return (
+    <FormPage
+      title="Create Transaction PIN"
+      subtitle="Use your PIN for all transactions and quick login."
+      // a first PIN is not skipped from its own header
+      onBack={instance === CreatePinInstance.home ? () => {} : undefined}
+      footer={
+        <TovaroButton
+          title="Proceed"
+          disabled={!isFullPin(pin)}
+          onPressed={() => navigator.pushTo(<ConfirmPin instance={confirmationOf[instance]} />)}
+        />
+      }
+    >
+      <PinBoxes controller={vm.pinController} label="New PIN" rule={fourDigitsRule} />
+    </FormPage>
+  );
 }

@@ -1,0 +1,216 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { demo, emailedCode } from '../backend';
+import { screenshot } from '../browser';
+import { openLogin, submitLogin } from '../flows';
+import { appUnderTest } from '../harness';
+
+const app = appUnderTest();
+const { backend } = app;
+beforeEach(() => backend.reset());
+
+const settle = (page: Page, ms = 500) => page.waitForTimeout(ms);
+
+const bodiesTo = (method: string, path: string) =>
+  backend.requestsTo(method, path).map((r) => r.body);
+
+async function dismissToast(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Dismiss' }).click();
+  await page.getByRole('button', { name: 'Dismiss' }).waitFor({ state: 'detached' });
+}
+
+async function typePinBoxes(page: Page, label: string, digits: string): Promise<void> {
+  const boxes = page.getByRole('textbox', { name: label, exact: true });
+  await boxes.click();
+  await boxes.pressSequentially(digits);
+}
+
+describe('sign-up', () => {
+  test('a visitor signs up, verifies the address, creates a PIN and unlocks with it', async () => {
+    const { page, pageErrors, close } = await app.openApp();
+    try {
+      await page.getByText('Gift Card Rates').waitFor({ timeout: 15000 });
+      await settle(page, 2200);
+      await page.getByRole('button', { name: 'Sign up' }).first().click();
+      await page.getByText('Username').waitFor();
+      await settle(page);
+      await screenshot(page, 'signup-empty');
+
+      const fields = page.getByRole('textbox');
+      const create = page.getByRole('button', { name: 'Create account' });
+      await fields.nth(0).fill('chioma01');
+      await fields.nth(1).pressSequentially('0803123456789');
+      assert.equal(await fields.nth(1).inputValue(), '0803 123 4567');
+      await fields.nth(2).fill(`${demo.email}`);
+      await fields.nth(3).fill('short');
+      await page.getByText('Your password must be at least 8 characters long').waitFor();
+      assert.equal(await create.isDisabled(), true);
+      assert.equal(await fields.nth(3).getAttribute('type'), 'password');
+      await fields.nth(3).fill('Secret 123');
+      // the backend's refusal names the field
+      await create.click();
+      await page.getByText('The email has already been taken.').waitFor();
+      await dismissToast(page);
+      await fields.nth(2).fill(' chioma@tovaro.com.ng ');
+      await screenshot(page, 'signup-filled');
+      await create.click();
+
+      await page.getByText('Email Verification').waitFor();
+      await settle(page);
+      assert.deepEqual(bodiesTo('POST', '/auth/register').at(-1), {
+        username: 'chioma01',
+        email: 'chioma@tovaro.com.ng',
+        phone_number: '08031234567',
+        password: 'Secret 123',
+      });
+      const verify = page.getByRole('button', { name: 'Verify' });
+      assert.equal(await verify.isDisabled(), true);
+      const code = page.getByRole('textbox');
+      await code.fill('12x34567');
+      assert.equal(await code.inputValue(), '123456');
+      await code.fill('000000');
+      await screenshot(page, 'signup-verify');
+      await verify.click();
+      await page.getByText('The verification code is invalid or has expired.').waitFor();
+      await dismissToast(page);
+      await page.getByRole('button', { name: 'Resend verification code' }).click();
+      await page.getByText('Verification token has been sent to your email successfully').waitFor();
+      await dismissToast(page);
+      await code.fill(emailedCode);
+      await verify.click();
+
+      await page.getByText('Email Verification', { exact: false }).waitFor();
+      await page.getByRole('button', { name: 'Create Transaction PIN' }).waitFor();
+      await settle(page, 1200);
+      await screenshot(page, 'signup-verified');
+      assert.deepEqual(bodiesTo('POST', '/auth/verify'), [
+        { email: 'chioma@tovaro.com.ng', otp: '000000' },
+        { email: 'chioma@tovaro.com.ng', otp: emailedCode },
+      ]);
+      assert.deepEqual(bodiesTo('POST', '/auth/code/resend'), [{ email: 'chioma@tovaro.com.ng' }]);
+      // the close icon does nothing here
+      await page.getByTestId('assets/icons/close.svg').click();
+      await settle(page);
+      await page.getByRole('button', { name: 'Create Transaction PIN' }).click();
+
+      await page.getByRole('button', { name: 'Proceed' }).waitFor();
+      await settle(page);
+      await typePinBoxes(page, 'New PIN', '1357');
+      await page.getByRole('button', { name: 'Proceed' }).click();
+      await page.getByText('Confirm Transaction PIN').waitFor();
+      await settle(page);
+      await typePinBoxes(page, 'Confirm PIN', '1357');
+      await page.getByRole('button', { name: 'Confirm PIN' }).click();
+      await page.getByRole('button', { name: 'Add bank account' }).waitFor();
+      assert.deepEqual(bodiesTo('POST', '/user/pin'), [{ pin: '1357', confirm_pin: '1357' }]);
+      await page.getByRole('button', { name: 'Skip for now, go home' }).click();
+      await page.getByText('Hello,').waitFor();
+      // the new account's home tab finds its PIN and does not ask again
+      await settle(page, 1000);
+      assert.equal(await page.getByText('Create Transaction PIN').count(), 0);
+
+      await page.reload();
+      await page.getByText('Chioma01').waitFor({ timeout: 15000 });
+      await settle(page, 2200);
+      for (const digit of '1357') {
+        await page.getByRole('button', { name: digit, exact: true }).click();
+      }
+      await page.getByText('Hello,').waitFor();
+      assert.deepEqual(pageErrors, []);
+    } finally {
+      await close();
+    }
+  });
+
+  test('an unverified account signing in verifies the address it typed', async () => {
+    const { page, pageErrors, close } = await app.openApp();
+    try {
+      await openLogin(page);
+      await submitLogin(page, 'unverified@tovaro.ng', 'Password123');
+      await page.getByText('Email Verification').waitFor({ timeout: 10000 });
+      await settle(page);
+      await page.getByRole('textbox').fill(emailedCode);
+      await page.getByRole('button', { name: 'Verify' }).click();
+      await page.getByRole('button', { name: 'Create Transaction PIN' }).waitFor();
+      assert.deepEqual(bodiesTo('POST', '/auth/verify'), [
+        { email: 'unverified@tovaro.ng', otp: emailedCode },
+      ]);
+      assert.deepEqual(pageErrors, []);
+    } finally {
+      await close();
+    }
+  });
+});
+
+describe('the forgotten password', () => {
+  test('is reset by the e-mailed code, and only the new one signs in', async () => {
+    const { page, pageErrors, close } = await app.openApp();
+    try {
+      await openLogin(page);
+      await page.getByText('Forgot Password?').click();
+      await page.getByText('password reset code', { exact: false }).waitFor();
+      await settle(page);
+      const send = page.getByRole('button', { name: 'Send code' });
+      assert.equal(await send.isDisabled(), true);
+      await page.getByRole('textbox').fill('demo@tovaro');
+      await page.getByText('Email seems wrong, please try again').waitFor();
+      await page.getByRole('textbox').fill(`${demo.email}   `);
+      await screenshot(page, 'password-request');
+      await send.click();
+
+      await page.getByText('Reset Password', { exact: true }).waitFor();
+      await settle(page);
+      const fields = page.getByRole('textbox');
+      const reset = page.getByRole('button', { name: 'Reset password' });
+      await fields.nth(0).fill('1a2b3c4d5e6f7');
+      assert.equal(await fields.nth(0).inputValue(), '123456');
+      await fields.nth(1).fill('Secret7');
+      await page.getByText('Your password must be at least 8 characters long').waitFor();
+      await fields.nth(1).fill('NewSecret9');
+      await fields.nth(2).fill('NewSecret8');
+      await page.getByText('Password mismatch').waitFor();
+      assert.equal(await reset.isDisabled(), true);
+      await fields.nth(2).fill('NewSecret9');
+      await screenshot(page, 'password-reset');
+      await page.getByRole('button', { name: 'Resend code' }).click();
+      await page
+        .getByText('Password reset token has been sent to your email successfully')
+        .waitFor();
+      await dismissToast(page);
+      await reset.click();
+
+      await page.getByText('Password Reset\nSuccessful').waitFor();
+      await settle(page, 1200);
+      await screenshot(page, 'password-reset-done');
+      assert.deepEqual(bodiesTo('POST', '/auth/password/forgot'), [
+        { email: demo.email },
+        { email: demo.email },
+      ]);
+      assert.deepEqual(bodiesTo('POST', '/auth/password/reset'), [
+        { token: emailedCode, password: 'NewSecret9', password_confirmation: 'NewSecret9' },
+      ]);
+      await page.getByRole('button', { name: 'Login' }).click();
+
+      await page.getByText('Forgot Password?').waitFor();
+      await settle(page);
+      // a fresh login page, and a fresh reset behind its link
+      assert.equal(await page.getByRole('textbox').first().inputValue(), '');
+      await page.getByText('Forgot Password?').click();
+      await page.getByText('password reset code', { exact: false }).waitFor();
+      await settle(page);
+      assert.equal(await page.getByRole('textbox').inputValue(), '');
+      await page.getByTestId('assets/icons/arrow_left.svg').last().click();
+      await page.getByText('Forgot Password?').waitFor();
+      await settle(page);
+      await submitLogin(page, demo.email, demo.password);
+      await page.getByText('Invalid login credentials').waitFor();
+      await submitLogin(page, demo.email, 'NewSecret9');
+      await page.getByText('Hello,').waitFor();
+      assert.deepEqual(pageErrors, []);
+    } finally {
+      await close();
+    }
+  });
+});
