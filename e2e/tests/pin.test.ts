@@ -71,7 +71,7 @@ describe('the first PIN', () => {
       await page.getByText('Confirm Transaction PIN').waitFor();
       await settle(page);
       const confirm = page.getByRole('button', { name: 'Confirm PIN' });
-      await typePinBoxes(page, 'Confirm PIN', '2486');
+      await typePinBoxes(page, 'Confirm new PIN', '2486');
       await page.getByText('PIN doesn’t match. Try again or start over').waitFor();
       assert.equal(await confirm.isDisabled(), true);
       await screenshot(page, 'pin-confirm-mismatch');
@@ -90,9 +90,9 @@ describe('the first PIN', () => {
       await page.getByRole('button', { name: 'Proceed' }).click();
       await page.getByText('Confirm Transaction PIN').waitFor();
       await settle(page);
-      const repeat = page.getByRole('textbox', { name: 'Confirm PIN', exact: true });
+      const repeat = page.getByRole('textbox', { name: 'Confirm new PIN', exact: true });
       await repeat.fill('');
-      await typePinBoxes(page, 'Confirm PIN', '2468');
+      await typePinBoxes(page, 'Confirm new PIN', '2468');
       await page.getByText('PIN doesn’t match. Try again or start over').waitFor({
         state: 'detached',
       });

@@ -102,7 +102,7 @@ test('a PIN change checks the current PIN first, then sets the new one', async (
     await page.waitForTimeout(500);
     // biometric unlock is offered with a first PIN only
     assert.equal(await page.getByRole('switch').count(), 0);
-    await typePinBoxes(page, 'Confirm PIN', '5678');
+    await typePinBoxes(page, 'Confirm new PIN', '5678');
     await page.getByRole('button', { name: 'Confirm PIN' }).click();
 
     await page.getByText('PIN Changed Successfully').waitFor();

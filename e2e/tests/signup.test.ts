@@ -101,7 +101,7 @@ describe('sign-up', () => {
       await page.getByRole('button', { name: 'Proceed' }).click();
       await page.getByText('Confirm Transaction PIN').waitFor();
       await settle(page);
-      await typePinBoxes(page, 'Confirm PIN', '1357');
+      await typePinBoxes(page, 'Confirm new PIN', '1357');
       await page.getByRole('button', { name: 'Confirm PIN' }).click();
       await page.getByRole('button', { name: 'Add bank account' }).waitFor();
       assert.deepEqual(bodiesTo('POST', '/user/pin'), [{ pin: '1357', confirm_pin: '1357' }]);

@@ -208,6 +208,8 @@ const styles = StyleSheet.create({
     height: h(100),
     borderRadius: h(50),
     overflow: 'hidden',
+    // what shows while the picture loads, or when neither it nor the default one can be had
+    backgroundColor: '#6A5EE1',
   },
   name: { textAlign: 'center', fontSize: sp(24), fontWeight: '700', color: AppColors.white },
   dots: {

@@ -79,7 +79,7 @@ export function ConfirmPin({ instance }: ConfirmPinProps) {
         </>
       }
     >
-      <PinBoxes controller={vm.confirmPinController} label="Confirm PIN" rule={rule} />
+      <PinBoxes controller={vm.confirmPinController} label="Confirm new PIN" rule={rule} />
       <View style={{ height: h(93) }} />
       <View style={styles.startOver}>
         <TovaroIconBtn
