@@ -1,9 +1,12 @@
 // Measures the browser build against the stand-in backend: the time from opening the page to
-// the splash being drawn, from tapping "Login" to the home tab being drawn, and the gzipped size
-// of the bundle. Run through `npm run measure` (which builds first).
+// the splash being drawn, from tapping "Login" to the home tab being drawn, how a history of
+// 1,000 rows draws page by page, and the gzipped size of the bundle. Run through `npm run measure`
+// (which builds first).
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
+
+import type { Browser } from 'playwright-core';
 
 import { demo, StandInBackend } from './backend';
 import { launchBrowser } from './browser';
@@ -29,12 +32,111 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
+// In-page bookkeeping for the long history, kept as text so the bundler's helpers stay out of
+// the page: the most rows drawn in any frame, when the first row was drawn, and every growth of
+// the list's scroll height with its frame time.
+const historyProbe = `(() => {
+  const probe = { maxRows: 0, firstRowAt: 0, growth: [] };
+  globalThis.__history = probe;
+  let box = null;
+  let height = 0;
+  const frame = (now) => {
+    const rows = document.querySelectorAll('[data-testid="transaction-row"]');
+    probe.maxRows = Math.max(probe.maxRows, rows.length);
+    if (rows.length > 0 && !probe.firstRowAt) probe.firstRowAt = now;
+    if (rows.length > 0 && (!box || !box.isConnected)) {
+      box = rows[rows.length - 1].parentElement;
+      while (box && box.scrollHeight <= box.clientHeight + 1) box = box.parentElement;
+      probe.box = box;
+    }
+    if (box && box.scrollHeight !== height) {
+      height = box.scrollHeight;
+      probe.growth.push([now, height]);
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})()`;
+
+interface Trip {
+  start: number;
+  end: number;
+}
+
+/** The round trip of the history request for one page, from the page's resource timings. */
+const tripOf = (n: number) => `(() => {
+  const entry = performance
+    .getEntriesByType('resource')
+    .find((e) => e.name.includes('/purchase/transactions?page=${n}&'));
+  return entry ? { start: entry.startTime, end: entry.responseEnd } : null;
+})()`;
+
+interface LongHistory {
+  maxRows: number;
+  /** First row drawn, after the opening, less the first page's round trip. */
+  firstPage: number;
+  /** For each next page: drawn after reaching the end, less its round trip. */
+  nextPages: number[];
+}
+
+/** Opens a purchase history of 1,000 entries, 20 a page, and scrolls it to its end. */
+async function measureLongHistory(browser: Browser, origin: string, backend: StandInBackend) {
+  backend.reset();
+  backend.seedLongPurchaseHistory(1000, 20);
+  // no other rows anywhere in the shell
+  backend.account(demo.email)!.trades = [];
+  const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+  const page = await context.newPage();
+  try {
+    await page.goto(origin);
+    await openLogin(page);
+    await fillLogin(page, demo.email, demo.password);
+    await tapLogin(page);
+    await page.getByText('Quick Actions').waitFor({ timeout: 10000 });
+    await page.evaluate(historyProbe);
+    const opened = (await page.evaluate(
+      `(() => { const t = performance.now(); globalThis.tovaroTestHooks.openPurchaseHistory(); return t; })()`,
+    )) as number;
+    await page.waitForFunction('globalThis.__history.firstRowAt > 0');
+    const firstRowAt = (await page.evaluate('globalThis.__history.firstRowAt')) as number;
+    const first = (await page.evaluate(tripOf(1))) as Trip;
+    const nextPages: number[] = [];
+    for (let n = 2; n <= 50; n++) {
+      const reached = (await page.evaluate(`(() => {
+        const box = globalThis.__history.box;
+        box.scrollTop = box.scrollHeight;
+        return performance.now();
+      })()`)) as number;
+      await page.waitForFunction(
+        `globalThis.__history.growth.some(([t]) => t > ${reached}) && (${tripOf(n)}) !== null`,
+      );
+      const drawn = (await page.evaluate(
+        `globalThis.__history.growth.find(([t]) => t > ${reached})[0]`,
+      )) as number;
+      const trip = (await page.evaluate(tripOf(n))) as Trip;
+      nextPages.push(drawn - reached - (trip.end - trip.start));
+    }
+    await page.waitForTimeout(300);
+    const maxRows = (await page.evaluate('globalThis.__history.maxRows')) as number;
+    const requests = backend.requestsTo('GET', '/gift-card/purchase/transactions').length;
+    if (requests !== 50) throw new Error(`expected 50 page requests, got ${requests}`);
+    return {
+      maxRows,
+      firstPage: firstRowAt - opened - (first.end - first.start),
+      nextPages,
+    } satisfies LongHistory;
+  } finally {
+    await context.close();
+  }
+}
+
 async function main(): Promise<void> {
   const backend = new StandInBackend();
   const server = await startServer({ distDir: e2eDist, port: e2ePort, api: backend });
   const browser = await launchBrowser();
   const splash: number[] = [];
   const login: number[] = [];
+  const histories: LongHistory[] = [];
   try {
     for (let i = 0; i < runs; i++) {
       backend.reset();
@@ -61,6 +163,9 @@ async function main(): Promise<void> {
       login.push(drawn - tapped);
       await context.close();
     }
+    for (let i = 0; i < 3; i++) {
+      histories.push(await measureLongHistory(browser, server.origin, backend));
+    }
   } finally {
     await browser.close();
     await server.close();
@@ -74,6 +179,12 @@ async function main(): Promise<void> {
   );
   console.log(
     `"Login" tapped -> home tab drawn: median ${median(login).toFixed(0)} ms over ${runs} runs`,
+  );
+  const next = histories.flatMap((run) => run.nextPages);
+  console.log(
+    `1,000-row history (50 pages of 20): at most ${Math.max(...histories.map((run) => run.maxRows))} rows drawn at once; ` +
+      `first page drawn ${median(histories.map((run) => run.firstPage)).toFixed(0)} ms (median of 3) after its round trip; ` +
+      `next pages drawn ${median(next).toFixed(0)} ms (median), ${Math.max(...next).toFixed(0)} ms (worst of ${next.length}) after their round trip`,
   );
   console.log(
     `bundle: ${(raw.length / 1024).toFixed(0)} KiB, ${(gzipped / 1024).toFixed(0)} KiB gzipped`,

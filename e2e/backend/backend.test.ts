@@ -130,8 +130,13 @@ describe('paged histories', () => {
     const second = await call('GET', '/gift-card/transactions?page=2&status=&from_date&to_date', {
       token,
     });
-    assert.equal(second.json.data.data.length, 2);
-    assert.equal(second.json.data.next_page_url, null);
+    assert.equal(second.json.data.data.length, 10);
+    assert.match(second.json.data.next_page_url, /\/gift-card\/transactions\?page=3$/);
+    const last = await call('GET', '/gift-card/transactions?page=4&status=&from_date&to_date', {
+      token,
+    });
+    assert.equal(last.json.data.data.length, 4);
+    assert.equal(last.json.data.next_page_url, null);
   });
 
   it('pages the wallet by "fpage" and filters the sales by status and dates', async () => {
@@ -156,13 +161,51 @@ describe('paged histories', () => {
     assert.equal(user.json.data.wallet_balance, 248500.5);
     const history = await call('GET', '/airtime?page=1&status=&from_date&to_date', { token });
     assert.equal(history.json.data.data[0].amount, '1500');
-    assert.equal(history.json.data.total, 13);
+    assert.equal(history.json.data.total, 26);
 
     const tooMuch = { ...order, amount: '50000', pin: demo.pin };
     backend.account(demo.email)!.user.wallet_balance = 100;
     const refused = await call('POST', '/airtime', { token, body: tooMuch });
     assert.deepEqual([refused.status, refused.json.message], [400, 'Insufficient wallet balance']);
   });
+});
+
+describe('the demo histories', () => {
+  const paths = [
+    '/gift-card/transactions',
+    '/gift-card/purchase/transactions',
+    '/airtime',
+    '/data-plan',
+    '/betting',
+    '/cable',
+    '/electric',
+    '/wifi',
+  ];
+  for (const path of paths) {
+    it(`${path} runs to several pages, shows every status and is filtered by status`, async () => {
+      const token = await signIn();
+      const seen: string[] = [];
+      let next: string | null = '1';
+      let pages = 0;
+      while (next !== null) {
+        const reply = await call('GET', `${path}?page=${next}&status=&from_date&to_date`, {
+          token,
+        });
+        pages += 1;
+        seen.push(...reply.json.data.data.map((item: { status: string }) => item.status));
+        next = reply.json.data.next_page_url?.split('=').pop() ?? null;
+      }
+      assert.ok(pages >= 2, `${pages} pages`);
+      for (const status of ['pending', 'success', 'successful', 'failed', 'rejected', 'declined']) {
+        assert.ok(seen.includes(status), `no ${status} entry`);
+      }
+      const pending = await call('GET', `${path}?page=1&status=pending&from_date&to_date`, {
+        token,
+      });
+      const statuses = pending.json.data.data.map((item: { status: string }) => item.status);
+      assert.ok(statuses.length > 0 && statuses.every((s: string) => s === 'pending'));
+    });
+  }
 });
 
 describe('failure injection', () => {

@@ -14,6 +14,8 @@ import {
   type FilePart,
 } from './http';
 import { findRoute } from './routes';
+import { demo } from './fixtures/accounts';
+import { olderPurchases } from './fixtures/histories';
 import { BackendState, type Account } from './state';
 import type { Failure, Json, RecordedRequest } from './types';
 
@@ -78,6 +80,13 @@ export class StandInBackend implements ApiHandler {
         r.method === method.toUpperCase() &&
         (r.path === wanted || findRoute(r.method, r.path)?.route.pattern === wanted),
     );
+  }
+
+  /** Gives the demo user a purchase history of `count` entries, served `perPage` at a time. */
+  seedLongPurchaseHistory(count: number, perPage: number): void {
+    const account = this.state.byEmail(demo.email)!;
+    account.purchases = olderPurchases(account.user, count, count);
+    this.state.purchasePageSize = perPage;
   }
 
   /** A seeded or signed-up account by e-mail, to look at its state. */

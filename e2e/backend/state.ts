@@ -42,6 +42,8 @@ export class BackendState {
   readonly uploads = new Map<string, Upload>();
   /** The account whose forgotten-password code is outstanding. */
   passwordResetFor: number | null = null;
+  /** Purchases per page of the purchase history. */
+  purchasePageSize = 10;
   private lastId = 5000;
 
   nextId(): number {

@@ -4,6 +4,7 @@ import { HomeGallery } from './HomeGallery';
 import { PinGallery } from './PinGallery';
 import { ShellGallery } from './ShellGallery';
 import { SignInGallery } from './SignInGallery';
+import { TransactionsGallery } from './TransactionsGallery';
 import { UiKit1Gallery } from './UiKit1Gallery';
 import { UiKit2Gallery } from './UiKit2Gallery';
 import { WalletGallery } from './WalletGallery';
@@ -15,6 +16,7 @@ export const galleries: Record<string, () => React.ReactElement> = {
   pin: PinGallery,
   shell: ShellGallery,
   signin: SignInGallery,
+  transactions: TransactionsGallery,
   uikit1: UiKit1Gallery,
   uikit2: UiKit2Gallery,
   wallet: WalletGallery,

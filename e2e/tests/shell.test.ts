@@ -88,14 +88,16 @@ describe('the signed-in shell', () => {
       await page.getByText('Naira Wallet').first().waitFor();
       assert.equal(count('POST', '/user/device_id'), 0);
       await until(() => count('GET', '/wallet') === 1, 'the wallet page loaded its history');
+      // the activity tab asked for the first page of sales when the shell started
+      await until(() => count('GET', '/gift-card/transactions') === 1, 'sale history loaded');
 
       await hook(page, 'deliverPush', { title: 'Trade approved', body: 'Credited', data: {} });
-      await until(() => count('GET', '/gift-card/transactions') === 1, 'sale history reloaded');
+      await until(() => count('GET', '/gift-card/transactions') === 2, 'sale history reloaded');
       // the home page and the wallet page's new view model each load the user again
       await until(() => count('GET', '/user') === 4, 'user reloaded');
       await until(() => count('GET', '/wallet') === 2, 'wallet history reloaded');
       assert.equal(
-        backend.requestsTo('GET', '/gift-card/transactions')[0].rawQuery,
+        backend.requestsTo('GET', '/gift-card/transactions')[1].rawQuery,
         'page=1&status=&from_date&to_date',
       );
 

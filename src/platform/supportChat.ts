@@ -1,4 +1,5 @@
 import { CallRecorder } from './recorder';
+import { registerTestHook } from './testHooks';
 
 export interface SupportChatKeys {
   appId: string;
@@ -54,3 +55,7 @@ export let supportChat: SupportChat = new RecordingSupportChat();
 export function setSupportChat(service: SupportChat): void {
   supportChat = service;
 }
+
+registerTestHook('supportChatCalls', () =>
+  supportChat instanceof RecordingSupportChat ? supportChat.recorder.calls : [],
+);

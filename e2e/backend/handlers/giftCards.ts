@@ -214,5 +214,7 @@ export function orderGiftCard(call: Call, account: Account): Reply {
 }
 
 export function fetchPurchases(call: Call, account: Account): Reply {
-  return paged(call, 'Purchases retrieved successfully', filtered(call, account.purchases));
+  return paged(call, 'Purchases retrieved successfully', filtered(call, account.purchases), {
+    perPage: call.state.purchasePageSize,
+  });
 }

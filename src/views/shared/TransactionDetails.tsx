@@ -259,7 +259,7 @@ function Thumbnails({ images }: { images: readonly string[] }) {
         images.map((image, index) => (
           <Pressable
             key={`${index}-${image}`}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`Attachment ${index + 1}`}
             onPress={() =>
               void showDialog(<ViewImages images={[...images]} initialIndex={index} />, {

@@ -5,6 +5,7 @@ import {
   StyleSheet,
   View,
   useWindowDimensions,
+  type LayoutChangeEvent,
   type ListRenderItemInfo,
 } from 'react-native';
 import { Image, type ImageProgressEventData } from 'expo-image';
@@ -31,11 +32,16 @@ export function ViewImages({ images, initialIndex }: ViewImagesProps) {
   const { width, height } = useWindowDimensions();
   const close = useCloseDialog();
   const [zoomed, setZoomed] = useState(false);
+  const [pageHeight, setPageHeight] = useState(0);
+  const onLayout = useCallback(
+    (e: LayoutChangeEvent) => setPageHeight(e.nativeEvent.layout.height),
+    [],
+  );
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<string>) => (
-      <ZoomableImage uri={item} width={width} onZoomChange={setZoomed} />
+      <ZoomableImage uri={item} width={width} height={pageHeight} onZoomChange={setZoomed} />
     ),
-    [width],
+    [width, pageHeight],
   );
   const getItemLayout = useCallback(
     (_: unknown, index: number) => ({ length: width, offset: width * index, index }),
@@ -51,6 +57,8 @@ export function ViewImages({ images, initialIndex }: ViewImagesProps) {
         <View style={{ height: h(20) }} />
         <FlatList
           style={styles.fill}
+          onLayout={onLayout}
+          extraData={pageHeight}
           data={images}
           keyExtractor={(item, index) => `${index}-${item}`}
           renderItem={renderItem}
@@ -72,6 +80,7 @@ export function ViewImages({ images, initialIndex }: ViewImagesProps) {
 interface ZoomableImageProps {
   uri: string;
   width: number;
+  height: number;
   onZoomChange: (zoomed: boolean) => void;
 }
 
@@ -122,7 +131,7 @@ class Zoom {
 }
 
 /** One page: the image with its own loading progress, zoomable and, when zoomed, movable. */
-function ZoomableImage({ uri, width, onZoomChange }: ZoomableImageProps) {
+function ZoomableImage({ uri, width, height, onZoomChange }: ZoomableImageProps) {
   const [fraction, setFraction] = useState(0);
   const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const [isZoomed, setIsZoomed] = useState(false);
@@ -158,7 +167,7 @@ function ZoomableImage({ uri, width, onZoomChange }: ZoomableImageProps) {
 
   return (
     <GestureDetector gesture={gesture}>
-      <View style={[styles.page, { width }]} testID="image-page">
+      <View style={[styles.page, { width, height }]} testID="image-page">
         <Animated.View
           style={[
             styles.fill,
@@ -194,6 +203,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   closeRow: { alignItems: 'flex-end', paddingTop: h(26), paddingRight: h(20) },
-  page: { height: '100%', overflow: 'hidden' },
+  page: { overflow: 'hidden' },
   progress: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -38,6 +38,7 @@ export const TransactionTile = React.memo(function TransactionTile({
   return (
     <Pressable
       accessibilityRole="button"
+      testID="transaction-row"
       onPress={() => openTransactionDetails(record)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

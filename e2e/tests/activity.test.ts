@@ -1,0 +1,402 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { demo } from '../backend';
+import { openPhonePage, screenshot } from '../browser';
+import { openLogin, submitLogin } from '../flows';
+import { appUnderTest } from '../harness';
+
+const app = appUnderTest();
+const { backend } = app;
+beforeEach(() => backend.reset());
+
+async function hook(page: Page, name: string, ...args: unknown[]): Promise<unknown> {
+  return page.evaluate(
+    ([n, a]) => {
+      const hooks = (globalThis as unknown as { tovaroTestHooks: Record<string, Function> })
+        .tovaroTestHooks;
+      return hooks[n as string](...(a as unknown[]));
+    },
+    [name, args] as const,
+  );
+}
+
+async function signIn(page: Page, email = demo.email): Promise<void> {
+  await openLogin(page);
+  await submitLogin(page, email, demo.password);
+  await page.getByText('Quick Actions').waitFor({ timeout: 10000 });
+}
+
+async function openActivities(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Activities' }).click();
+  await page.getByRole('tab', { name: 'Gift Cards' }).waitFor();
+}
+
+async function until(check: () => boolean, what: string): Promise<void> {
+  for (let i = 0; i < 50 && !check(); i++) await new Promise((r) => setTimeout(r, 100));
+  assert.ok(check(), what);
+}
+
+const queries = (path: string) => backend.requestsTo('GET', path).map((r) => r.rawQuery);
+
+/**
+ * Scrolls the shown list to its end in steps and gives every row it drew, in list order (rows
+ * are told apart by their place in the list, so a row listed twice shows up twice).
+ */
+async function walkList(page: Page): Promise<string[]> {
+  await page.locator('[data-testid="transaction-row"]:visible').first().waitFor();
+  // a plain text, so that the bundler's helpers stay out of the page
+  return page.evaluate(`(async () => {
+    const visible = () =>
+      [...document.querySelectorAll('[data-testid="transaction-row"]')].filter(
+        (e) => e.checkVisibility({ visibilityProperty: true, opacityProperty: true }),
+      ) ;
+    // the list of the page on top: pages pushed later come later in the document
+    let box = visible().at(-1).parentElement;
+    while (box.scrollHeight <= box.clientHeight + 1) box = box.parentElement;
+    const rows = new Map();
+    const collect = () => {
+      const top = box.getBoundingClientRect().top;
+      for (const row of visible().filter((r) => box.contains(r))) {
+        const at = Math.round(row.getBoundingClientRect().top - top + box.scrollTop);
+        rows.set(at, row.innerText.replace(/\\s+/g, ' ').trim());
+      }
+    };
+    let still = 0;
+    while (still < 8) {
+      collect();
+      const before = box.scrollTop;
+      box.scrollTop = before + 200;
+      await new Promise((r) => setTimeout(r, 120));
+      still = box.scrollTop === before ? still + 1 : 0;
+    }
+    collect();
+    return [...rows.entries()].sort((a, b) => a[0] - b[0]).map(([, text]) => text);
+  })()`) as Promise<string[]>;
+}
+
+describe('the activity tab', () => {
+  test('pages through each history to its end, each page asked for once, no row twice', async () => {
+    const { page, pageErrors, close } = await app.openApp();
+    try {
+      await signIn(page);
+      await openActivities(page);
+      await screenshot(page, 'activity-sales');
+      const sales = await walkList(page);
+      assert.equal(sales.length, 34);
+      assert.equal(new Set(sales).size, 34);
+      assert.deepEqual(
+        queries('/gift-card/transactions'),
+        [1, 2, 3, 4].map((n) => `page=${n}&status=&from_date&to_date`),
+      );
+
+      await page.getByRole('tab', { name: 'Bill Payments' }).click();
+      await page.getByText('Airtime Refill').first().waitFor();
+      await page.waitForTimeout(400);
+      await screenshot(page, 'activity-bills');
+      const bills = await walkList(page);
+      assert.equal(bills.length, 25);
+      assert.equal(new Set(bills).size, 25);
+      assert.ok(bills.every((row) => row.startsWith('Airtime Refill')));
+      assert.deepEqual(
+        queries('/airtime'),
+        [1, 2, 3].map((n) => `page=${n}&status=&from_date&to_date`),
+      );
+
+      // back on the sales, the kept history has no more pages: nothing is asked for
+      await page.getByRole('tab', { name: 'Gift Cards' }).click();
+      await page.getByTestId('transaction-row').first().waitFor();
+      assert.equal(queries('/gift-card/transactions').length, 4);
+
+      await hook(page, 'openPurchaseHistory');
+      await page.getByText('Activities').last().waitFor();
+      await page.waitForTimeout(600);
+      await screenshot(page, 'purchase-history');
+      const purchases = await walkList(page);
+      assert.equal(purchases.length, 24);
+      assert.equal(new Set(purchases).size, 24);
+      assert.equal(queries('/gift-card/purchase/transactions').length, 3);
+      assert.deepEqual(pageErrors, []);
+    } finally {
+      await close();
+    }
+  });
+
+  test('a date range and a status go out as the query, and a range ending before it starts does not', async () => {
+    const { page, close } = await app.openApp();
+    try {
+      await signIn(page);
+      await openActivities(page);
+      await page.getByTestId('transaction-row').first().waitFor();
+
+      await page.getByRole('button', { name: 'Date', exact: true }).click();
+      await page.getByText('Select Date').waitFor();
+      await page.waitForTimeout(400);
+      await screenshot(page, 'filter-date-empty');
+      await page.getByRole('button', { name: '2026-12-01', exact: true }).click();
+      await page.getByRole('button', { name: '2026-12-20', exact: true }).click();
+      await page.getByText('2026-12-01 - 2026-12-20').waitFor();
+      await screenshot(page, 'filter-date-range');
+      await page.getByRole('button', { name: 'Apply Dates' }).click();
+      await until(() => queries('/gift-card/transactions').length === 2, 'dates applied');
+
+      await page.getByRole('button', { name: 'Filter', exact: true }).click();
+      await page.getByRole('radio', { name: 'Failed' }).click();
+      await page.waitForTimeout(400);
+      await screenshot(page, 'filter-status-sales');
+      await page.getByRole('button', { name: 'Apply Filter' }).click();
+      await until(() => queries('/gift-card/transactions').length === 3, 'status applied');
+      assert.deepEqual(queries('/gift-card/transactions').slice(1), [
+        'page=1&status=&from_date=2026-12-01&to_date=2026-12-20',
+        'page=1&status=rejected&from_date=2026-12-01&to_date=2026-12-20',
+      ]);
+      await page.getByText('Declined').first().waitFor();
+      assert.equal(await page.getByTestId('transaction-row').count(), 2);
+
+      // the bill history words a failure its own way, and a kind drops the chosen status
+      await page.getByRole('tab', { name: 'Bill Payments' }).click();
+      await page.getByText('Airtime Refill').first().waitFor();
+      await page.getByRole('button', { name: 'Filter', exact: true }).click();
+      await page.getByRole('radio', { name: 'Failed' }).click();
+      await page.getByRole('radio', { name: 'Electricity' }).click();
+      assert.equal(await page.getByRole('radio', { name: 'Failed', checked: true }).count(), 0);
+      await page.getByRole('radio', { name: 'Failed' }).click();
+      await page.waitForTimeout(400);
+      await screenshot(page, 'filter-status-bills');
+      await page.getByRole('button', { name: 'Apply Filter' }).click();
+      await page.getByText('Electricity Refill').first().waitFor();
+      assert.deepEqual(queries('/electric'), ['page=1&status=failed&from_date&to_date']);
+
+      const tomorrow = (await page.evaluate(`(() => {
+        const d = new Date();
+        d.setDate(d.getDate() + 1);
+        return [d.getFullYear(), d.getMonth() + 1, d.getDate()]
+          .map((n) => String(n).padStart(2, '0'))
+          .join('-');
+      })()`)) as string;
+      const sent = backend.requests.length;
+      await page.getByRole('button', { name: 'Date', exact: true }).click();
+      await page.getByRole('button', { name: tomorrow, exact: true }).click();
+      await page.getByRole('button', { name: 'Apply Dates' }).click();
+      await page.getByText('The start date can not be after the end date.').waitFor();
+      await page.waitForTimeout(700);
+      await screenshot(page, 'filter-date-refused');
+      assert.equal(backend.requests.length, sent);
+      await page.getByText('Filter Date').waitFor();
+    } finally {
+      await close();
+    }
+  });
+
+  test("a row's details copy the reference, report it to support and show declined cards", async () => {
+    const { page, pageErrors, close } = await app.openApp();
+    try {
+      await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+      await signIn(page);
+      await openActivities(page);
+      const rows = page.getByTestId('transaction-row');
+      await rows.first().waitFor();
+
+      await rows.nth(0).click();
+      await page.getByText('TVR-GC-400012').waitFor();
+      await page.waitForTimeout(400);
+      await screenshot(page, 'details-sale-pending');
+      assert.equal(await page.getByRole('button', { name: 'Report Transaction' }).count(), 0);
+      await page.getByTestId('assets/icons/close.svg').click();
+      await page.getByText('TVR-GC-400012').waitFor({ state: 'detached' });
+
+      await rows.nth(1).click();
+      await page.getByText('TVR-GC-400011').waitFor();
+      await page.getByRole('button', { name: 'Copy reference' }).click();
+      await page.getByText('Transaction reference copied successfully.').waitFor();
+      await screenshot(page, 'details-sale-copied');
+      assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'TVR-GC-400011');
+      await page.getByRole('button', { name: 'Report Transaction' }).click();
+      await page.getByText('TVR-GC-400011').waitFor({ state: 'detached' });
+      const calls = (await hook(page, 'supportChatCalls')) as { call: string; args: string[] }[];
+      assert.deepEqual(
+        calls.filter((c) => c.call === 'displayMessageComposer').map((c) => c.args),
+        [
+          [
+            'Hello, please I have an issue with this Giftcard Trade transaction - ID is TVR-GC-400011',
+          ],
+        ],
+      );
+
+      await rows.nth(2).click();
+      await page.getByText('Reason:').waitFor();
+      await page.getByText('The card had already been redeemed.').waitFor();
+      await page.waitForTimeout(600);
+      await screenshot(page, 'details-sale-rejected');
+      await page.getByRole('button', { name: 'Attachment 2' }).click();
+      await page.getByTestId('image-page').first().waitFor();
+      await page.waitForTimeout(600);
+      await screenshot(page, 'image-viewer');
+      await page.getByTestId('assets/icons/close.svg').last().click();
+      await page.getByTestId('image-page').first().waitFor({ state: 'detached' });
+      await page.getByText('Reason:').waitFor();
+
+      await page.getByTestId('assets/icons/close.svg').click();
+      await page.getByRole('tab', { name: 'Bill Payments' }).click();
+      await page.getByText('Airtime Refill').first().waitFor();
+      await rows.nth(0).click();
+      await page.getByText('TVR-AIR-510000').waitFor();
+      await page.waitForTimeout(400);
+      await screenshot(page, 'details-bill');
+      await page.getByRole('button', { name: 'Report Transaction' }).click();
+      await page.getByText('TVR-AIR-510000').waitFor({ state: 'detached' });
+      const later = (await hook(page, 'supportChatCalls')) as { call: string; args: string[] }[];
+      assert.deepEqual(later.at(-1)?.args, [
+        'Hello, please I have an issue with this Bill Payment transaction - ID is TVR-AIR-510000',
+      ]);
+      assert.deepEqual(pageErrors, []);
+    } finally {
+      await close();
+    }
+  });
+
+  test('a failed first load says so, and a page that does not decode leaves the list as it was', async () => {
+    backend.failNext('GET', '/gift-card/transactions', {
+      status: 500,
+      body: { message: 'Server Error' },
+    });
+    const { page, close } = await app.openApp();
+    try {
+      await page.route('**/api/v1/gift-card/transactions*', async (route) => {
+        await new Promise((r) => setTimeout(r, 1200));
+        await route.continue();
+      });
+      await signIn(page);
+      await openActivities(page);
+      await page.getByTestId('transaction-placeholder').first().waitFor();
+      await screenshot(page, 'activity-loading');
+      await page.getByText('Server Error').waitFor();
+      assert.equal(await page.getByText('You have no transaction activities yet.').count(), 0);
+      await screenshot(page, 'activity-failed');
+      await page.unroute('**/api/v1/gift-card/transactions*');
+
+      backend.failNext('GET', '/gift-card/transactions', {
+        status: 200,
+        body: { status: true, data: { data: 'not a list', next_page_url: null } },
+      });
+      await page.getByRole('button', { name: 'Try again' }).click();
+      // the retry got the unreadable page: still no rows, and it says so
+      await page
+        .getByText('Unable to fetch your transactions at this time, please try again later.')
+        .waitFor();
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await page.getByTestId('transaction-row').first().waitFor();
+      const first = await page.getByTestId('transaction-row').allInnerTexts();
+
+      backend.failNext('GET', '/gift-card/transactions', {
+        status: 200,
+        body: { status: true, data: { data: [42], next_page_url: null } },
+      });
+      await page.getByTestId('transaction-row').last().scrollIntoViewIfNeeded();
+      await page.mouse.wheel(0, 2000);
+      await page
+        .getByText('Unable to fetch your transactions at this time, please try again later.')
+        .waitFor();
+      assert.deepEqual(await page.getByTestId('transaction-row').allInnerTexts(), first);
+      assert.equal(queries('/gift-card/transactions').at(-1), 'page=2&status=&from_date&to_date');
+    } finally {
+      await close();
+    }
+  });
+
+  test('another account sees its own, empty histories, whose buttons lead to the features', async () => {
+    const { page, close } = await app.openApp();
+    try {
+      await signIn(page);
+      await openActivities(page);
+      await page.getByTestId('transaction-row').first().waitFor();
+
+      // the session ends with a 401; the next account starts with fresh histories
+      backend.failNext('GET', '/wallet', { status: 401, body: { message: 'Unauthenticated.' } });
+      await hook(page, 'deliverPush', { title: 'Trade approved', body: 'Credited', data: {} });
+      await page.getByText('Forgot Password?').waitFor({ timeout: 10000 });
+      await page.waitForTimeout(500);
+      backend.account('nopin@tovaro.ng')!.user.pin_created = true;
+      await submitLogin(page, 'nopin@tovaro.ng', 'Password123');
+      await page.getByText('Quick Actions').waitFor({ timeout: 10000 });
+      await openActivities(page);
+      await page.getByText('here, when you trade.', { exact: false }).waitFor();
+      await page.waitForTimeout(2500);
+      assert.equal(await page.getByTestId('transaction-row').count(), 0);
+      await screenshot(page, 'activity-sales-empty');
+      await page.getByRole('button', { name: 'Trade giftcard' }).click();
+      await page.getByText('Trade Gift Cards', { exact: true }).last().waitFor();
+      await page.goBack().catch(() => undefined);
+    } finally {
+      await close();
+    }
+  });
+
+  test('an empty bill history leads to the pay-bills menu', async () => {
+    backend.account('nopin@tovaro.ng')!.user.pin_created = true;
+    const { page, close } = await app.openApp();
+    try {
+      await signIn(page, 'nopin@tovaro.ng');
+      await openActivities(page);
+      await page.getByRole('tab', { name: 'Bill Payments' }).click();
+      await page.getByText('here, when you pay bills.', { exact: false }).waitFor();
+      await page.waitForTimeout(400);
+      await screenshot(page, 'activity-bills-empty');
+      await page.getByRole('button', { name: 'Pay Bills' }).click();
+      await page
+        .getByText('here, when you pay bills.', { exact: false })
+        .waitFor({ state: 'hidden' });
+      await page.locator('text="Pay Bills" >> visible=true').waitFor();
+      assert.deepEqual(queries('/airtime'), ['page=1&status=&from_date&to_date']);
+    } finally {
+      await close();
+    }
+  });
+
+  test('a push message starts the sale history over with what the backend has now', async () => {
+    const { page, close } = await app.openApp();
+    try {
+      await signIn(page);
+      await openActivities(page);
+      await page.getByText('TVR-GC-400012').count();
+      await page.getByTestId('transaction-row').first().waitFor();
+      const account = backend.account(demo.email)!;
+      account.trades.unshift({ ...account.trades[1], id: 999, status: 'declined' });
+      await hook(page, 'deliverPush', { title: 'Trade declined', body: 'Sorry', data: {} });
+      await page.getByText('Declined').first().waitFor();
+      const top = await page.getByTestId('transaction-row').first().innerText();
+      assert.match(top, /Declined/);
+    } finally {
+      await close();
+    }
+  });
+});
+
+test('wallet entries show their kind, sign and tint, and open their details', async () => {
+  await app.ready();
+  const watched = await openPhonePage(app.browser, `${app.server.origin}/?gallery=transactions`);
+  try {
+    const { page } = watched;
+    const rows = page.getByTestId('transaction-row');
+    await rows.first().waitFor({ timeout: 15000 });
+    await page.waitForTimeout(500);
+    await screenshot(page, 'wallet-rows');
+    assert.deepEqual(
+      (await rows.allInnerTexts()).map((text) => text.split('\n').filter(Boolean)[0]),
+      ['Wallet Funding', 'Withdrawal', 'Withdrawal', 'Reversal', 'Reversal', '19 Dec, 8:12 AM'],
+    );
+    await rows.nth(2).click();
+    await page.getByText('Guaranty Trust Bank (0231456789)').waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'details-wallet-withdrawal');
+    await page.getByRole('button', { name: 'Report Transaction' }).click();
+    const calls = (await hook(page, 'supportChatCalls')) as { call: string; args: string[] }[];
+    assert.deepEqual(calls.at(-1)?.args, [
+      'Hello, please I have an issue with this Wallet Withdrawal transaction - ID is TVR-WAL-600002',
+    ]);
+    assert.deepEqual(watched.pageErrors, []);
+  } finally {
+    await watched.close();
+  }
+});

@@ -1,0 +1,125 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@/helpers/colors';
+import { StatusFilter, type DateFilter } from '@/helpers/enums';
+import { h, r, sp } from '@/helpers/scale';
+import { svgImage } from '@/helpers/uiHelpers';
+import { GeneralDialog } from '@/widgets/dialogs/GeneralDialog';
+import { showDialog, useCloseDialog } from '@/widgets/dialogs/dialogHost';
+import { BillCategoryList, DateFilterDialog, StatusDialog } from '@/widgets/dialogs/FilterDialogs';
+import { AppText } from '@/widgets/misc/AppText';
+
+/** What a sheet's button does; it is handed the way to close that sheet. */
+export type FilterApply = (closeSheet: () => void) => void;
+
+export interface FilterButtonProps {
+  onDateApply: FilterApply;
+  onFilterApply: FilterApply;
+  dateFilter: DateFilter;
+  statusFilter: StatusFilter;
+}
+
+// Sheets rise from the bottom of the screen while they fade in.
+const sheetPresentation = { transition: { duration: 300, rise: 300, fadeSpan: 1 } };
+
+function DateSheet({ dateFilter, onApply }: { dateFilter: DateFilter; onApply: FilterApply }) {
+  const close = useCloseDialog();
+  return (
+    <GeneralDialog
+      title="Filter Date"
+      height={h(720)}
+      content={<DateFilterDialog dateFilter={dateFilter} />}
+      showButton
+      buttonText="Apply Dates"
+      onPressed={() => onApply(() => close())}
+    />
+  );
+}
+
+function FilterSheet({
+  statusFilter,
+  onApply,
+}: {
+  statusFilter: StatusFilter;
+  onApply: FilterApply;
+}) {
+  const close = useCloseDialog();
+  const bills = statusFilter === StatusFilter.bill;
+  return (
+    <GeneralDialog
+      title="Filter"
+      height={h(bills ? 675 : 360)}
+      content={
+        <View>
+          {bills && <BillCategoryList />}
+          <StatusDialog statusFilter={statusFilter} />
+        </View>
+      }
+      showButton
+      buttonText="Apply Filter"
+      onPressed={() => onApply(() => close())}
+    />
+  );
+}
+
+function Chip({ word, onTap }: { word: string; onTap: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={word}
+      onPress={onTap}
+      style={styles.chip}
+    >
+      <AppText style={styles.word}>{word}</AppText>
+      <View style={{ width: h(4) }} />
+      {svgImage('assets/icons/arrow_down.svg', { height: h(16), color: '#828282' })}
+    </Pressable>
+  );
+}
+
+/** The "Date" and "Filter" chips above a history list; each opens its sheet. */
+export function FilterButton({
+  onDateApply,
+  onFilterApply,
+  dateFilter,
+  statusFilter,
+}: FilterButtonProps) {
+  return (
+    <View style={styles.row}>
+      <Chip
+        word="Date"
+        onTap={() =>
+          void showDialog(
+            <DateSheet dateFilter={dateFilter} onApply={onDateApply} />,
+            sheetPresentation,
+          )
+        }
+      />
+      <View style={{ width: h(14) }} />
+      <Chip
+        word="Filter"
+        onTap={() =>
+          void showDialog(
+            <FilterSheet statusFilter={statusFilter} onApply={onFilterApply} />,
+            sheetPresentation,
+          )
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'flex-end' },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: h(14),
+    paddingVertical: h(10),
+    borderWidth: 1,
+    borderColor: '#E0E0E0',
+    borderRadius: r(8),
+  },
+  word: { fontSize: sp(14), color: AppColors.black },
+});
