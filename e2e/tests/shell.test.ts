@@ -58,7 +58,7 @@ describe('the signed-in shell', () => {
     try {
       await signIn(page, 'web-push-token');
       await page.getByText('Naira Wallet').first().waitFor();
-      await page.getByText('Demouser').waitFor();
+      await page.getByText('Demouser', { exact: true }).waitFor();
       await page.getByText('250,000').first().waitFor();
       await page.waitForTimeout(600);
       await screenshot(page, 'shell-home');
