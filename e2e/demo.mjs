@@ -31,7 +31,11 @@ if (build.status !== 0) process.exit(build.status ?? 1);
 
 const { startServer } = await tsImport('./server/index.ts', import.meta.url);
 const { StandInBackend, demo, emailedCode } = await tsImport('./backend/index.ts', import.meta.url);
-await startServer({ distDir: path.join(root, distDir), port, api: new StandInBackend() });
+const backend = new StandInBackend();
+// GIFTCARD_BUYING=off shows the app while buying gift cards is switched off
+const buying = process.env.GIFTCARD_BUYING !== 'off';
+backend.setGiftcardPurchaseActive(buying);
+await startServer({ distDir: path.join(root, distDir), port, api: backend });
 
 console.log(`
 Tovaro demo: ${origin}
@@ -44,5 +48,6 @@ Other accounts, same password:
   unverified@tovaro.ng   e-mail not verified; the code is ${emailedCode}
   nobvn@tovaro.ng        PIN ${demo.pin} and a bank account, BVN not verified
 Every e-mailed code (verification, password and PIN reset) is ${emailedCode}.
+Buying gift cards is ${buying ? 'on (GIFTCARD_BUYING=off switches it off)' : 'off'}.
 
 Stop with Ctrl+C.`);

@@ -314,3 +314,34 @@ describe('the profile photo', () => {
     assert.equal((await call('GET', '/user', { token })).json.data.avatar, null);
   });
 });
+
+describe('buying gift cards', () => {
+  it('answers the purchase switch with the bare text, and off once switched off', async () => {
+    const token = await signIn();
+    assert.equal((await call('GET', '/gift-card/purchase/is-active', { token })).text, '"true"');
+    backend.setGiftcardPurchaseActive(false);
+    assert.equal((await call('GET', '/gift-card/purchase/is-active', { token })).text, '"false"');
+  });
+
+  it('charges quantity x card value x rate and refuses more than the balance holds', async () => {
+    const token = await signIn();
+    const order = (quantity: string) =>
+      call('POST', '/gift-card/purchase', {
+        token,
+        body: {
+          product_id: 'AMAZON-US',
+          iso_code: 'US',
+          quantity,
+          unit_price: '25',
+          email: 'friend@mail.ng',
+        },
+      });
+    const placed = await order('2');
+    assert.equal(placed.status, 200, placed.text);
+    assert.equal(placed.json.data.amount_paid, '82500.00');
+    assert.equal(backend.account(demo.email)?.user.wallet_balance, 167500.5);
+    const refused = await order('5');
+    assert.equal(refused.status, 400);
+    assert.equal(refused.json.message, 'Insufficient wallet balance');
+  });
+});

@@ -89,6 +89,11 @@ export class StandInBackend implements ApiHandler {
     this.state.purchasePageSize = perPage;
   }
 
+  /** Switches buying gift cards on or off (on after every reset). */
+  setGiftcardPurchaseActive(active: boolean): void {
+    this.state.giftcardPurchaseActive = active;
+  }
+
   /** A seeded or signed-up account by e-mail, to look at its state. */
   account(email: string): Account | undefined {
     return this.state.byEmail(email);

@@ -44,6 +44,8 @@ export class BackendState {
   passwordResetFor: number | null = null;
   /** Purchases per page of the purchase history. */
   purchasePageSize = 10;
+  /** Whether gift cards can be bought at all; the app hides its Buy entry while not. */
+  giftcardPurchaseActive = true;
   private lastId = 5000;
 
   nextId(): number {

@@ -14,16 +14,19 @@ import { sharedPreferencesServiceProvider } from '@/core/services/sharedPreferen
 import { BankVM } from '@/core/viewModels/bank/bankVM';
 import { BillsVM } from '@/core/viewModels/bills/billsVM';
 import { BvnVM } from '@/core/viewModels/bvn/bvnVM';
+import { BuyVM } from '@/core/viewModels/buy/buyVM';
 import { DashboardVM } from '@/core/viewModels/dashboard/dashboardVM';
 import { BuyHistoryVM } from '@/core/viewModels/giftcardsHistory/buyHistoryVM';
 import { TradeHistoryVM } from '@/core/viewModels/giftcardsHistory/tradeHistoryVM';
 import { LoginVM } from '@/core/viewModels/login/loginVM';
 import { PinVM } from '@/core/viewModels/pin/pinVM';
 import { ProfileVM } from '@/core/viewModels/profile/profileVM';
+import { RatesVM } from '@/core/viewModels/rates/ratesVM';
 import { RegisterVM } from '@/core/viewModels/register/registerVM';
 import { ResetPasswordVM } from '@/core/viewModels/resetPassword/resetPasswordVM';
 import { SettingsVM } from '@/core/viewModels/settings/settingsVM';
 import { TabsVM } from '@/core/viewModels/tab/tabsVM';
+import { TradeVM } from '@/core/viewModels/trade/tradeVM';
 import { WalletVM } from '@/core/viewModels/wallet/walletVM';
 
 // The provider registry. View-model providers are declared here beside the session holders.
@@ -102,3 +105,6 @@ export const settingsProvider = autoDisposeProvider(
   (ref) => new SettingsVM(ref),
 );
 export const bvnProvider = autoDisposeProvider('bvnProvider', (ref) => new BvnVM(ref));
+export const tradeProvider = autoDisposeProvider('tradeProvider', (ref) => new TradeVM(ref));
+export const buyProvider = autoDisposeProvider('buyProvider', (ref) => new BuyVM(ref));
+export const ratesProvider = autoDisposeProvider('ratesProvider', (ref) => new RatesVM(ref));

@@ -7,6 +7,7 @@ import arrowRight from '../../assets/icons/arrow_right.svg';
 import calendar from '../../assets/icons/calendar.svg';
 import call from '../../assets/icons/call.svg';
 import card from '../../assets/icons/card.svg';
+import cards from '../../assets/icons/cards.svg';
 import close from '../../assets/icons/close.svg';
 import convert from '../../assets/icons/convert.svg';
 import copy from '../../assets/icons/copy.svg';
@@ -16,6 +17,7 @@ import eyeSlash from '../../assets/icons/eye_slash.svg';
 import faceScan from '../../assets/icons/face_scan.svg';
 import gift from '../../assets/icons/gift.svg';
 import handIllustration from '../../assets/icons/hand_illustration.svg';
+import history from '../../assets/icons/history.svg';
 import home from '../../assets/icons/home.svg';
 import homeToggle from '../../assets/icons/home_toggle.svg';
 import homeTrend from '../../assets/icons/home_trend.svg';
@@ -42,12 +44,10 @@ import wallet from '../../assets/icons/wallet.svg';
 import walletCredit from '../../assets/icons/wallet_credit.svg';
 import walletDebit from '../../assets/icons/wallet_debit.svg';
 
-import add from '../../assets/icons/add.svg';
 import arrowCircleUp from '../../assets/icons/arrow_circle_up.svg';
 import exportIcon from '../../assets/icons/export.svg';
 import eyeSlashOutline from '../../assets/icons/eye_slash_outline.svg';
 import trash from '../../assets/icons/trash.svg';
-import camera from '../../assets/icons/camera.svg';
 import facebook from '../../assets/icons/facebook.svg';
 import global from '../../assets/icons/global.svg';
 import instagram from '../../assets/icons/instagram.svg';
@@ -63,6 +63,20 @@ import tickCircle from '../../assets/icons/tick_circle.svg';
 import twitter from '../../assets/icons/twitter.svg';
 import walletBold from '../../assets/icons/wallet_bold.svg';
 import whatsapp from '../../assets/icons/whatsapp.svg';
+// the marketplace's pictures
+import addIcon from '../../assets/icons/add.svg';
+import buyGiftcardsIcon from '../../assets/icons/buy_giftcards.svg';
+import cameraIcon from '../../assets/icons/camera.svg';
+import checkRatesIcon from '../../assets/icons/check_rates.svg';
+import galleryIcon from '../../assets/icons/gallery.svg';
+import hotCardsIcon from '../../assets/icons/hot_cards.svg';
+import minusIcon from '../../assets/icons/minus.svg';
+import sellGiftcardScreenIcon from '../../assets/icons/sell_giftcard_screen.svg';
+import ticket1Icon from '../../assets/icons/ticket_1.svg';
+import ticket2Icon from '../../assets/icons/ticket_2.svg';
+import ticket3Icon from '../../assets/icons/ticket_3.svg';
+import ticket4Icon from '../../assets/icons/ticket_4.svg';
+import ticket5Icon from '../../assets/icons/ticket_5.svg';
 
 import { settings } from './settings';
 
@@ -78,6 +92,7 @@ export const svgAssets: Readonly<Record<string, string>> = {
   'assets/icons/calendar.svg': calendar,
   'assets/icons/call.svg': call,
   'assets/icons/card.svg': card,
+  'assets/icons/cards.svg': cards,
   'assets/icons/close.svg': close,
   'assets/icons/convert.svg': convert,
   'assets/icons/copy.svg': copy,
@@ -87,6 +102,7 @@ export const svgAssets: Readonly<Record<string, string>> = {
   'assets/icons/face_scan.svg': faceScan,
   'assets/icons/gift.svg': gift,
   'assets/icons/hand_illustration.svg': handIllustration,
+  'assets/icons/history.svg': history,
   'assets/icons/home.svg': home,
   'assets/icons/home_toggle.svg': homeToggle,
   'assets/icons/home_trend.svg': homeTrend,
@@ -112,12 +128,10 @@ export const svgAssets: Readonly<Record<string, string>> = {
   'assets/icons/wallet.svg': wallet,
   'assets/icons/wallet_credit.svg': walletCredit,
   'assets/icons/wallet_debit.svg': walletDebit,
-  'assets/icons/add.svg': add,
   'assets/icons/arrow_circle_up.svg': arrowCircleUp,
   'assets/icons/export.svg': exportIcon,
   'assets/icons/eye_slash_outline.svg': eyeSlashOutline,
   'assets/icons/trash.svg': trash,
-  'assets/icons/camera.svg': camera,
   'assets/icons/facebook.svg': facebook,
   'assets/icons/global.svg': global,
   'assets/icons/instagram.svg': instagram,
@@ -133,6 +147,19 @@ export const svgAssets: Readonly<Record<string, string>> = {
   'assets/icons/twitter.svg': twitter,
   'assets/icons/wallet_bold.svg': walletBold,
   'assets/icons/whatsapp.svg': whatsapp,
+  'assets/icons/add.svg': addIcon,
+  'assets/icons/buy_giftcards.svg': buyGiftcardsIcon,
+  'assets/icons/camera.svg': cameraIcon,
+  'assets/icons/check_rates.svg': checkRatesIcon,
+  'assets/icons/gallery.svg': galleryIcon,
+  'assets/icons/hot_cards.svg': hotCardsIcon,
+  'assets/icons/minus.svg': minusIcon,
+  'assets/icons/sell_giftcard_screen.svg': sellGiftcardScreenIcon,
+  'assets/icons/ticket_1.svg': ticket1Icon,
+  'assets/icons/ticket_2.svg': ticket2Icon,
+  'assets/icons/ticket_3.svg': ticket3Icon,
+  'assets/icons/ticket_4.svg': ticket4Icon,
+  'assets/icons/ticket_5.svg': ticket5Icon,
 };
 
 /** Packaged bitmaps (the module numbers the bundler gives them). */

@@ -35,6 +35,9 @@ export const naijaPhoneValidator: FieldValidator = (text) =>
 export const accountNumberValidator: FieldValidator = (text) =>
   text.length === 10 ? undefined : 'Invalid account number';
 
+/** Accepts every text. */
+export const nullValidator: FieldValidator = () => undefined;
+
 export function lengthValidator(text: string, length: number, message: string): string | undefined {
   return text.length === length ? undefined : message;
 }

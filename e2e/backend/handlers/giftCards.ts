@@ -75,6 +75,7 @@ export function sellGiftCard(call: Call, account: Account): Reply {
   const band = subCategories.find((b) => b.id === Number(fields.sub_category));
   const attachments = call.files.filter((f) => f.name === 'attachments[]');
   if (!band) return badChoice(call, 'sub_category');
+  if (!isAmount(band.rate_fee)) return refused('This card is not being traded at the moment.');
   const rejected = validate(
     call,
     ['number', 'amount'],
@@ -148,8 +149,8 @@ export function fetchBuyRate(): Reply {
 }
 
 // The client takes the whole body as the switch: a JSON text, not an envelope.
-export function fetchPurchaseActive(): Reply {
-  return { status: 200, body: 'true' };
+export function fetchPurchaseActive(call: Call): Reply {
+  return { status: 200, body: call.state.giftcardPurchaseActive ? 'true' : 'false' };
 }
 
 export function orderGiftCard(call: Call, account: Account): Reply {

@@ -1,8 +1,78 @@
 import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PlaceholderPage } from '@/views/shared/PlaceholderPage';
+import { giftcardPurchaseActive } from '@/core/viewModels/dashboard/dashboardVM';
+import { AppColors } from '@/helpers/colors';
+import { navigator } from '@/helpers/navigator';
+import { h, w } from '@/helpers/scale';
+import { RatesIntro } from '@/views/checkRates/RatesIntro';
+import { BuyTerms } from '@/views/trade/buy/BuyTerms';
+import { ActionCard } from '@/widgets/cards/ActionCard';
+import { NavBar } from '@/widgets/misc/NavBar';
 
-/** The marketplace hub. */
+import { CategoriesScreen } from './CategoriesScreen';
+import { HotCards } from './HotCards';
+
+/** The marketplace hub: selling, buying (while it is switched on), rates and hot cards. */
 export function TradeScreen() {
-  return <PlaceholderPage title="Trade Gift Cards" />;
+  // read when drawn; the hub is not told when the switch changes later
+  const buying = giftcardPurchaseActive === 'true';
+  return (
+    <SafeAreaView style={styles.safe}>
+      <View style={styles.bar}>
+        <NavBar title="Trade Gift Cards" />
+      </View>
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <ActionCard
+          title={'Sell Gift\nCards'}
+          titleSize={18}
+          titleColor={AppColors.ink}
+          image="assets/icons/sell_giftcard_screen.svg"
+          imageWidth={179}
+          imagePadding={{}}
+          bgColor="#EBE9FB"
+          onTap={() => navigator.pushTo(<CategoriesScreen />)}
+        />
+        {buying && (
+          <ActionCard
+            title={'Buy Gift\nCards'}
+            titleSize={18}
+            titleColor={AppColors.ink}
+            image="assets/icons/buy_giftcards.svg"
+            imageWidth={179}
+            imagePadding={{}}
+            bgColor="#FCF2CF"
+            onTap={() => navigator.pushTo(<BuyTerms />, { type: 'bottomToTop' })}
+          />
+        )}
+        <ActionCard
+          title={'Check Gift\nCard Rates'}
+          titleSize={18}
+          titleColor={AppColors.ink}
+          image="assets/icons/check_rates.svg"
+          imageWidth={179}
+          imagePadding={{ left: 10 }}
+          bgColor="#F3F2FD"
+          onTap={() => navigator.pushTo(<RatesIntro />)}
+        />
+        <ActionCard
+          title={'Hot Gift\nCards 🔥'}
+          titleSize={18}
+          titleColor={AppColors.ink}
+          image="assets/icons/hot_cards.svg"
+          imageWidth={161}
+          imagePadding={{ left: 22 }}
+          bgColor="#FDE7E7"
+          onTap={() => navigator.pushTo(<HotCards />)}
+        />
+      </ScrollView>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: AppColors.white },
+  bar: { paddingHorizontal: w(24), paddingTop: h(16), paddingBottom: h(24) },
+  content: { paddingHorizontal: w(24), paddingBottom: h(24) },
+});

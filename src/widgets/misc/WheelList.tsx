@@ -50,6 +50,8 @@ export interface WheelListProps {
   onSelectedItemChanged: (index: number) => void;
   /** Called with the index of a tapped row. */
   onItemTap?: (index: number) => void;
+  /** A tapped row is also scrolled to the centre, which reports it like any row arriving there. */
+  scrollToTapped?: boolean;
 }
 
 /**
@@ -62,6 +64,7 @@ export function WheelList({
   initialItem,
   onSelectedItemChanged,
   onItemTap,
+  scrollToTapped,
 }: WheelListProps) {
   const [viewport, setViewport] = useState(0);
   const [scrollY] = useState(() => new Animated.Value(0));
@@ -103,6 +106,16 @@ export function WheelList({
     [scrollY, onCentre],
   );
 
+  const onTap = useMemo(() => {
+    if (!onItemTap && scrollToTapped !== true) return undefined;
+    return (index: number) => {
+      if (scrollToTapped === true) {
+        listRef.current?.scrollToOffset({ offset: index * wheelRowHeight, animated: true });
+      }
+      onItemTap?.(index);
+    };
+  }, [onItemTap, scrollToTapped]);
+
   const data = useMemo(() => Array.from({ length: itemCount }, (_, i) => i), [itemCount]);
 
   const renderItem = useCallback(
@@ -122,13 +135,13 @@ export function WheelList({
         <Animated.View
           style={[styles.row, wheelSnapRow, { opacity, transform: [{ perspective }, { rotateX }] }]}
         >
-          <Pressable style={styles.fill} onPress={onItemTap ? () => onItemTap(index) : undefined}>
+          <Pressable style={styles.fill} onPress={onTap ? () => onTap(index) : undefined}>
             {itemBuilder(index)}
           </Pressable>
         </Animated.View>
       );
     },
-    [itemBuilder, onItemTap, radius, scrollY, viewport],
+    [itemBuilder, onTap, radius, scrollY, viewport],
   );
 
   return (

@@ -1,0 +1,360 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { demo } from '../backend';
+import { screenshot } from '../browser';
+import { openLogin, submitLogin } from '../flows';
+import { appUnderTest } from '../harness';
+import type { RecordedPart } from '../backend/types';
+
+const app = appUnderTest();
+const { backend } = app;
+beforeEach(() => backend.reset());
+
+/** Makes the picker's next answer these labelled pictures (null: the user cancels). */
+async function planPictures(page: Page, labels: string[] | null): Promise<string[] | null> {
+  return page.evaluate(
+    (l) =>
+      (
+        globalThis as unknown as {
+          tovaroTestHooks: { planPickedImages(l: string[] | null): Promise<string[] | null> };
+        }
+      ).tovaroTestHooks.planPickedImages(l),
+    labels,
+  );
+}
+
+async function until(check: () => boolean, what: string): Promise<void> {
+  for (let i = 0; i < 50 && !check(); i++) await new Promise((r) => setTimeout(r, 100));
+  assert.ok(check(), what);
+}
+
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' }).last();
+
+async function signInToHub(page: Page): Promise<void> {
+  await openLogin(page);
+  await submitLogin(page, demo.email, demo.password);
+  await page.getByText('Quick Actions').waitFor({ timeout: 10000 });
+  await button(page, /Trade\s+Gift Cards/).click();
+  await page.getByText('Trade Gift Cards', { exact: true }).last().waitFor();
+  await page.waitForTimeout(500);
+}
+
+async function choose(page: Page, field: string, option: string): Promise<void> {
+  await button(page, field).click();
+  await page.getByRole('radio', { name: option }).click();
+  await page.waitForTimeout(400);
+}
+
+/** From the hub through a brand to a chosen band. */
+async function chooseBand(
+  page: Page,
+  brand: string,
+  currency: string,
+  type: string,
+  band: string,
+): Promise<void> {
+  await button(page, /Sell Gift\s+Cards/).click();
+  await page.getByText(brand, { exact: true }).waitFor();
+  await page.waitForTimeout(300);
+  await button(page, brand).click();
+  await page.getByText('Select currency').waitFor();
+  await page.waitForTimeout(500);
+  await choose(page, 'Select currency', currency);
+  await button(page, type).click();
+  await page.getByText('Select Sub-category', { exact: true }).waitFor();
+  await until(
+    () => backend.requestsTo('GET', '/gift-card/category/:id/sub').length > 0,
+    'the bands were asked for',
+  );
+  await page.waitForTimeout(300);
+  await choose(page, 'Select sub-category', band);
+  await page.getByText('Card value').waitFor();
+}
+
+async function typeValue(page: Page, amount: string, count: string): Promise<void> {
+  await page.getByRole('textbox').nth(0).fill(amount);
+  await page.getByRole('textbox').nth(1).fill(count);
+}
+
+const fieldParts = (parts: RecordedPart[] | undefined) =>
+  (parts ?? []).map((p) => (p.filename === undefined ? [p.name, p.value] : [p.name, p.filename]));
+
+async function confirmSale(page: Page, tapTwice = false): Promise<void> {
+  await button(page, 'Sell Giftcard').click();
+  await page.getByText('Card Terms').waitFor();
+  await page.waitForTimeout(400);
+  if (tapTwice) await button(page, 'Confirm').dblclick();
+  else await button(page, 'Confirm').click();
+  await page.getByText('Super Smooooth!').waitFor({ timeout: 10000 });
+}
+
+describe('selling gift cards', () => {
+  test('a sale by brand with an e-code sends its fields and reloads the sale history', async () => {
+    const { page, pageErrors, close } = await app.openApp();
+    try {
+      await signInToHub(page);
+      await screenshot(page, 'sell-hub');
+      await button(page, /Sell Gift\s+Cards/).click();
+      await page.getByText('Amazon', { exact: true }).waitFor();
+      await page.waitForTimeout(800);
+      await screenshot(page, 'sell-categories');
+      await page.getByRole('textbox').fill('go');
+      await page.getByText('Google Play', { exact: true }).waitFor();
+      assert.equal(await page.getByText('Amazon', { exact: true }).count(), 0);
+      await screenshot(page, 'sell-categories-search');
+      await page.getByRole('textbox').fill('');
+      await button(page, 'Amazon').click();
+      await page.getByText('Select currency').waitFor();
+      await page.waitForTimeout(500);
+      await screenshot(page, 'sell-form-start');
+      await button(page, 'Select currency').click();
+      await page.getByText('Select Currency', { exact: true }).waitFor();
+      await page.waitForTimeout(400);
+      await screenshot(page, 'sell-currency-sheet');
+      await page.getByRole('radio', { name: 'United States (USD)' }).click();
+      await button(page, 'Physical Card').waitFor();
+      await page.waitForTimeout(700);
+      await button(page, 'Physical Card').click();
+      await page.waitForTimeout(500);
+      await choose(page, 'Select sub-category', '$100 - $500');
+      await page.waitForTimeout(300);
+      await screenshot(page, 'sell-form-band');
+
+      await typeValue(page, '150', '2');
+      await page.getByText('354,000').waitFor();
+      await page.getByText('Rate = 1180').waitFor();
+      await page.getByRole('textbox').nth(2).fill('XDG2345678901234');
+      await screenshot(page, 'sell-form-filled');
+      await button(page, 'Upload card(s)').click();
+      await page.getByText('Upload Cards').waitFor();
+      await page.waitForTimeout(400);
+      await screenshot(page, 'sell-upload-sheet');
+      await button(page, 'Skip').click();
+      await page.getByText('You would get:').waitFor();
+      await page.getByText('N354,000').waitFor();
+      await page.waitForTimeout(500);
+      await screenshot(page, 'sell-preview-ecode');
+      await button(page, 'Sell Giftcard').click();
+      await page.getByText('Card Terms').waitFor();
+      await page.waitForTimeout(400);
+      await screenshot(page, 'sell-terms-sheet');
+      await button(page, 'Confirm').click();
+      await page.getByText('Super Smooooth!').waitFor({ timeout: 10000 });
+      await page.waitForTimeout(600);
+      await screenshot(page, 'sell-success');
+
+      const sales = backend.requestsTo('POST', '/gift-card/sell');
+      assert.equal(sales.length, 1);
+      assert.deepEqual(fieldParts(sales[0].parts), [
+        ['sub_category', '2'],
+        ['number', '2'],
+        ['amount', '150'],
+        ['code', 'XDG2345678901234'],
+      ]);
+      await until(
+        () => backend.requestsTo('GET', '/gift-card/transactions').length > 0,
+        'the sale history reloaded',
+      );
+      assert.equal(
+        backend.requestsTo('GET', '/gift-card/transactions').at(-1)?.rawQuery,
+        'page=1&status=&from_date&to_date',
+      );
+      assert.deepEqual(pageErrors, []);
+    } finally {
+      await close();
+    }
+  });
+  test('a sale with two pictures sends them as file parts before the fields, once', async () => {
+    const { page, pageErrors, close } = await app.openApp();
+    try {
+      await signInToHub(page);
+      await chooseBand(page, 'Steam', 'Germany (EUR)', 'E-code', '€25 - €99');
+      await typeValue(page, '40', '');
+      // an empty count counts as one card: 40 x 1272 (the band's rate)
+      await page.getByText('Rate = 1272').waitFor();
+      await page.getByText('50,880').waitFor();
+      await page.getByRole('textbox').nth(1).fill('3');
+      await page.getByText('152,640').waitFor();
+
+      const paths = await planPictures(page, ['front', 'back']);
+      await button(page, 'Upload card(s)').click();
+      await button(page, 'Upload photo').click();
+      await page.getByText('You would get:').waitFor();
+      await page.getByText('N152,640').waitFor();
+      assert.equal(await page.getByRole('button', { name: 'Remove picture' }).count(), 2);
+      await page.waitForTimeout(500);
+      await screenshot(page, 'sell-preview-pictures');
+
+      // a cancelled picker keeps the pictures already chosen
+      await planPictures(page, null);
+      await button(page, 'Add pictures').click();
+      await page.waitForTimeout(300);
+      assert.equal(await page.getByRole('button', { name: 'Remove picture' }).count(), 2);
+
+      await confirmSale(page, true);
+      const sales = backend.requestsTo('POST', '/gift-card/sell');
+      assert.equal(sales.length, 1, 'a double tap on Confirm sends one sale');
+      const names = paths!.map((p) => p.slice(p.lastIndexOf('/') + 1));
+      assert.deepEqual(fieldParts(sales[0].parts), [
+        ['attachments[]', names[0]],
+        ['attachments[]', names[1]],
+        ['sub_category', '31'],
+        ['number', '3'],
+        ['amount', '40'],
+        ['code', ''],
+      ]);
+      assert.ok((sales[0].parts?.[0].size ?? 0) > 0, 'the picture bytes were sent');
+      assert.deepEqual(pageErrors, []);
+    } finally {
+      await close();
+    }
+  });
+
+  test('the minimum amount, the picture limit and a cancelled camera', async () => {
+    const { page, pageErrors, close } = await app.openApp();
+    try {
+      await signInToHub(page);
+      await chooseBand(page, 'Amazon', 'United States (USD)', 'Physical Card', '$25 - $99');
+      await typeValue(page, '024', '1');
+      await page.getByText('Amount must not be less than 25').waitFor();
+      const upload = button(page, 'Upload card(s)');
+      assert.equal(await upload.getAttribute('aria-disabled'), 'true');
+      await screenshot(page, 'sell-form-minimum');
+      await page.getByRole('textbox').nth(0).fill('25');
+      await page.getByText('Amount must not be less than 25').waitFor({ state: 'detached' });
+      assert.notEqual(await upload.getAttribute('aria-disabled'), 'true');
+
+      const many = Array.from({ length: 21 }, (_, i) => `card ${i + 1}`);
+      await planPictures(page, many);
+      await upload.click();
+      await button(page, 'Upload photo').click();
+      await page.getByText('Select at least 1 image. You can add up to 20 images').waitFor();
+      await screenshot(page, 'sell-picture-limit');
+      await page.waitForTimeout(2500);
+
+      await planPictures(page, null);
+      await upload.click();
+      await button(page, 'Snap your card').click();
+      await page.waitForTimeout(500);
+      await page.getByText('Card value').waitFor();
+      await upload.click();
+      await button(page, 'Skip').click();
+      await page.getByText('You would get:').waitFor();
+      assert.equal(await page.getByRole('button', { name: 'Remove picture' }).count(), 0);
+      // neither a picture nor an e-code: nothing is sent
+      await page.getByRole('textbox').fill('   ');
+      await button(page, 'Sell Giftcard').click();
+      await button(page, 'Confirm').click();
+      await page.getByText('Card images or Ecode must be submitted').waitFor();
+      assert.equal(backend.requestsTo('POST', '/gift-card/sell').length, 0);
+      assert.deepEqual(pageErrors, []);
+    } finally {
+      await close();
+    }
+  });
+
+  test('a hot card opens the form with its choices held, and sells', async () => {
+    const { page, pageErrors, close } = await app.openApp();
+    try {
+      await signInToHub(page);
+      await button(page, /Hot Gift\s+Cards/).click();
+      await page.getByText('Hot Cards🔥').waitFor();
+      await page.getByText('₦1,320').waitFor();
+      await page.waitForTimeout(600);
+      await screenshot(page, 'sell-hot-cards');
+      const rates = await page.getByText(/^₦[\d,]+$/).allTextContents();
+      assert.deepEqual(rates, ['₦1,320', '₦1,250', '₦1,180', '₦1,100', '₦1,050']);
+      await page.getByText('Apple iTunes', { exact: true }).click();
+      await page.getByText('Card value').waitFor();
+      await page.getByText('United States (USD)').waitFor();
+      const chip = button(page, 'Physical Card');
+      assert.equal(await chip.getAttribute('aria-selected'), 'true');
+      // the held currency and band take no tap
+      await button(page, 'United States (USD)').click();
+      await button(page, '$100 - $500').click();
+      await page.waitForTimeout(500);
+      assert.equal(await page.getByRole('radio').count(), 0);
+      await typeValue(page, '201', '1');
+      await page.getByText('251,250').waitFor();
+      await page.waitForTimeout(700);
+      await screenshot(page, 'sell-form-hot-card');
+      await page.getByRole('textbox').nth(2).fill('HOT-CODE-1');
+      await button(page, 'Upload card(s)').click();
+      await button(page, 'Skip').click();
+      await confirmSale(page);
+      const [sale] = backend.requestsTo('POST', '/gift-card/sell');
+      assert.deepEqual(fieldParts(sale.parts), [
+        ['sub_category', '14'],
+        ['number', '1'],
+        ['amount', '201'],
+        ['code', 'HOT-CODE-1'],
+      ]);
+      assert.deepEqual(pageErrors, []);
+    } finally {
+      await close();
+    }
+  });
+
+  test('a band whose rate cannot be read shows no payout and cannot be sold', async () => {
+    const { page, pageErrors, close } = await app.openApp();
+    try {
+      await signInToHub(page);
+      await chooseBand(page, 'Nordstrom', 'United States (USD)', 'Physical Card', '$50 - $200');
+      await page
+        .getByText('Unable to fetch supported subcategories at this time, please try again later.')
+        .waitFor();
+      await typeValue(page, '100', '2');
+      await page.getByText('Rate = —').waitFor();
+      assert.equal(await button(page, 'Upload card(s)').getAttribute('aria-disabled'), 'true');
+      await page.waitForTimeout(300);
+      await screenshot(page, 'sell-form-no-rate');
+      assert.equal(backend.requestsTo('POST', '/gift-card/sell').length, 0);
+      assert.deepEqual(pageErrors, []);
+    } finally {
+      await close();
+    }
+  });
+
+  test('a refused sale says why and keeps the preview usable', async () => {
+    const { page, pageErrors, close } = await app.openApp();
+    try {
+      await signInToHub(page);
+      await chooseBand(page, 'Amazon', 'United States (USD)', 'Physical Card', '$100 - $500');
+      await typeValue(page, '100', '1');
+      await page.getByRole('textbox').nth(2).fill('FIRST-CODE');
+      await button(page, 'Upload card(s)').click();
+      await button(page, 'Skip').click();
+      backend.failNext('POST', '/gift-card/sell', {
+        status: 200,
+        body: { status: false, message: 'This card is not being traded at the moment.' },
+      });
+      await button(page, 'Sell Giftcard').click();
+      await button(page, 'Confirm').click();
+      await page.getByText('This card is not being traded at the moment.').waitFor();
+      await page.waitForTimeout(400);
+      await screenshot(page, 'sell-refused');
+      await confirmSale(page);
+
+      const sales = backend.requestsTo('POST', '/gift-card/sell');
+      assert.deepEqual(
+        sales.map((s) => fieldParts(s.parts).slice(2)),
+        [
+          [
+            ['amount', '100'],
+            ['code', 'FIRST-CODE'],
+          ],
+          [
+            ['amount', '100'],
+            ['code', 'FIRST-CODE'],
+          ],
+        ],
+      );
+      assert.deepEqual(pageErrors, []);
+    } finally {
+      await close();
+    }
+  });
+});

@@ -1,0 +1,223 @@
+import { CardType } from '@/core/models/trade/cardType';
+import { GiftCardCategory } from '@/core/models/trade/category';
+import { SubCategory } from '@/core/models/trade/subcategory';
+import { makeHarness, watchToasts, type FakeApi } from '@/core/viewModels/shellTestKit';
+import { logger } from '@/helpers/logger';
+import { refOf } from '@/testSupport/memorySession';
+
+import { parseDecimal } from './rateText';
+import {
+  cardTypesUnavailable,
+  categoriesUnavailable,
+  RatesVM,
+  subCategoriesUnavailable,
+} from './ratesVM';
+
+const zeta = GiftCardCategory.fromJson({ id: 7, name: 'zeta' });
+const type = (id: number) =>
+  CardType.fromJson({ gift_card_type_id: 40 + id, cardtype: { id, name: `Type ${id}` } });
+const band = (range: string, rateFee?: string) =>
+  SubCategory.fromJson({
+    id: range.length,
+    range,
+    ...(rateFee === undefined ? {} : { rate_fee: rateFee }),
+  });
+const currencies = { data: [{ currency: 'United States (USD)' }, { currency: 'Canada (CAD)' }] };
+
+let toasts: ReturnType<typeof watchToasts>;
+beforeEach(() => {
+  toasts = watchToasts();
+  jest.spyOn(logger, 'error').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+function setup(script: (api: FakeApi) => void = () => {}) {
+  const { container, api } = makeHarness();
+  script(api);
+  return { vm: new RatesVM(refOf(container)), api };
+}
+
+/** A view model with the category, currency and card type chosen. */
+function chosen(script: (api: FakeApi) => void = () => {}) {
+  const result = setup(script);
+  result.vm.setCategory(zeta);
+  result.vm.selectCurrency('United States (USD)');
+  result.vm.selectType(type(1));
+  return result;
+}
+
+describe('RatesVM lists', () => {
+  it('asks each step with the choices made before it', async () => {
+    const { vm, api } = setup((a) => {
+      a.reply('fetchGiftCardCategories', { data: { data: [{ id: 7, name: 'zeta' }] } });
+      a.reply('fetchGiftCardCurrencies', currencies);
+      a.reply('fetchGiftCardTypes', { data: [{ gift_card_type_id: 41, cardtype: { id: 1 } }] });
+      a.reply('fetchGiftCardSubCategory', { data: { data: [{ id: 3, range: '$25 - $99' }] } });
+    });
+    await vm.fetchCategories();
+    vm.setCategory(vm.categories[0]);
+    await vm.fetchCardCountries();
+    vm.selectCurrency(vm.currencyTypes[0].currency!);
+    await vm.fetchCardTypes();
+    vm.selectType(vm.cardTypes[0]);
+    await vm.fetchSubCategory();
+    expect(api.calls.map((c) => [c.method, ...c.args])).toEqual([
+      ['fetchGiftCardCategories'],
+      ['fetchGiftCardCurrencies', 7],
+      ['fetchGiftCardTypes', { categoryId: 7, currency: 'United States (USD)' }],
+      // the nested card type's id, not the offer's
+      ['fetchGiftCardSubCategory', { categoryId: 7, currency: 'United States (USD)', type: 1 }],
+    ]);
+    expect(vm.subCategories.map((b) => b.range)).toEqual(['$25 - $99']);
+    expect([
+      vm.categoriesLoading,
+      vm.currenciesLoading,
+      vm.cardTypesLoading,
+      vm.subCategoriesLoading,
+    ]).toEqual([false, false, false, false]);
+  });
+
+  it('loads the currencies afresh on every visit, each shown once whatever the search holds', async () => {
+    const { vm } = setup((a) => a.reply('fetchGiftCardCurrencies', currencies));
+    vm.setCategory(zeta);
+    await vm.fetchCardCountries();
+    vm.filterCurrencies('CAD');
+    expect(vm.filteredCurrencyTypes.map((c) => c.currency)).toEqual(['Canada (CAD)']);
+    vm.filterCurrencies('yen');
+    expect(vm.filteredCurrencyTypes).toEqual([]);
+    await vm.fetchCardCountries();
+    expect(vm.filteredCurrencyTypes).toHaveLength(2);
+    vm.filterCurrencies('');
+    expect(vm.filteredCurrencyTypes).toHaveLength(2);
+  });
+
+  it('keeps only the latest value-band reply, so two quick visits never mix their bands', async () => {
+    const { vm, api } = chosen();
+    const older = api.defer('fetchGiftCardSubCategory');
+    const newer = api.defer('fetchGiftCardSubCategory');
+    const first = vm.fetchSubCategory();
+    const second = vm.fetchSubCategory();
+    newer.resolve({ data: { data: [{ id: 2, range: 'new' }] } });
+    await second;
+    older.resolve({ data: { data: [{ id: 1, range: 'old' }] } });
+    await first;
+    expect(vm.subCategories.map((b) => b.range)).toEqual(['new']);
+  });
+
+  it.each([
+    [
+      'categories',
+      (a: FakeApi) => a.reply('fetchGiftCardCategories', { data: [] }),
+      (vm: RatesVM) => vm.fetchCategories(),
+      categoriesUnavailable,
+    ],
+    [
+      'card types',
+      (a: FakeApi) => a.reply('fetchGiftCardTypes', { data: {} }),
+      (vm: RatesVM) => vm.fetchCardTypes(),
+      cardTypesUnavailable,
+    ],
+    [
+      'value bands',
+      (a: FakeApi) => a.reply('fetchGiftCardSubCategory', { data: { data: 'x' } }),
+      (vm: RatesVM) => vm.fetchSubCategory(),
+      subCategoriesUnavailable,
+    ],
+    [
+      'a failed call',
+      (a: FakeApi) => a.fail('fetchGiftCardTypes', 'No connection.'),
+      (vm: RatesVM) => vm.fetchCardTypes(),
+      'No connection.',
+    ],
+  ])('stops loading and says so for %s', async (_case, script, load, message) => {
+    const { vm } = chosen(script);
+    const flags = () => [vm.categoriesLoading, vm.cardTypesLoading, vm.subCategoriesLoading];
+    const before = flags();
+    await load(vm);
+    expect(toasts.messages).toEqual([message]);
+    expect(flags().filter((f, i) => f !== before[i])).toEqual([false]);
+  });
+
+  it('asks for no value bands until category, currency and card type are all chosen', async () => {
+    const { vm, api } = setup();
+    vm.setCategory(zeta);
+    vm.selectCurrency('United States (USD)');
+    await vm.fetchSubCategory();
+    expect(api.callsOf('fetchGiftCardSubCategory')).toEqual([]);
+  });
+});
+
+describe('RatesVM choices', () => {
+  it('each choice forgets what depends on it', () => {
+    const { vm } = chosen();
+    const pick = () => {
+      vm.selectSubCategory(band('$25 - $99', '5'));
+      vm.amountController.setText('100');
+      vm.calculateAmount();
+    };
+    pick();
+    vm.selectType(type(1));
+    expect(vm.amount).toBe(500);
+    vm.selectType(type(2));
+    expect([vm.selectedSubCategory, vm.amount, vm.amountController.text]).toEqual([
+      undefined,
+      0,
+      '',
+    ]);
+
+    pick();
+    vm.selectCurrency('Canada (CAD)');
+    expect([vm.selectedSubCategory, vm.amount]).toEqual([undefined, 0]);
+    expect(vm.selectedCardType?.cardtype?.id).toBe(2);
+
+    pick();
+    vm.setCategory(zeta);
+    expect([vm.selectedCurrency, vm.selectedCardType, vm.selectedSubCategory]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(vm.currenciesLoading).toBe(true);
+  });
+
+  it.each([
+    ['rate 5, amount 100', '5', '100', 500],
+    ['a decimal rate', '1250.5', '20', 25010],
+    ['an empty amount', '5', '', 0],
+    ['an amount with a thousands separator', '5', '1,000', 0],
+  ])('works out the naira value for %s', (_case, rateFee, amount, value) => {
+    const { vm } = chosen();
+    vm.selectSubCategory(band('$25 - $99', rateFee));
+    vm.amountController.setText(amount);
+    vm.calculateAmount();
+    expect(vm.amount).toBe(value);
+    expect(vm.rate).toBe(Number(rateFee));
+    expect(toasts.messages).toEqual([]);
+  });
+
+  it.each([
+    ['no rate', undefined],
+    ['a rate that is not a number', 'abc'],
+  ])('has no rate and says so for a band with %s', (_case, rateFee) => {
+    const { vm } = chosen();
+    vm.selectSubCategory(band('$25 - $99', rateFee));
+    vm.amountController.setText('100');
+    vm.calculateAmount();
+    expect(vm.rate).toBeUndefined();
+    expect(vm.amount).toBe(0);
+    expect(toasts.messages).toEqual([subCategoriesUnavailable]);
+  });
+});
+
+describe('parseDecimal', () => {
+  it.each([
+    ['1650.00', 1650],
+    [' 5 ', 5],
+    ['.5', 0.5],
+    ['', undefined],
+    ['1,000', undefined],
+    ['12abc', undefined],
+  ])('reads %j as %p', (text, value) => {
+    expect(parseDecimal(text)).toBe(value);
+  });
+});

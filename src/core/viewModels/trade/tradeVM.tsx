@@ -1,0 +1,552 @@
+import React from 'react';
+
+import { tradeHistoryProvider } from '@/core/appProvider';
+import { Cardtype, CardType, cardtypeFields } from '@/core/models/trade/cardType';
+import { GiftCardCategory } from '@/core/models/trade/category';
+import { CurrencyType } from '@/core/models/trade/currencyType';
+import { HotCard } from '@/core/models/trade/hotCard';
+import { SubCategory, subCategoryFields } from '@/core/models/trade/subcategory';
+import { ChangeNotifier, type Ref } from '@/core/provider';
+import { dbRepositoryProvider, type ApiService } from '@/core/services/apiService';
+import { failureText, replyMessage } from '@/core/viewModels/failureText';
+import { RadioDialogInstance, ToastInstance } from '@/helpers/enums';
+import { isJsonObject } from '@/helpers/exceptions';
+import { logger } from '@/helpers/logger';
+import { navigator } from '@/helpers/navigator';
+import { TextEditingController } from '@/helpers/textEditingController';
+import { defaultDialogPresentation, type DialogPresentation } from '@/helpers/transitions';
+import { showToast } from '@/helpers/uiHelpers';
+import { cardPhotos } from '@/platform/cardPhotos';
+import { returnToMainTabs } from '@/views/shared/returnToMainTabs';
+import { SuccessScreen } from '@/views/shared/SuccessScreen';
+import { CardTerms } from '@/views/trade/CardTerms';
+import { TradeFormView } from '@/views/trade/TradeFormView';
+import { TradePreview } from '@/views/trade/TradePreview';
+import { UploadCards, type UploadChoice } from '@/views/trade/UploadCards';
+import { showDialog } from '@/widgets/dialogs/dialogHost';
+import { RadioDialog, type RadioDialogItem } from '@/widgets/dialogs/RadioDialog';
+import { appToast } from '@/widgets/misc/CustomToast';
+import { readRate } from '@/widgets/tiles/HotCardTile';
+
+import {
+  cardTypesFailText,
+  categoriesFailText,
+  countriesFailText,
+  fetchingCurrenciesText,
+  hotCardsFailText,
+  imageLimitText,
+  noSubCategoriesText,
+  proofNeededText,
+  subCategoriesFailText,
+  tradeFailedText,
+  tradeSuccessDescription,
+  tradeSuccessTitle,
+} from './tradeTexts';
+
+/** The most pictures one sale carries. */
+export const maxImages = 20;
+
+/** The choice sheets slide up from the bottom while fading in. */
+export const slideUpSheet: DialogPresentation = {
+  ...defaultDialogPresentation,
+  transition: { duration: 300, rise: 200, fadeSpan: 1 },
+};
+
+/** The terms sheet grows into place while fading in. */
+export const growingSheet: DialogPresentation = {
+  ...defaultDialogPresentation,
+  transition: { duration: 300, growFrom: 0.8, fadeSpan: 1 },
+};
+
+function field(value: unknown, key: string): unknown {
+  return isJsonObject(value) ? value[key] : undefined;
+}
+
+/** A rate that can be paid out: a readable number above zero. */
+function payableRate(text: string | undefined): number | undefined {
+  const rate = readRate(text);
+  return rate !== undefined && rate > 0 ? rate : undefined;
+}
+
+function copyFields<T>(source: object, table: readonly (readonly [string, ...unknown[]])[]): T {
+  const held = source as Record<string, unknown>;
+  return Object.fromEntries(table.map(([name]) => [name, held[name]])) as T;
+}
+
+/**
+ * The gift-card sale: brand or hot card, currency, card type, value band, card amount and count,
+ * the payout shown for them, the card pictures or e-code, the terms and the multipart sale.
+ */
+export class TradeVM extends ChangeNotifier {
+  isBusy = false;
+  categoriesLoading = true;
+  hotCardsLoading = true;
+  subCategoriesLoading = false;
+  readonly fToast = appToast;
+  /** Paths of the picked card pictures, in the order picked. */
+  images: readonly string[] = [];
+  readonly numberController = new TextEditingController();
+  readonly ecodeController = new TextEditingController();
+  readonly amountController = new TextEditingController();
+  readonly searchController = new TextEditingController();
+  categories: readonly GiftCardCategory[] = [];
+  cardTypes: readonly CardType[] = [];
+  currencies: readonly CurrencyType[] = [];
+  subCategories: readonly SubCategory[] = [];
+  filteredCategories: readonly GiftCardCategory[] = [];
+  hotCards: readonly HotCard[] = [];
+  selectedCategory: GiftCardCategory | undefined;
+  selectedCardType: CardType | undefined;
+  selectedCurrency: string | undefined;
+  selectedSubCategory: SubCategory | undefined;
+  selectedHotCard: HotCard | undefined;
+  /** The payout in naira; undefined while the chosen band has no rate that can be read. */
+  amount: number | undefined = 0;
+
+  // Decided before any await, so a second tap never sends a second sale.
+  private submitting = false;
+  // Each list keeps only the reply of its latest request.
+  private currenciesRequest = 0;
+  private cardTypesRequest = 0;
+  private subCategoriesRequest = 0;
+
+  constructor(readonly ref: Ref) {
+    super();
+  }
+
+  private get api(): ApiService {
+    return this.ref.read(dbRepositoryProvider);
+  }
+
+  /** The chosen band's rate, when it is one that can be paid out. */
+  get rate(): number | undefined {
+    return payableRate(this.selectedSubCategory?.rateFee);
+  }
+
+  /** Starts a sale afresh below the brand: no choices, inputs, payout or pictures. */
+  init(): void {
+    this.images = [];
+    this.selectedSubCategory = undefined;
+    this.selectedCurrency = undefined;
+    this.selectedCardType = undefined;
+    this.selectedHotCard = undefined;
+    this.amount = 0;
+    this.amountController.clear();
+    this.numberController.clear();
+  }
+
+  async fetchCategories(): Promise<void> {
+    let reply: unknown;
+    try {
+      reply = await this.api.fetchGiftCardCategories();
+    } catch (error) {
+      if (this.disposed) return;
+      this.categoriesLoading = false;
+      this.notifyListeners();
+      this.fail(failureText(error));
+      return;
+    }
+    if (this.disposed) return;
+    this.categoriesLoading = false;
+    if (reply === null || reply === undefined) {
+      this.notifyListeners();
+      return;
+    }
+    let received: GiftCardCategory[];
+    try {
+      received = GiftCardCategory.fromJsonList(field(field(reply, 'data'), 'data'));
+    } catch {
+      this.notifyListeners();
+      this.fail(categoriesFailText);
+      return;
+    }
+    this.categories = [...this.categories, ...received];
+    this.filteredCategories = [...this.filteredCategories, ...received];
+    this.notifyListeners();
+  }
+
+  filterCategories(query: string): void {
+    if (this.categories.length === 0) return;
+    const wanted = query.toLowerCase();
+    this.filteredCategories =
+      query === ''
+        ? [...this.categories]
+        : this.categories.filter((c) => (c.name ?? '').toLowerCase().includes(wanted));
+    this.notifyListeners();
+  }
+
+  async fetchHotCards(): Promise<void> {
+    let reply: unknown;
+    try {
+      reply = await this.api.fetchHotCards();
+    } catch (error) {
+      if (this.disposed) return;
+      this.hotCardsLoading = false;
+      this.notifyListeners();
+      this.fail(failureText(error));
+      return;
+    }
+    if (this.disposed) return;
+    this.hotCardsLoading = false;
+    this.notifyListeners();
+    if (reply === null || reply === undefined) return;
+    const list = field(reply, 'data');
+    const received: HotCard[] = [];
+    let unreadable = !Array.isArray(list);
+    for (const item of Array.isArray(list) ? list : []) {
+      try {
+        received.push(HotCard.fromJson(item));
+      } catch {
+        unreadable = true;
+        break;
+      }
+    }
+    // A row without a rate that can be read is shown last, without a figure.
+    const rateOf = (card: HotCard) => readRate(card.rateFee ?? '0') ?? -Infinity;
+    if (received.some((card) => readRate(card.rateFee ?? '0') === undefined)) unreadable = true;
+    this.hotCards = [...this.hotCards, ...received].sort((a, b) => rateOf(b) - rateOf(a));
+    this.notifyListeners();
+    if (unreadable) this.fail(hotCardsFailText);
+  }
+
+  setCategory(category: GiftCardCategory): void {
+    this.selectedCategory = category;
+    this.init();
+    // the previous brand's lists must not be offered for this one
+    this.currencies = [];
+    this.cardTypes = [];
+    this.subCategories = [];
+    void this.fetchCardCountries();
+    this.notifyListeners();
+    navigator.pushTo(<TradeFormView />);
+  }
+
+  async fetchCardCountries(): Promise<void> {
+    const category = this.selectedCategory;
+    if (category === undefined) return;
+    const request = ++this.currenciesRequest;
+    let reply: unknown;
+    try {
+      reply = await this.api.fetchGiftCardCurrencies(category.id ?? Number.NaN);
+    } catch (error) {
+      if (this.disposed || request !== this.currenciesRequest) return;
+      this.fail(failureText(error));
+      return;
+    }
+    if (this.disposed || request !== this.currenciesRequest) return;
+    if (reply === null || reply === undefined) return;
+    try {
+      this.currencies = CurrencyType.fromJsonList(field(reply, 'data'));
+    } catch {
+      this.fail(countriesFailText);
+      return;
+    }
+    this.notifyListeners();
+  }
+
+  selectHotCard(hotCard: HotCard): void {
+    this.selectedCategory = hotCard.giftCardCategory;
+    this.selectedCardType = new CardType({
+      giftCardTypeId: hotCard.giftCardTypeId,
+      cardtype:
+        hotCard.giftCardType && new Cardtype(copyFields(hotCard.giftCardType, cardtypeFields)),
+    });
+    this.selectedCurrency = hotCard.currency;
+    this.selectedSubCategory = new SubCategory(copyFields(hotCard, subCategoryFields));
+    this.selectedHotCard = hotCard;
+    // the inputs stay, but the payout is the one of this card's rate
+    this.computeAmount();
+    this.notifyListeners();
+    if (this.amount === undefined) this.fail(hotCardsFailText);
+    navigator.pushTo(<TradeFormView />);
+  }
+
+  async selectCurrency(): Promise<void> {
+    if (this.currencies.length === 0) {
+      void this.fetchCardCountries();
+      showToast(this.fToast, ToastInstance.pending, fetchingCurrenciesText);
+      return;
+    }
+    const chosen = await showDialog<RadioDialogItem>(
+      <RadioDialog
+        title="Select Currency"
+        searchLabel=""
+        searchable={false}
+        instance={RadioDialogInstance.currencies}
+        currencies={this.currencies}
+        selectedCurrency={this.selectedCurrency}
+      />,
+      slideUpSheet,
+    );
+    if (this.disposed || !(chosen instanceof CurrencyType) || chosen.currency === undefined) {
+      return;
+    }
+    this.selectedCurrency = chosen.currency;
+    // the card type and bands of another currency are not offered for this one
+    this.selectedCardType = undefined;
+    this.cardTypes = [];
+    this.subCategories = [];
+    this.subCategoriesRequest += 1;
+    this.subCategoriesLoading = false;
+    this.clearBand();
+    this.notifyListeners();
+    void this.fetchCardTypes();
+  }
+
+  async fetchCardTypes(): Promise<void> {
+    const category = this.selectedCategory;
+    const currency = this.selectedCurrency;
+    if (category === undefined || currency === undefined) return;
+    const request = ++this.cardTypesRequest;
+    let reply: unknown;
+    try {
+      reply = await this.api.fetchGiftCardTypes({
+        categoryId: category.id ?? Number.NaN,
+        currency,
+      });
+    } catch (error) {
+      if (this.disposed || request !== this.cardTypesRequest) return;
+      this.fail(failureText(error));
+      return;
+    }
+    if (this.disposed || request !== this.cardTypesRequest) return;
+    if (reply === null || reply === undefined) return;
+    try {
+      this.cardTypes = CardType.fromJsonList(field(reply, 'data'));
+    } catch {
+      this.fail(cardTypesFailText);
+      return;
+    }
+    this.notifyListeners();
+  }
+
+  selectType(cardType: CardType): void {
+    this.selectedCardType = cardType;
+    // a band of another card type must not be sold under this one
+    this.clearBand();
+    this.notifyListeners();
+    void this.fetchSubCategory();
+  }
+
+  async fetchSubCategory(): Promise<void> {
+    const category = this.selectedCategory;
+    const currency = this.selectedCurrency;
+    const typeId = this.selectedCardType?.cardtype?.id;
+    if (category === undefined || currency === undefined || this.selectedCardType === undefined) {
+      return;
+    }
+    const request = ++this.subCategoriesRequest;
+    this.subCategories = [];
+    this.subCategoriesLoading = true;
+    this.notifyListeners();
+    let reply: unknown;
+    try {
+      reply = await this.api.fetchGiftCardSubCategory({
+        categoryId: category.id ?? Number.NaN,
+        type: typeId ?? Number.NaN,
+        currency,
+      });
+    } catch (error) {
+      if (this.disposed || request !== this.subCategoriesRequest) return;
+      this.subCategoriesLoading = false;
+      this.notifyListeners();
+      this.fail(failureText(error));
+      return;
+    }
+    if (this.disposed || request !== this.subCategoriesRequest) return;
+    this.subCategoriesLoading = false;
+    this.notifyListeners();
+    if (reply === null || reply === undefined) return;
+    try {
+      this.subCategories = SubCategory.fromJsonList(field(field(reply, 'data'), 'data'));
+    } catch {
+      this.fail(subCategoriesFailText);
+      return;
+    }
+    this.notifyListeners();
+  }
+
+  async selectSubCategory(): Promise<void> {
+    if (this.subCategories.length === 0) {
+      showToast(this.fToast, ToastInstance.pending, noSubCategoriesText);
+      return;
+    }
+    const chosen = await showDialog<RadioDialogItem>(
+      <RadioDialog
+        title="Select Subcategory"
+        searchLabel=""
+        searchable={false}
+        instance={RadioDialogInstance.subcategories}
+        subcategories={this.subCategories}
+        selectedSubCategory={this.selectedSubCategory}
+      />,
+      slideUpSheet,
+    );
+    if (this.disposed || !(chosen instanceof SubCategory)) return;
+    this.selectedSubCategory = chosen;
+    this.amountController.clear();
+    this.numberController.clear();
+    this.computeAmount();
+    this.notifyListeners();
+    if (this.amount === undefined) this.fail(subCategoriesFailText);
+  }
+
+  /** The payout for the typed card amount and count; called on every keystroke. */
+  calculateAmount(): void {
+    this.computeAmount();
+    this.notifyListeners();
+  }
+
+  async uploadDialog(): Promise<void> {
+    const choice = await showDialog<UploadChoice>(<UploadCards />, slideUpSheet);
+    if (this.disposed) return;
+    if (choice === 'camera') await this.getImage();
+    else if (choice === 'gallery') await this.getImages();
+    else if (choice === 'skip') navigator.pushTo(<TradePreview />);
+  }
+
+  /** One photo from the camera replaces the pictures; a cancel keeps them. */
+  async getImage(): Promise<void> {
+    const path = await this.pick(() => cardPhotos.takePhoto());
+    if (this.disposed || path === null) return;
+    this.images = [path];
+    this.notifyListeners();
+    navigator.pushTo(<TradePreview />);
+  }
+
+  /** Pictures from the gallery replace the pictures; a cancel keeps them. */
+  async getImages(): Promise<void> {
+    const paths = await this.pick(() => cardPhotos.pickImages());
+    if (this.disposed) return;
+    if (paths === null || paths.length > maxImages) {
+      showToast(this.fToast, ToastInstance.failed, imageLimitText);
+      return;
+    }
+    this.images = [...paths];
+    this.notifyListeners();
+    navigator.pushTo(<TradePreview />);
+  }
+
+  /** More pictures after those held, never more than the limit. */
+  async addImages(): Promise<void> {
+    const paths = await this.pick(() => cardPhotos.pickImages());
+    if (this.disposed || paths === null) return;
+    if (this.images.length + paths.length > maxImages) {
+      showToast(this.fToast, ToastInstance.failed, imageLimitText);
+      return;
+    }
+    this.images = [...this.images, ...paths];
+    this.notifyListeners();
+  }
+
+  clearImage(index: number): void {
+    this.images = this.images.filter((_, at) => at !== index);
+    this.notifyListeners();
+  }
+
+  async termsDialog(): Promise<void> {
+    const confirmed = await showDialog<boolean>(
+      <CardTerms terms={this.selectedSubCategory?.terms ?? ''} />,
+      growingSheet,
+    );
+    if (confirmed === true) void this.submitTrade();
+  }
+
+  async submitTrade(): Promise<void> {
+    if (this.submitting || this.disposed) return;
+    const band = this.selectedSubCategory;
+    if (band !== undefined && this.amount === undefined) {
+      this.fail(subCategoriesFailText);
+      return;
+    }
+    if (
+      this.amount === undefined ||
+      this.amount <= 0 ||
+      this.selectedCategory === undefined ||
+      band === undefined ||
+      this.selectedCurrency === undefined
+    ) {
+      return;
+    }
+    // blanks are no e-code
+    if (this.ecodeController.text.trim() === '' && this.images.length === 0) {
+      this.fail(proofNeededText);
+      return;
+    }
+    this.submitting = true;
+    this.isBusy = true;
+    this.notifyListeners();
+    let reply: unknown;
+    try {
+      reply = await this.api.createTrade({
+        attachments: this.images,
+        subCategory: band.id ?? 0,
+        number: readRate(this.numberController.text) ?? 1,
+        amount: readRate(this.amountController.text) ?? 0,
+        code: this.ecodeController.text,
+      });
+    } catch (error) {
+      if (this.disposed) return;
+      this.submitting = false;
+      this.isBusy = false;
+      this.notifyListeners();
+      this.fail(failureText(error));
+      return;
+    }
+    if (this.disposed) return;
+    this.isBusy = false;
+    this.notifyListeners();
+    if (field(reply, 'status') !== true) {
+      this.submitting = false;
+      this.fail(replyMessage(reply, tradeFailedText));
+      return;
+    }
+    // the sale is placed: this view model sends it no second time
+    this.ref.refresh(tradeHistoryProvider).fetchHistoryByCursor();
+    navigator.pushTo(
+      <SuccessScreen
+        title={tradeSuccessTitle}
+        description={tradeSuccessDescription}
+        primaryText="Make another trade"
+        onPrimary={returnToMainTabs}
+        onClose={returnToMainTabs}
+      />,
+    );
+  }
+
+  private clearBand(): void {
+    this.selectedSubCategory = undefined;
+    this.amountController.clear();
+    this.numberController.clear();
+    this.amount = 0;
+  }
+
+  private computeAmount(): void {
+    if (this.selectedSubCategory === undefined) {
+      this.amount = 0;
+      return;
+    }
+    const rate = this.rate;
+    if (rate === undefined) {
+      this.amount = undefined;
+      return;
+    }
+    const count = readRate(this.numberController.text) ?? 1;
+    const cardAmount = readRate(this.amountController.text) ?? 0;
+    this.amount = count * rate * cardAmount;
+  }
+
+  private async pick<T>(open: () => Promise<T | null>): Promise<T | null> {
+    try {
+      return await open();
+    } catch (error) {
+      logger.error(`The picture picker failed: ${failureText(error)}`);
+      return null;
+    }
+  }
+
+  private fail(message: string): void {
+    logger.error(message);
+    showToast(this.fToast, ToastInstance.failed, message);
+  }
+}
