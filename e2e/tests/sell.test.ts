@@ -38,7 +38,11 @@ async function signInToHub(page: Page): Promise<void> {
   await submitLogin(page, demo.email, demo.password);
   await page.getByText('Quick Actions').waitFor({ timeout: 10000 });
   await button(page, /Trade\s+Gift Cards/).click();
-  await page.getByText('Trade Gift Cards', { exact: true }).last().waitFor();
+  await page
+    .getByText('Trade Gift Cards', { exact: true })
+    .filter({ visible: true })
+    .last()
+    .waitFor();
   await page.waitForTimeout(500);
 }
 
@@ -57,14 +61,14 @@ async function chooseBand(
   band: string,
 ): Promise<void> {
   await button(page, /Sell Gift\s+Cards/).click();
-  await page.getByText(brand, { exact: true }).waitFor();
+  await page.getByText(brand, { exact: true }).filter({ visible: true }).waitFor();
   await page.waitForTimeout(300);
   await button(page, brand).click();
   await page.getByText('Select currency').waitFor();
   await page.waitForTimeout(500);
   await choose(page, 'Select currency', currency);
   await button(page, type).click();
-  await page.getByText('Select Sub-category', { exact: true }).waitFor();
+  await page.getByText('Select Sub-category', { exact: true }).filter({ visible: true }).waitFor();
   await until(
     () => backend.requestsTo('GET', '/gift-card/category/:id/sub').length > 0,
     'the bands were asked for',
@@ -98,12 +102,15 @@ describe('selling gift cards', () => {
       await signInToHub(page);
       await screenshot(page, 'sell-hub');
       await button(page, /Sell Gift\s+Cards/).click();
-      await page.getByText('Amazon', { exact: true }).waitFor();
+      await page.getByText('Amazon', { exact: true }).filter({ visible: true }).waitFor();
       await page.waitForTimeout(800);
       await screenshot(page, 'sell-categories');
       await page.getByRole('textbox').fill('go');
-      await page.getByText('Google Play', { exact: true }).waitFor();
-      assert.equal(await page.getByText('Amazon', { exact: true }).count(), 0);
+      await page.getByText('Google Play', { exact: true }).filter({ visible: true }).waitFor();
+      assert.equal(
+        await page.getByText('Amazon', { exact: true }).filter({ visible: true }).count(),
+        0,
+      );
       await screenshot(page, 'sell-categories-search');
       await page.getByRole('textbox').fill('');
       await button(page, 'Amazon').click();
@@ -111,7 +118,7 @@ describe('selling gift cards', () => {
       await page.waitForTimeout(500);
       await screenshot(page, 'sell-form-start');
       await button(page, 'Select currency').click();
-      await page.getByText('Select Currency', { exact: true }).waitFor();
+      await page.getByText('Select Currency', { exact: true }).filter({ visible: true }).waitFor();
       await page.waitForTimeout(400);
       await screenshot(page, 'sell-currency-sheet');
       await page.getByRole('radio', { name: 'United States (USD)' }).click();
@@ -265,9 +272,12 @@ describe('selling gift cards', () => {
       await page.getByText('₦1,320').waitFor();
       await page.waitForTimeout(600);
       await screenshot(page, 'sell-hot-cards');
-      const rates = await page.getByText(/^₦[\d,]+$/).allTextContents();
+      const rates = await page
+        .getByText(/^₦[\d,]+$/)
+        .filter({ visible: true })
+        .allTextContents();
       assert.deepEqual(rates, ['₦1,320', '₦1,250', '₦1,180', '₦1,100', '₦1,050']);
-      await page.getByText('Apple iTunes', { exact: true }).click();
+      await page.getByText('Apple iTunes', { exact: true }).filter({ visible: true }).click();
       await page.getByText('Card value').waitFor();
       await page.getByText('United States (USD)').waitFor();
       const chip = button(page, 'Physical Card');
