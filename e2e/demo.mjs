@@ -48,6 +48,7 @@ Other accounts, same password:
   unverified@tovaro.ng   e-mail not verified; the code is ${emailedCode}
   nobvn@tovaro.ng        PIN ${demo.pin} and a bank account, BVN not verified
 Every e-mailed code (verification, password and PIN reset) is ${emailedCode}.
+Changes (a new password, a deleted account) last until the demo is restarted.
 Buying gift cards is ${buying ? 'on (GIFTCARD_BUYING=off switches it off)' : 'off'}.
 
 Stop with Ctrl+C.`);

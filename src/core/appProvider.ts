@@ -13,8 +13,8 @@ import {
 import { sharedPreferencesServiceProvider } from '@/core/services/sharedPreferencesService';
 import { BankVM } from '@/core/viewModels/bank/bankVM';
 import { BillsVM } from '@/core/viewModels/bills/billsVM';
-import { BvnVM } from '@/core/viewModels/bvn/bvnVM';
 import { BuyVM } from '@/core/viewModels/buy/buyVM';
+import { BvnVM } from '@/core/viewModels/bvn/bvnVM';
 import { DashboardVM } from '@/core/viewModels/dashboard/dashboardVM';
 import { BuyHistoryVM } from '@/core/viewModels/giftcardsHistory/buyHistoryVM';
 import { TradeHistoryVM } from '@/core/viewModels/giftcardsHistory/tradeHistoryVM';
@@ -98,13 +98,14 @@ export const resetPasswordProvider = autoDisposeProvider(
   () => new ResetPasswordVM(),
 );
 
-export const bankProvider = autoDisposeProvider('bankProvider', (ref) => new BankVM(ref));
+export const tradeProvider = autoDisposeProvider('tradeProvider', (ref) => new TradeVM(ref));
+export const buyProvider = autoDisposeProvider('buyProvider', (ref) => new BuyVM(ref));
+export const ratesProvider = autoDisposeProvider('ratesProvider', (ref) => new RatesVM(ref));
+
 export const profileProvider = autoDisposeProvider('profileProvider', (ref) => new ProfileVM(ref));
 export const settingsProvider = autoDisposeProvider(
   'settingsProvider',
   (ref) => new SettingsVM(ref),
 );
 export const bvnProvider = autoDisposeProvider('bvnProvider', (ref) => new BvnVM(ref));
-export const tradeProvider = autoDisposeProvider('tradeProvider', (ref) => new TradeVM(ref));
-export const buyProvider = autoDisposeProvider('buyProvider', (ref) => new BuyVM(ref));
-export const ratesProvider = autoDisposeProvider('ratesProvider', (ref) => new RatesVM(ref));
+export const bankProvider = autoDisposeProvider('bankProvider', (ref) => new BankVM(ref));

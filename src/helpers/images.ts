@@ -43,26 +43,6 @@ import tradeGiftcardHome from '../../assets/icons/trade_giftcard_home.svg';
 import wallet from '../../assets/icons/wallet.svg';
 import walletCredit from '../../assets/icons/wallet_credit.svg';
 import walletDebit from '../../assets/icons/wallet_debit.svg';
-
-import arrowCircleUp from '../../assets/icons/arrow_circle_up.svg';
-import exportIcon from '../../assets/icons/export.svg';
-import eyeSlashOutline from '../../assets/icons/eye_slash_outline.svg';
-import trash from '../../assets/icons/trash.svg';
-import facebook from '../../assets/icons/facebook.svg';
-import global from '../../assets/icons/global.svg';
-import instagram from '../../assets/icons/instagram.svg';
-import lock from '../../assets/icons/lock.svg';
-import logout from '../../assets/icons/logout.svg';
-import messageChat from '../../assets/icons/message_chat.svg';
-import passwordCheck from '../../assets/icons/password-check.svg';
-import safe from '../../assets/icons/safe.svg';
-import security from '../../assets/icons/security.svg';
-import supportStaff from '../../assets/icons/support_staff.svg';
-import terms from '../../assets/icons/terms.svg';
-import tickCircle from '../../assets/icons/tick_circle.svg';
-import twitter from '../../assets/icons/twitter.svg';
-import walletBold from '../../assets/icons/wallet_bold.svg';
-import whatsapp from '../../assets/icons/whatsapp.svg';
 // the marketplace's pictures
 import addIcon from '../../assets/icons/add.svg';
 import buyGiftcardsIcon from '../../assets/icons/buy_giftcards.svg';
@@ -77,6 +57,26 @@ import ticket2Icon from '../../assets/icons/ticket_2.svg';
 import ticket3Icon from '../../assets/icons/ticket_3.svg';
 import ticket4Icon from '../../assets/icons/ticket_4.svg';
 import ticket5Icon from '../../assets/icons/ticket_5.svg';
+import facebook from '../../assets/icons/facebook.svg';
+import global from '../../assets/icons/global.svg';
+import instagram from '../../assets/icons/instagram.svg';
+import lock from '../../assets/icons/lock.svg';
+import logout from '../../assets/icons/logout.svg';
+import messageChat from '../../assets/icons/message_chat.svg';
+import passwordCheck from '../../assets/icons/password-check.svg';
+import safe from '../../assets/icons/safe.svg';
+import security from '../../assets/icons/security.svg';
+import supportStaff from '../../assets/icons/support_staff.svg';
+import terms from '../../assets/icons/terms.svg';
+import tickCircle from '../../assets/icons/tick_circle.svg';
+import trash from '../../assets/icons/trash.svg';
+import twitter from '../../assets/icons/twitter.svg';
+import walletBold from '../../assets/icons/wallet_bold.svg';
+import whatsapp from '../../assets/icons/whatsapp.svg';
+
+import arrowCircleUp from '../../assets/icons/arrow_circle_up.svg';
+import exportIcon from '../../assets/icons/export.svg';
+import eyeSlashOutline from '../../assets/icons/eye_slash_outline.svg';
 
 import { settings } from './settings';
 
@@ -128,25 +128,6 @@ export const svgAssets: Readonly<Record<string, string>> = {
   'assets/icons/wallet.svg': wallet,
   'assets/icons/wallet_credit.svg': walletCredit,
   'assets/icons/wallet_debit.svg': walletDebit,
-  'assets/icons/arrow_circle_up.svg': arrowCircleUp,
-  'assets/icons/export.svg': exportIcon,
-  'assets/icons/eye_slash_outline.svg': eyeSlashOutline,
-  'assets/icons/trash.svg': trash,
-  'assets/icons/facebook.svg': facebook,
-  'assets/icons/global.svg': global,
-  'assets/icons/instagram.svg': instagram,
-  'assets/icons/lock.svg': lock,
-  'assets/icons/logout.svg': logout,
-  'assets/icons/message_chat.svg': messageChat,
-  'assets/icons/password-check.svg': passwordCheck,
-  'assets/icons/safe.svg': safe,
-  'assets/icons/security.svg': security,
-  'assets/icons/support_staff.svg': supportStaff,
-  'assets/icons/terms.svg': terms,
-  'assets/icons/tick_circle.svg': tickCircle,
-  'assets/icons/twitter.svg': twitter,
-  'assets/icons/wallet_bold.svg': walletBold,
-  'assets/icons/whatsapp.svg': whatsapp,
   'assets/icons/add.svg': addIcon,
   'assets/icons/buy_giftcards.svg': buyGiftcardsIcon,
   'assets/icons/camera.svg': cameraIcon,
@@ -160,6 +141,25 @@ export const svgAssets: Readonly<Record<string, string>> = {
   'assets/icons/ticket_3.svg': ticket3Icon,
   'assets/icons/ticket_4.svg': ticket4Icon,
   'assets/icons/ticket_5.svg': ticket5Icon,
+  'assets/icons/facebook.svg': facebook,
+  'assets/icons/global.svg': global,
+  'assets/icons/instagram.svg': instagram,
+  'assets/icons/lock.svg': lock,
+  'assets/icons/logout.svg': logout,
+  'assets/icons/message_chat.svg': messageChat,
+  'assets/icons/password-check.svg': passwordCheck,
+  'assets/icons/safe.svg': safe,
+  'assets/icons/security.svg': security,
+  'assets/icons/support_staff.svg': supportStaff,
+  'assets/icons/terms.svg': terms,
+  'assets/icons/tick_circle.svg': tickCircle,
+  'assets/icons/trash.svg': trash,
+  'assets/icons/twitter.svg': twitter,
+  'assets/icons/wallet_bold.svg': walletBold,
+  'assets/icons/whatsapp.svg': whatsapp,
+  'assets/icons/arrow_circle_up.svg': arrowCircleUp,
+  'assets/icons/export.svg': exportIcon,
+  'assets/icons/eye_slash_outline.svg': eyeSlashOutline,
 };
 
 /** Packaged bitmaps (the module numbers the bundler gives them). */

@@ -2,6 +2,7 @@ import { logger } from '@/helpers/logger';
 import { navigator } from '@/helpers/navigator';
 import { SettingsAsset } from '@/platform/settingsAsset';
 import { refOf } from '@/testSupport/memorySession';
+import { parseBvnDate } from '@/views/bvn/DobDialog';
 
 import { makeHarness, watchToasts } from '../shellTestKit';
 import { unableToPerform } from '../settings/settingsVM';
@@ -168,10 +169,29 @@ describe('opening the identity page', () => {
 describe('the date of birth', () => {
   it('is written as dd-MM-yyyy, and leaving the dialog keeps the previous one', async () => {
     const picks: (Date | undefined)[] = [new Date(2001, 11, 9), undefined];
-    const { vm } = setup({ pickDate: async () => picks.shift() });
+    const shownAt: string[] = [];
+    const { vm } = setup({
+      pickDate: async (current) => {
+        shownAt.push(current);
+        return picks.shift();
+      },
+    });
     await vm.setDob();
     expect(vm.dobController.text).toBe('09-12-2001');
     await vm.setDob();
     expect(vm.dobController.text).toBe('09-12-2001');
+    expect(shownAt).toEqual(['05-03-1990', '09-12-2001']);
+  });
+});
+
+describe('reading a chosen date back', () => {
+  it.each([
+    ['05-03-1990', new Date(1990, 2, 5)],
+    ['31-12-1999', new Date(1999, 11, 31)],
+    ['31-02-1990', undefined],
+    ['5-3-1990', undefined],
+    ['', undefined],
+  ])('"%s" opens the calendar at %s', (text, day) => {
+    expect(parseBvnDate(text)).toEqual(day);
   });
 });

@@ -39,8 +39,8 @@ export function selfieFrom(result: unknown): string | undefined {
 }
 
 export interface BvnDevices {
-  /** The date dialog: resolves with the chosen day, or undefined when it was left. */
-  pickDate: () => Promise<Date | undefined>;
+  /** The date dialog, opened at the date already chosen: the new day, or undefined when left. */
+  pickDate: (current: string) => Promise<Date | undefined>;
   loadSettings: () => Promise<SettingsAsset>;
 }
 
@@ -65,7 +65,7 @@ export class BvnVM extends ChangeNotifier {
   }
 
   async setDob(): Promise<void> {
-    const date = await this.device.pickDate();
+    const date = await this.device.pickDate(this.dobController.text);
     if (this.disposed || date === undefined) return;
     this.dobController.setText(DateFormat.bvnDateFormat(date));
     this.notifyListeners();
