@@ -315,6 +315,71 @@ describe('the profile photo', () => {
   });
 });
 
+describe('bill payments', () => {
+  const phone = '08031234567';
+  const orders: [string, string, Record<string, unknown>, number][] = [
+    ['/airtime', 'airtime', { product: 'Glo', phone_number: phone, amount: '700' }, 700],
+    [
+      '/data-plan',
+      'data-plan',
+      { product: 'Airtel', phone_number: phone, code: 'airtel-2gb-30-days' },
+      1500,
+    ],
+    ['/betting', 'betting', { product: 'SportyBet', customer_id: 'SB-77', amount: 2500 }, 2500],
+    [
+      '/cable',
+      'cable',
+      { product: 'Gotv', smartcard_number: '1234567890', phone_number: phone, code: 'gotv-max' },
+      7200,
+    ],
+    [
+      '/electric',
+      'electric',
+      {
+        product: 'Eko Electric',
+        meter_number: '45012345678',
+        meter_type: 'POSTPAID',
+        phone_number: phone,
+        amount: 3000,
+      },
+      3000,
+    ],
+    [
+      '/wifi',
+      'wifi',
+      { product: 'Spectranet', device_number: '0123456789', code: 'spectranet-unlimited-night' },
+      6000,
+    ],
+  ];
+  for (const [path, kind, body, charged] of orders) {
+    it(`${path} charges ${charged} naira with the PIN and files the payment first`, async () => {
+      const token = await signIn();
+      const refused = await call('POST', path, { token, body: { ...body, pin: '0000' } });
+      assert.deepEqual([refused.status, refused.json.message], [400, 'Incorrect transaction PIN']);
+      const paid = await call('POST', path, { token, body: { ...body, pin: demo.pin } });
+      assert.equal(paid.status, 200, paid.text);
+      assert.equal(paid.json.status, true);
+      const account = backend.account(demo.email)!;
+      assert.equal(account.user.wallet_balance, 250000.5 - charged);
+      assert.equal(account.bills[kind as keyof typeof account.bills][0].amount, String(charged));
+    });
+  }
+
+  it('looks customers up by number, and finds nobody for an all-zero one', async () => {
+    const token = await signIn();
+    const found = await call('POST', '/cable/details/smart-card', {
+      token,
+      body: { product: 'DStv', smartcard_number: '1234567890' },
+    });
+    assert.equal(found.json.data.customer_name, 'Emeka Chukwu');
+    const nobody = await call('POST', '/wifi/details/device', {
+      token,
+      body: { product: 'Smile', device_number: '000000' },
+    });
+    assert.equal(nobody.status, 400);
+  });
+});
+
 describe('buying gift cards', () => {
   it('answers the purchase switch with the bare text, and off once switched off', async () => {
     const token = await signIn();

@@ -1,6 +1,8 @@
 import type React from 'react';
 
+import { BillsGallery } from './BillsGallery';
 import { HomeGallery } from './HomeGallery';
+import { MarketplaceGallery } from './MarketplaceGallery';
 import { PinGallery } from './PinGallery';
 import { ShellGallery } from './ShellGallery';
 import { SignInGallery } from './SignInGallery';
@@ -12,7 +14,9 @@ import { WalletGallery } from './WalletGallery';
 // Component galleries for looking at the UI kit in the browser build. They are bundled only into
 // builds made with EXPO_PUBLIC_TEST_HOOKS=1 and opened with ?gallery=<name>.
 export const galleries: Record<string, () => React.ReactElement> = {
+  bills: BillsGallery,
   home: HomeGallery,
+  marketplace: MarketplaceGallery,
   pin: PinGallery,
   shell: ShellGallery,
   signin: SignInGallery,

@@ -233,6 +233,24 @@ describe('the activity tab', () => {
       await page.getByTestId('image-page').first().waitFor();
       await page.waitForTimeout(600);
       await screenshot(page, 'image-viewer');
+      // it opens on the tapped image; a double tap zooms it, another brings it back
+      const shown = `(() => [...document.querySelectorAll('[data-testid="image-page"] img')]
+        .filter((img) => { const r = img.getBoundingClientRect(); return r.left >= 0 && r.left < 414; })
+        .map((img) => img.getAttribute('src')))()`;
+      assert.deepEqual(await page.evaluate(shown), [`${app.server.origin}/media/rejected-2-b.svg`]);
+      const zoom = `(() => {
+        const page = [...document.querySelectorAll('[data-testid="image-page"]')].find((el) => {
+          const r = el.getBoundingClientRect();
+          return r.left >= 0 && r.left < 414;
+        });
+        return getComputedStyle(page.firstElementChild).transform;
+      })()`;
+      await page.mouse.dblclick(207, 520);
+      await page.waitForTimeout(200);
+      assert.match((await page.evaluate(zoom)) as string, /^matrix\(2\.5, 0, 0, 2\.5/);
+      await page.mouse.dblclick(207, 520);
+      await page.waitForTimeout(200);
+      assert.match((await page.evaluate(zoom)) as string, /^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
       await page.getByTestId('assets/icons/close.svg').last().click();
       await page.getByTestId('image-page').first().waitFor({ state: 'detached' });
       await page.getByText('Reason:').waitFor();
@@ -400,6 +418,10 @@ test('wallet entries show their kind, sign and tint, and open their details', as
       (await rows.allInnerTexts()).map((text) => text.split('\n').filter(Boolean)[0]),
       ['Wallet Funding', 'Withdrawal', 'Withdrawal', 'Reversal', 'Reversal', '19 Dec, 8:12 AM'],
     );
+    // the icon's own tap opens nothing
+    await page.getByTestId('assets/icons/wallet_credit.svg').first().click();
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByText('Transaction Reference:').count(), 0);
     await rows.nth(2).click();
     await page.getByText('Guaranty Trust Bank (0231456789)').waitFor();
     await page.waitForTimeout(500);

@@ -38,11 +38,7 @@ async function signInToHub(page: Page): Promise<void> {
   await submitLogin(page, demo.email, demo.password);
   await page.getByText('Quick Actions').waitFor({ timeout: 10000 });
   await button(page, /Trade\s+Gift Cards/).click();
-  await page
-    .getByText('Trade Gift Cards', { exact: true })
-    .filter({ visible: true })
-    .last()
-    .waitFor();
+  await page.getByText('Trade Gift Cards', { exact: true }).last().waitFor();
   await page.waitForTimeout(500);
 }
 
@@ -61,14 +57,14 @@ async function chooseBand(
   band: string,
 ): Promise<void> {
   await button(page, /Sell Gift\s+Cards/).click();
-  await page.getByText(brand, { exact: true }).filter({ visible: true }).waitFor();
+  await page.getByText(brand, { exact: true }).filter({ visible: true }).first().waitFor();
   await page.waitForTimeout(300);
   await button(page, brand).click();
   await page.getByText('Select currency').waitFor();
   await page.waitForTimeout(500);
   await choose(page, 'Select currency', currency);
   await button(page, type).click();
-  await page.getByText('Select Sub-category', { exact: true }).filter({ visible: true }).waitFor();
+  await page.getByText('Select Sub-category', { exact: true }).waitFor();
   await until(
     () => backend.requestsTo('GET', '/gift-card/category/:id/sub').length > 0,
     'the bands were asked for',
@@ -102,11 +98,15 @@ describe('selling gift cards', () => {
       await signInToHub(page);
       await screenshot(page, 'sell-hub');
       await button(page, /Sell Gift\s+Cards/).click();
-      await page.getByText('Amazon', { exact: true }).filter({ visible: true }).waitFor();
+      await page.getByText('Amazon', { exact: true }).filter({ visible: true }).first().waitFor();
       await page.waitForTimeout(800);
       await screenshot(page, 'sell-categories');
       await page.getByRole('textbox').fill('go');
-      await page.getByText('Google Play', { exact: true }).filter({ visible: true }).waitFor();
+      await page
+        .getByText('Google Play', { exact: true })
+        .filter({ visible: true })
+        .first()
+        .waitFor();
       assert.equal(
         await page.getByText('Amazon', { exact: true }).filter({ visible: true }).count(),
         0,
@@ -118,7 +118,7 @@ describe('selling gift cards', () => {
       await page.waitForTimeout(500);
       await screenshot(page, 'sell-form-start');
       await button(page, 'Select currency').click();
-      await page.getByText('Select Currency', { exact: true }).filter({ visible: true }).waitFor();
+      await page.getByText('Select Currency', { exact: true }).waitFor();
       await page.waitForTimeout(400);
       await screenshot(page, 'sell-currency-sheet');
       await page.getByRole('radio', { name: 'United States (USD)' }).click();
@@ -169,6 +169,13 @@ describe('selling gift cards', () => {
         backend.requestsTo('GET', '/gift-card/transactions').at(-1)?.rawQuery,
         'page=1&status=&from_date&to_date',
       );
+
+      // the sale heads the sale history
+      await button(page, 'Make another trade').click();
+      await page.getByRole('tab', { name: 'Activities' }).click();
+      await page.getByText('₦354,000').first().waitFor({ timeout: 10000 });
+      await page.waitForTimeout(500);
+      await screenshot(page, 'sell-in-history');
       assert.deepEqual(pageErrors, []);
     } finally {
       await close();
@@ -225,6 +232,15 @@ describe('selling gift cards', () => {
     try {
       await signInToHub(page);
       await chooseBand(page, 'Amazon', 'United States (USD)', 'Physical Card', '$25 - $99');
+      // the card amount takes the focus once a band is chosen
+      await page.waitForTimeout(300);
+      assert.equal(
+        await page
+          .getByRole('textbox')
+          .nth(0)
+          .evaluate((el) => el === document.activeElement),
+        true,
+      );
       await typeValue(page, '024', '1');
       await page.getByText('Amount must not be less than 25').waitFor();
       const upload = button(page, 'Upload card(s)');
@@ -239,6 +255,7 @@ describe('selling gift cards', () => {
       await upload.click();
       await button(page, 'Upload photo').click();
       await page.getByText('Select at least 1 image. You can add up to 20 images').waitFor();
+      await page.waitForTimeout(700);
       await screenshot(page, 'sell-picture-limit');
       await page.waitForTimeout(2500);
 
@@ -277,7 +294,11 @@ describe('selling gift cards', () => {
         .filter({ visible: true })
         .allTextContents();
       assert.deepEqual(rates, ['₦1,320', '₦1,250', '₦1,180', '₦1,100', '₦1,050']);
-      await page.getByText('Apple iTunes', { exact: true }).filter({ visible: true }).click();
+      await page
+        .getByText('Apple iTunes', { exact: true })
+        .filter({ visible: true })
+        .first()
+        .click();
       await page.getByText('Card value').waitFor();
       await page.getByText('United States (USD)').waitFor();
       const chip = button(page, 'Physical Card');
@@ -328,7 +349,7 @@ describe('selling gift cards', () => {
     }
   });
 
-  test('a refused sale says why and keeps the preview usable', async () => {
+  test('a refused sale says why and keeps the preview usable; a second sale starts afresh', async () => {
     const { page, pageErrors, close } = await app.openApp();
     try {
       await signInToHub(page);
@@ -348,6 +369,20 @@ describe('selling gift cards', () => {
       await screenshot(page, 'sell-refused');
       await confirmSale(page);
 
+      // the success page leads home, and the next sale starts with nothing of the first
+      await button(page, 'Make another trade').click();
+      await button(page, /Trade\s+Gift Cards/).waitFor({ timeout: 10000 });
+      await button(page, /Trade\s+Gift Cards/).click();
+      await page.waitForTimeout(500);
+      await chooseBand(page, 'Steam', 'United States (USD)', 'Physical Card', '$100 - $500');
+      assert.equal(await page.getByRole('textbox').nth(0).inputValue(), '');
+      assert.equal(await page.getByRole('textbox').nth(2).inputValue(), '');
+      await typeValue(page, '300', '1');
+      await page.getByRole('textbox').nth(2).fill('SECOND-CODE');
+      await button(page, 'Upload card(s)').click();
+      await button(page, 'Skip').click();
+      await confirmSale(page);
+
       const sales = backend.requestsTo('POST', '/gift-card/sell');
       assert.deepEqual(
         sales.map((s) => fieldParts(s.parts).slice(2)),
@@ -360,11 +395,54 @@ describe('selling gift cards', () => {
             ['amount', '100'],
             ['code', 'FIRST-CODE'],
           ],
+          [
+            ['amount', '300'],
+            ['code', 'SECOND-CODE'],
+          ],
         ],
       );
       assert.deepEqual(pageErrors, []);
     } finally {
       await close();
+    }
+  });
+  test('the hub leads to buying and to the rates, and shows Buy only while it is switched on', async () => {
+    const { page, pageErrors, close } = await app.openApp();
+    try {
+      await signInToHub(page);
+      await button(page, /Buy Gift\s+Cards/).click();
+      // the buy terms rise over the hub
+      await page.waitForTimeout(800);
+      assert.equal(
+        await page.getByText('Buy Gift Cards', { exact: true }).last().isVisible(),
+        true,
+      );
+      assert.equal(await page.getByText('Sell Gift Cards', { exact: true }).isVisible(), false);
+      assert.deepEqual(pageErrors, []);
+    } finally {
+      await close();
+    }
+    for (const answer of [
+      { status: 200, text: 'True' },
+      { status: 500, body: { message: 'Down' } },
+    ]) {
+      backend.reset();
+      backend.failAlways('GET', '/gift-card/purchase/is-active', answer);
+      const opened = await app.openApp();
+      try {
+        await signInToHub(opened.page);
+        await button(opened.page, /Hot Gift\s+Cards/).waitFor();
+        assert.equal(
+          await opened.page.getByRole('button', { name: /Buy Gift\s+Cards/ }).count(),
+          0,
+        );
+        await button(opened.page, /Check Gift\s+Card Rates/).click();
+        await opened.page.waitForTimeout(800);
+        assert.equal(await opened.page.getByText('Hot Gift Cards 🔥').isVisible(), false);
+        assert.deepEqual(opened.pageErrors, []);
+      } finally {
+        await opened.close();
+      }
     }
   });
 });

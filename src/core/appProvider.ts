@@ -11,11 +11,16 @@ import {
   ToggleBalanceModel,
 } from '@/core/services/sessionHolders';
 import { sharedPreferencesServiceProvider } from '@/core/services/sharedPreferencesService';
+import { AirtimeVM } from '@/core/viewModels/airtime/airtimeVM';
+import { BettingVM } from '@/core/viewModels/betting/bettingVM';
+import { billSurroundings } from '@/core/viewModels/billPayment/billSurroundings';
 import { BankVM } from '@/core/viewModels/bank/bankVM';
 import { BillsVM } from '@/core/viewModels/bills/billsVM';
 import { BuyVM } from '@/core/viewModels/buy/buyVM';
 import { BvnVM } from '@/core/viewModels/bvn/bvnVM';
+import { CableVM } from '@/core/viewModels/cable/cableVM';
 import { DashboardVM } from '@/core/viewModels/dashboard/dashboardVM';
+import { ElectricityVM } from '@/core/viewModels/electricity/electricityVM';
 import { BuyHistoryVM } from '@/core/viewModels/giftcardsHistory/buyHistoryVM';
 import { TradeHistoryVM } from '@/core/viewModels/giftcardsHistory/tradeHistoryVM';
 import { LoginVM } from '@/core/viewModels/login/loginVM';
@@ -28,6 +33,7 @@ import { SettingsVM } from '@/core/viewModels/settings/settingsVM';
 import { TabsVM } from '@/core/viewModels/tab/tabsVM';
 import { TradeVM } from '@/core/viewModels/trade/tradeVM';
 import { WalletVM } from '@/core/viewModels/wallet/walletVM';
+import { WifiVM } from '@/core/viewModels/wifi/wifiVM';
 
 // The provider registry. View-model providers are declared here beside the session holders.
 
@@ -108,4 +114,25 @@ export const settingsProvider = autoDisposeProvider(
   (ref) => new SettingsVM(ref),
 );
 export const bvnProvider = autoDisposeProvider('bvnProvider', (ref) => new BvnVM(ref));
+
+export const airtimeProvider = autoDisposeProvider(
+  'airtimeProvider',
+  (ref) => new AirtimeVM(ref, billSurroundings(ref)),
+);
+export const bettingProvider = autoDisposeProvider(
+  'bettingProvider',
+  (ref) => new BettingVM(ref, billSurroundings(ref)),
+);
+export const cableProvider = autoDisposeProvider(
+  'cableProvider',
+  (ref) => new CableVM(ref, billSurroundings(ref)),
+);
+export const electricityProvider = autoDisposeProvider(
+  'electricityProvider',
+  (ref) => new ElectricityVM(ref, billSurroundings(ref)),
+);
+export const wifiProvider = autoDisposeProvider(
+  'wifiProvider',
+  (ref) => new WifiVM(ref, billSurroundings(ref)),
+);
 export const bankProvider = autoDisposeProvider('bankProvider', (ref) => new BankVM(ref));

@@ -4,6 +4,8 @@ import arrowDown from '../../assets/icons/arrow_down.svg';
 import arrowLeft from '../../assets/icons/arrow_left.svg';
 import arrowLeftBold from '../../assets/icons/arrow_left_bold.svg';
 import arrowRight from '../../assets/icons/arrow_right.svg';
+import betting from '../../assets/icons/betting.svg';
+import cable from '../../assets/icons/cable.svg';
 import calendar from '../../assets/icons/calendar.svg';
 import call from '../../assets/icons/call.svg';
 import card from '../../assets/icons/card.svg';
@@ -11,6 +13,7 @@ import cards from '../../assets/icons/cards.svg';
 import close from '../../assets/icons/close.svg';
 import convert from '../../assets/icons/convert.svg';
 import copy from '../../assets/icons/copy.svg';
+import electricity from '../../assets/icons/electricity.svg';
 import emptyTransaction from '../../assets/icons/empty_transaction.svg';
 import eye from '../../assets/icons/eye.svg';
 import eyeSlash from '../../assets/icons/eye_slash.svg';
@@ -30,6 +33,7 @@ import menuToggleBold from '../../assets/icons/menu_toggle_bold.svg';
 import naira from '../../assets/icons/naira.svg';
 import notification from '../../assets/icons/notification.svg';
 import onlinePayment from '../../assets/icons/online_payment.svg';
+import phone from '../../assets/icons/phone.svg';
 import phoneHand from '../../assets/icons/phone_hand.svg';
 import refresh from '../../assets/icons/refresh.svg';
 import rocketFumes from '../../assets/icons/rocket_fumes.svg';
@@ -73,6 +77,7 @@ import trash from '../../assets/icons/trash.svg';
 import twitter from '../../assets/icons/twitter.svg';
 import walletBold from '../../assets/icons/wallet_bold.svg';
 import whatsapp from '../../assets/icons/whatsapp.svg';
+import wifi from '../../assets/icons/wifi.svg';
 
 import arrowCircleUp from '../../assets/icons/arrow_circle_up.svg';
 import exportIcon from '../../assets/icons/export.svg';
@@ -89,6 +94,8 @@ export const svgAssets: Readonly<Record<string, string>> = {
   'assets/icons/arrow_left.svg': arrowLeft,
   'assets/icons/arrow_left_bold.svg': arrowLeftBold,
   'assets/icons/arrow_right.svg': arrowRight,
+  'assets/icons/betting.svg': betting,
+  'assets/icons/cable.svg': cable,
   'assets/icons/calendar.svg': calendar,
   'assets/icons/call.svg': call,
   'assets/icons/card.svg': card,
@@ -96,6 +103,7 @@ export const svgAssets: Readonly<Record<string, string>> = {
   'assets/icons/close.svg': close,
   'assets/icons/convert.svg': convert,
   'assets/icons/copy.svg': copy,
+  'assets/icons/electricity.svg': electricity,
   'assets/icons/empty_transaction.svg': emptyTransaction,
   'assets/icons/eye.svg': eye,
   'assets/icons/eye_slash.svg': eyeSlash,
@@ -115,6 +123,7 @@ export const svgAssets: Readonly<Record<string, string>> = {
   'assets/icons/naira.svg': naira,
   'assets/icons/notification.svg': notification,
   'assets/icons/online_payment.svg': onlinePayment,
+  'assets/icons/phone.svg': phone,
   'assets/icons/phone_hand.svg': phoneHand,
   'assets/icons/refresh.svg': refresh,
   'assets/icons/rocket_fumes.svg': rocketFumes,
@@ -157,6 +166,7 @@ export const svgAssets: Readonly<Record<string, string>> = {
   'assets/icons/twitter.svg': twitter,
   'assets/icons/wallet_bold.svg': walletBold,
   'assets/icons/whatsapp.svg': whatsapp,
+  'assets/icons/wifi.svg': wifi,
   'assets/icons/arrow_circle_up.svg': arrowCircleUp,
   'assets/icons/export.svg': exportIcon,
   'assets/icons/eye_slash_outline.svg': eyeSlashOutline,

@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { tradeProvider } from '@/core/appProvider';
@@ -24,8 +24,6 @@ import { ItemTile } from '@/widgets/tiles/ItemTile';
 import { tradeTitle } from './TradeFormView';
 
 type GridTile = { kind: 'image'; path: string; index: number } | { kind: 'add' };
-
-const columns = 3;
 
 /** The sale before it is sent: what is sold, rate and payout, the pictures and the e-code. */
 export function TradePreview() {
@@ -79,22 +77,20 @@ export function TradePreview() {
             value={vm.amount === undefined ? '—' : `N${MoneyFormat.returnMoneyValue(vm.amount)}`}
           />
           <View style={styles.divider} />
-          <FlatList
-            data={tiles}
-            numColumns={columns}
-            scrollEnabled={false}
-            keyExtractor={(tile) => (tile.kind === 'add' ? 'add' : `${tile.index}:${tile.path}`)}
-            columnWrapperStyle={styles.gridRow}
-            renderItem={({ item }) => (
-              <View style={styles.tile}>
+          <View style={styles.grid}>
+            {tiles.map((item) => (
+              <View
+                key={item.kind === 'add' ? 'add' : `${item.index}:${item.path}`}
+                style={styles.tile}
+              >
                 {item.kind === 'add' ? (
                   <GalleryButton isAdd onTap={() => void vm.addImages()} />
                 ) : (
                   <ImagePreview file={item.path} onRemove={() => vm.clearImage(item.index)} />
                 )}
               </View>
-            )}
-          />
+            ))}
+          </View>
         </View>
         {band !== undefined && (
           <>
@@ -130,7 +126,7 @@ const styles = StyleSheet.create({
   name: { fontSize: sp(16), fontWeight: '500', color: AppColors.ink },
   details: { fontSize: sp(12), fontWeight: '400', color: '#828282', marginTop: h(4) },
   divider: { height: 1, backgroundColor: '#F2F2F2', marginVertical: h(16) },
-  gridRow: { gap: h(12), marginBottom: h(10) },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: h(12), rowGap: h(10) },
   tile: { width: h(84) },
   centre: { alignItems: 'center' },
 });

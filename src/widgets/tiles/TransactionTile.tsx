@@ -93,17 +93,15 @@ function leadingPicture(record: TransactionRecord): React.ReactElement | undefin
     case TxnType.wallet: {
       const { icon, tint } = walletIcon(record.wallet);
       return (
-        // the icon's own tap does nothing; the rest of the row opens the details
-        <View onStartShouldSetResponder={() => true}>
-          <TovaroIconBtn
-            icon={icon}
-            iconColor={tint}
-            width={h(39)}
-            height={h(39)}
-            radius={12}
-            onPressed={doNothing}
-          />
-        </View>
+        // the icon takes its own taps and does nothing with them; the rest of the row opens the details
+        <TovaroIconBtn
+          icon={icon}
+          iconColor={tint}
+          width={h(39)}
+          height={h(39)}
+          radius={12}
+          onPressed={doNothing}
+        />
       );
     }
     case TxnType.buy:

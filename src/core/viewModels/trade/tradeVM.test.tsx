@@ -260,7 +260,9 @@ describe('the sale', () => {
       [{ attachments: ['/x/front.jpg'], subCategory: 7, number: 2, amount: 50, code: ' CODE ' }],
     ]);
     expect(vm.isBusy).toBe(false);
+    // the sale history reloads its first page in place
     expect(harness.api.callsOf('fetchTrades')).toHaveLength(1);
+    expect(harness.api.callsOf('fetchTrades')[0][0]).toMatchObject({ page: 1, status: '' });
     expect((pushed[0] as React.ReactElement<{ title: string }>).props.title).toBe(
       tradeSuccessTitle,
     );

@@ -204,7 +204,10 @@ export class TradeVM extends ChangeNotifier {
     // A row without a rate that can be read is shown last, without a figure.
     const rateOf = (card: HotCard) => readRate(card.rateFee ?? '0') ?? -Infinity;
     if (received.some((card) => readRate(card.rateFee ?? '0') === undefined)) unreadable = true;
-    this.hotCards = [...this.hotCards, ...received].sort((a, b) => rateOf(b) - rateOf(a));
+    this.hotCards = [...this.hotCards, ...received].sort((a, b) => {
+      const [ra, rb] = [rateOf(a), rateOf(b)];
+      return ra === rb ? 0 : rb > ra ? 1 : -1;
+    });
     this.notifyListeners();
     if (unreadable) this.fail(hotCardsFailText);
   }
@@ -502,7 +505,7 @@ export class TradeVM extends ChangeNotifier {
       return;
     }
     // the sale is placed: this view model sends it no second time
-    this.ref.refresh(tradeHistoryProvider).fetchHistoryByCursor();
+    this.ref.read(tradeHistoryProvider).refreshHistory();
     navigator.pushTo(
       <SuccessScreen
         title={tradeSuccessTitle}

@@ -1,0 +1,271 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { demo } from '../backend';
+import {
+  bodiesOf,
+  choose,
+  closeSuccess,
+  fill,
+  fillAmount,
+  openBill,
+  openPayBills,
+  requestsArrive,
+  typePin,
+} from '../bills';
+import { openPhonePage, screenshot } from '../browser';
+import { appUnderTest } from '../harness';
+
+const app = appUnderTest();
+const { backend } = app;
+beforeEach(() => backend.reset());
+
+const phone = 'e.g 0900 000 0000';
+const refill = (page: Page) => page.getByRole('button', { name: 'Refill', exact: true });
+
+async function airtimeFor(page: Page, amount: string): Promise<void> {
+  await openBill(page, 'Airtime & Data', 'Airtime & Data');
+  await choose(page, 'Select Network', 'MTN');
+  await fill(page, phone, '08031234567');
+  await fillAmount(page, amount);
+}
+
+describe('airtime', () => {
+  test('pays with the PIN, restarts the bill history, and a second payment starts afresh', async () => {
+    const { page, pageErrors, close } = await app.openApp();
+    try {
+      await openPayBills(page);
+      await screenshot(page, 'bills-menu');
+      await openBill(page, 'Airtime & Data', 'Airtime & Data');
+      await page.getByRole('button', { name: 'Select Network' }).waitFor();
+      await screenshot(page, 'bills-airtime-empty');
+      await page.getByRole('button', { name: 'Airtime', exact: true }).click();
+      await page.getByTestId('drag-handle').waitFor();
+      await page.waitForTimeout(400);
+      await screenshot(page, 'bills-airtime-type-picker');
+      await page.getByText('Airtime', { exact: true }).last().click();
+      await page.getByRole('button', { name: 'Select Network' }).click();
+      await page.getByTestId('drag-handle').waitFor();
+      await page.waitForTimeout(400);
+      await screenshot(page, 'bills-airtime-network-picker');
+      await page.getByText('MTN', { exact: true }).last().click();
+      await fill(page, phone, '09087654321');
+      await fillAmount(page, '400');
+      await page.getByTestId('assets/icons/add.svg').click();
+      await screenshot(page, 'bills-airtime-filled');
+
+      const historyLoads = backend.requestsTo('GET', '/airtime').length;
+      await refill(page).click();
+      await page.getByText('Enter Security PIN').waitFor();
+      await page.waitForTimeout(400);
+      await screenshot(page, 'bills-pin-dialog');
+      await typePin(page);
+      await page.getByText('Airtime Refilled Successfully').waitFor();
+      await page
+        .getByText("You've successfully refilled MTN airtime of N500 to 09087654321.")
+        .waitFor();
+      await screenshot(page, 'bills-airtime-success');
+
+      assert.deepEqual(bodiesOf(backend, 'POST', '/airtime'), [
+        { product: 'MTN', phone_number: '09087654321', amount: '500', pin: demo.pin },
+      ]);
+      await requestsArrive(backend, 'GET', '/airtime', historyLoads + 1);
+      assert.equal(
+        backend.requestsTo('GET', '/airtime').at(-1)!.rawQuery,
+        'page=1&status=&from_date&to_date',
+      );
+      const account = backend.account(demo.email)!;
+      assert.equal(account.bills.airtime[0].phone_number, '09087654321');
+      assert.equal(account.user.wallet_balance, 250000.5 - 500);
+
+      await closeSuccess(page);
+      await page.getByRole('tab', { name: 'Activities' }).click();
+      await page.getByRole('tab', { name: 'Bill Payments' }).click();
+      const newest = page.locator('[data-testid="transaction-row"]:visible').first();
+      await newest.waitFor();
+      await page.waitForTimeout(500);
+      await screenshot(page, 'bills-history-entry');
+      const today = new Date().toLocaleDateString('en-GB', { day: '2-digit', month: 'short' });
+      const row = (await newest.innerText()).replace(/\s+/g, ' ');
+      for (const part of ['Airtime Refill', '500', today]) assert.ok(row.includes(part), row);
+      await page.getByRole('tab', { name: 'Home' }).click();
+      await page.getByText('Pay Bills').click();
+      await openBill(page, 'Airtime & Data', 'Airtime & Data');
+      assert.equal(await page.getByPlaceholder(phone).inputValue(), '');
+      assert.equal(await page.getByPlaceholder('NGN0').inputValue(), '');
+      await page.getByRole('button', { name: 'Select Network' }).waitFor();
+      await choose(page, 'Select Network', 'Airtel');
+      await fill(page, phone, '08059876543');
+      await fillAmount(page, '200');
+      await refill(page).click();
+      await typePin(page);
+      await page
+        .getByText("You've successfully refilled Airtel airtime of N200 to 08059876543.")
+        .waitFor();
+      assert.equal(bodiesOf(backend, 'POST', '/airtime').length, 2);
+      assert.deepEqual(pageErrors, []);
+    } finally {
+      await close();
+    }
+  });
+
+  test('ten rapid taps on Refill send one order', async () => {
+    const { page, close } = await app.openApp();
+    try {
+      await openPayBills(page);
+      await airtimeFor(page, '1000');
+      // all ten land on the button before the keypad can cover it
+      await refill(page).evaluate((button: HTMLElement) => {
+        for (let i = 0; i < 10; i++) button.click();
+      });
+      await typePin(page);
+      await page.getByText('Airtime Refilled Successfully').waitFor();
+      await page.waitForTimeout(500);
+      assert.equal(backend.requestsTo('POST', '/airtime').length, 1);
+    } finally {
+      await close();
+    }
+  });
+
+  test('the gates stop a user without a PIN, and an amount above the balance, before the keypad', async () => {
+    await app.ready();
+    // a session of the user without a PIN, opened straight at the menu
+    const signIn = await fetch(`${app.server.origin}/api/v1/auth/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email: 'nopin@tovaro.ng', password: demo.password }),
+    });
+    const { data } = (await signIn.json()) as { data: { access_token: string; user: object } };
+    const noPin = await openPhonePage(app.browser, `${app.server.origin}/?gallery=bills`, (c) =>
+      c.addInitScript(
+        (session) => {
+          localStorage.setItem('galleryToken', session.token);
+          localStorage.setItem('galleryUser', session.user);
+        },
+        { token: data.access_token, user: JSON.stringify(data.user) },
+      ),
+    );
+    try {
+      await noPin.page.getByRole('button', { name: 'Betting Wallet' }).waitFor();
+      await airtimeFor(noPin.page, '1000');
+      await refill(noPin.page).click();
+      await noPin.page
+        .getByText('Create a transaction PIN to perform wallet transactions')
+        .waitFor();
+      await noPin.page.waitForTimeout(1500);
+      await screenshot(noPin.page, 'bills-no-pin-toast');
+      assert.equal(await noPin.page.getByText('Enter Security PIN').count(), 0);
+      await noPin.page.getByRole('button', { name: 'Continue' }).click();
+      await noPin.page.getByText('Create Transaction PIN').first().waitFor();
+      assert.equal(backend.requestsTo('POST', '/airtime').length, 0);
+    } finally {
+      await noPin.close();
+    }
+
+    const { page, close } = await app.openApp();
+    try {
+      await openPayBills(page);
+      await airtimeFor(page, '300000');
+      await refill(page).click();
+      await page.getByText('Insufficient wallet balance').waitFor();
+      await page.waitForTimeout(700);
+      await screenshot(page, 'bills-balance-toast');
+      assert.equal(await page.getByText('Enter Security PIN').count(), 0);
+      assert.equal(backend.requestsTo('POST', '/airtime').length, 0);
+    } finally {
+      await close();
+    }
+  });
+
+  test('an empty or refused reply says so, keeps the form and never shows success', async () => {
+    const { page, close } = await app.openApp();
+    try {
+      await openPayBills(page);
+      await airtimeFor(page, '1000');
+
+      backend.failNext('POST', '/airtime', { status: 200 });
+      const historyLoads = backend.requestsTo('GET', '/airtime').length;
+      await refill(page).click();
+      await typePin(page);
+      await page.getByText('An unknown error occurred while submitting your order').waitFor();
+      await page.waitForTimeout(700);
+      await screenshot(page, 'bills-empty-reply-toast');
+      // the payment may have gone through: the history is asked again
+      await requestsArrive(backend, 'GET', '/airtime', historyLoads + 1);
+
+      backend.failNext('POST', '/airtime', {
+        status: 200,
+        body: { status: false, message: 'Network busy' },
+      });
+      await page.waitForTimeout(2500);
+      await refill(page).click();
+      await typePin(page);
+      await page.getByText('Network busy').waitFor();
+
+      await page.waitForTimeout(2500);
+      await refill(page).click();
+      await typePin(page, '9999');
+      await page.getByText('Incorrect transaction PIN').waitFor();
+
+      assert.equal(await page.getByText('Airtime Refilled Successfully').count(), 0);
+      assert.equal(await page.getByPlaceholder(phone).inputValue(), '08031234567');
+      assert.equal(backend.requestsTo('POST', '/airtime').length, 3);
+      assert.equal(backend.account(demo.email)!.user.wallet_balance, 250000.5);
+    } finally {
+      await close();
+    }
+  });
+});
+
+describe('data', () => {
+  test('offers the plans of the network chosen last, even when its reply comes first', async () => {
+    const { page, pageErrors, close } = await app.openApp();
+    try {
+      // the first network's plans are slow to come
+      await page.route('**/data-plan/list?product=MTN', async (route) => {
+        await new Promise((r) => setTimeout(r, 1500));
+        await route.continue();
+      });
+      await openPayBills(page);
+      await openBill(page, 'Airtime & Data', 'Airtime & Data');
+      await choose(page, 'Airtime', 'Data');
+      await choose(page, 'Select Network', 'MTN');
+      await choose(page, 'MTN', 'Airtel');
+      await requestsArrive(backend, 'GET', '/data-plan/list', 2);
+      await page.waitForTimeout(2000);
+
+      await page.getByRole('button', { name: 'Select Data Plan' }).click();
+      await page.getByTestId('drag-handle').waitFor();
+      await page.waitForTimeout(400);
+      await screenshot(page, 'bills-data-plan-picker');
+      assert.equal(await page.getByText('500MB - 7 Days', { exact: true }).count(), 0);
+      await page.getByText('2GB - 30 Days', { exact: true }).click();
+      await fill(page, phone, '08031234567');
+      assert.equal(await page.getByPlaceholder('NGN0').inputValue(), '1500');
+      await screenshot(page, 'bills-data-filled');
+
+      const historyLoads = backend.requestsTo('GET', '/airtime').length;
+      await refill(page).click();
+      await typePin(page);
+      await page.getByText('Data Refilled Successfully').waitFor();
+      await page
+        .getByText("You've successfully refilled Airtel data of N1,500 to 08031234567.")
+        .waitFor();
+      assert.deepEqual(bodiesOf(backend, 'POST', '/data-plan'), [
+        {
+          product: 'Airtel',
+          phone_number: '08031234567',
+          code: 'airtel-2gb-30-days',
+          pin: demo.pin,
+        },
+      ]);
+      await page.waitForTimeout(500);
+      // a data purchase leaves the bill history alone
+      assert.equal(backend.requestsTo('GET', '/airtime').length, historyLoads);
+      assert.deepEqual(pageErrors, []);
+    } finally {
+      await close();
+    }
+  });
+});

@@ -1,0 +1,39 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openPhonePage, screenshot } from '../browser';
+import { appUnderTest } from '../harness';
+
+const app = appUnderTest();
+
+test('the marketplace pieces render, and the terms markup runs nothing', async () => {
+  const watched = await openPhonePage(app.browser, `${app.server.origin}/?gallery=marketplace`);
+  const { page } = watched;
+  try {
+    await page.getByText('Placeholders').waitFor({ timeout: 15000 });
+    await page.getByText('Amazon', { exact: true }).waitFor();
+    await page.waitForTimeout(800);
+    await screenshot(page, 'marketplace-gallery-top');
+    await page.getByText('Card types').evaluate((el) => el.scrollIntoView({ block: 'start' }));
+    await page.getByRole('button', { name: 'Type 3' }).click();
+    assert.equal(
+      await page.getByRole('button', { name: 'Type 3' }).getAttribute('aria-selected'),
+      'true',
+    );
+    await screenshot(page, 'marketplace-gallery-chips');
+    await page.getByText('Summary').evaluate((el) => el.scrollIntoView({ block: 'start' }));
+    await page.waitForTimeout(200);
+    await screenshot(page, 'marketplace-gallery-terms');
+
+    // the unreadable picture still leaves its brand a card with its title
+    await page.getByText(/A brand whose name runs on/).waitFor({ timeout: 8000 });
+    await page.getByText('Not a link').click();
+    await page.getByRole('button', { name: 'Add pictures' }).click();
+    await page.getByText('Taps: add').waitFor();
+    assert.notEqual(await page.title(), 'ran');
+    assert.equal(await page.getByRole('link').count(), 1);
+    assert.deepEqual(watched.pageErrors, []);
+  } finally {
+    await watched.close();
+  }
+});
