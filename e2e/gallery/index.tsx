@@ -10,6 +10,7 @@ import { SignInGallery } from './SignInGallery';
 import { TransactionsGallery } from './TransactionsGallery';
 import { UiKit1Gallery } from './UiKit1Gallery';
 import { UiKit2Gallery } from './UiKit2Gallery';
+import { WalletGallery } from './WalletGallery';
 
 // Component galleries for looking at the UI kit in the browser build. They are bundled only into
 // builds made with EXPO_PUBLIC_TEST_HOOKS=1 and opened with ?gallery=<name>.
@@ -24,4 +25,5 @@ export const galleries: Record<string, () => React.ReactElement> = {
   transactions: TransactionsGallery,
   uikit1: UiKit1Gallery,
   uikit2: UiKit2Gallery,
+  wallet: WalletGallery,
 };

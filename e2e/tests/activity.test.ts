@@ -106,7 +106,7 @@ describe('the activity tab', () => {
 
       // back on the sales, the kept history has no more pages: nothing is asked for
       await page.getByRole('tab', { name: 'Gift Cards' }).click();
-      await page.getByTestId('transaction-row').first().waitFor();
+      await page.getByTestId('transaction-row').filter({ visible: true }).first().waitFor();
       assert.equal(queries('/gift-card/transactions').length, 4);
 
       await hook(page, 'openPurchaseHistory');
@@ -128,7 +128,7 @@ describe('the activity tab', () => {
     try {
       await signIn(page);
       await openActivities(page);
-      await page.getByTestId('transaction-row').first().waitFor();
+      await page.getByTestId('transaction-row').filter({ visible: true }).first().waitFor();
 
       await page.getByRole('button', { name: 'Date', exact: true }).click();
       await page.getByText('Select Date').waitFor();
@@ -152,7 +152,7 @@ describe('the activity tab', () => {
         'page=1&status=rejected&from_date=2026-12-01&to_date=2026-12-20',
       ]);
       await page.getByText('Declined').first().waitFor();
-      assert.equal(await page.getByTestId('transaction-row').count(), 2);
+      assert.equal(await page.getByTestId('transaction-row').filter({ visible: true }).count(), 2);
 
       // the bill history words a failure its own way, and a kind drops the chosen status
       await page.getByRole('tab', { name: 'Bill Payments' }).click();
@@ -195,7 +195,7 @@ describe('the activity tab', () => {
       await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
       await signIn(page);
       await openActivities(page);
-      const rows = page.getByTestId('transaction-row');
+      const rows = page.getByTestId('transaction-row').filter({ visible: true });
       await rows.first().waitFor();
 
       await rows.nth(0).click();
@@ -304,19 +304,29 @@ describe('the activity tab', () => {
         .getByText('Unable to fetch your transactions at this time, please try again later.')
         .waitFor();
       await page.getByRole('button', { name: 'Try again' }).click();
-      await page.getByTestId('transaction-row').first().waitFor();
-      const first = await page.getByTestId('transaction-row').allInnerTexts();
+      await page.getByTestId('transaction-row').filter({ visible: true }).first().waitFor();
+      const first = await page
+        .getByTestId('transaction-row')
+        .filter({ visible: true })
+        .allInnerTexts();
 
       backend.failNext('GET', '/gift-card/transactions', {
         status: 200,
         body: { status: true, data: { data: [42], next_page_url: null } },
       });
-      await page.getByTestId('transaction-row').last().scrollIntoViewIfNeeded();
+      await page
+        .getByTestId('transaction-row')
+        .filter({ visible: true })
+        .last()
+        .scrollIntoViewIfNeeded();
       await page.mouse.wheel(0, 2000);
       await page
         .getByText('Unable to fetch your transactions at this time, please try again later.')
         .waitFor();
-      assert.deepEqual(await page.getByTestId('transaction-row').allInnerTexts(), first);
+      assert.deepEqual(
+        await page.getByTestId('transaction-row').filter({ visible: true }).allInnerTexts(),
+        first,
+      );
       assert.equal(queries('/gift-card/transactions').at(-1), 'page=2&status=&from_date&to_date');
     } finally {
       await close();
@@ -328,7 +338,7 @@ describe('the activity tab', () => {
     try {
       await signIn(page);
       await openActivities(page);
-      await page.getByTestId('transaction-row').first().waitFor();
+      await page.getByTestId('transaction-row').filter({ visible: true }).first().waitFor();
 
       // the session ends with a 401; the next account starts with fresh histories
       backend.failNext('GET', '/wallet', { status: 401, body: { message: 'Unauthenticated.' } });
@@ -341,7 +351,7 @@ describe('the activity tab', () => {
       await openActivities(page);
       await page.getByText('here, when you trade.', { exact: false }).waitFor();
       await page.waitForTimeout(2500);
-      assert.equal(await page.getByTestId('transaction-row').count(), 0);
+      assert.equal(await page.getByTestId('transaction-row').filter({ visible: true }).count(), 0);
       await screenshot(page, 'activity-sales-empty');
       await page.getByRole('button', { name: 'Trade giftcard' }).click();
       await page.getByText('Trade Gift Cards', { exact: true }).last().waitFor();
@@ -378,12 +388,16 @@ describe('the activity tab', () => {
       await signIn(page);
       await openActivities(page);
       await page.getByText('TVR-GC-400012').count();
-      await page.getByTestId('transaction-row').first().waitFor();
+      await page.getByTestId('transaction-row').filter({ visible: true }).first().waitFor();
       const account = backend.account(demo.email)!;
       account.trades.unshift({ ...account.trades[1], id: 999, status: 'declined' });
       await hook(page, 'deliverPush', { title: 'Trade declined', body: 'Sorry', data: {} });
       await page.getByText('Declined').first().waitFor();
-      const top = await page.getByTestId('transaction-row').first().innerText();
+      const top = await page
+        .getByTestId('transaction-row')
+        .filter({ visible: true })
+        .first()
+        .innerText();
       assert.match(top, /Declined/);
     } finally {
       await close();
@@ -396,7 +410,7 @@ test('wallet entries show their kind, sign and tint, and open their details', as
   const watched = await openPhonePage(app.browser, `${app.server.origin}/?gallery=transactions`);
   try {
     const { page } = watched;
-    const rows = page.getByTestId('transaction-row');
+    const rows = page.getByTestId('transaction-row').filter({ visible: true });
     await rows.first().waitFor({ timeout: 15000 });
     await page.waitForTimeout(500);
     await screenshot(page, 'wallet-rows');

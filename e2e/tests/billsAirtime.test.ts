@@ -52,7 +52,7 @@ describe('airtime', () => {
       await page.getByText('MTN', { exact: true }).last().click();
       await fill(page, phone, '09087654321');
       await fillAmount(page, '400');
-      await page.getByTestId('assets/icons/add.svg').click();
+      await page.getByTestId('assets/icons/add.svg').filter({ visible: true }).click();
       await screenshot(page, 'bills-airtime-filled');
 
       const historyLoads = backend.requestsTo('GET', '/airtime').length;

@@ -63,7 +63,7 @@ const flows: LookUpFlow[] = [
       await choose(page, 'Select Provider', 'NairaBet');
       await fill(page, number, customer);
       await fillAmount(page, '1900');
-      await page.getByTestId('assets/icons/add.svg').click();
+      await page.getByTestId('assets/icons/add.svg').filter({ visible: true }).click();
     },
     customer: 'BJ-2231x',
     lookUp: ['/betting/details/account', { product: 'NairaBet', customer_id: 'BJ-2231x' }],

@@ -57,7 +57,7 @@ describe('the signed-in shell', () => {
     const { page, pageErrors, close } = await app.openApp();
     try {
       await signIn(page, 'web-push-token');
-      await page.getByText('Naira Wallet').waitFor();
+      await page.getByText('Naira Wallet').first().waitFor();
       await page.getByText('Demouser', { exact: true }).waitFor();
       await page.getByText('250,000').first().waitFor();
       await page.waitForTimeout(600);
@@ -71,7 +71,8 @@ describe('the signed-in shell', () => {
       assert.deepEqual(backend.requestsTo('POST', '/user/device_id')[0].body, {
         fcm_token: 'web-push-token',
       });
-      assert.equal(count('GET', '/user'), 1);
+      // the home and wallet pages each load the user
+      assert.equal(count('GET', '/user'), 2);
       assert.equal(count('GET', '/wallet/bank'), 1);
       assert.equal(count('GET', '/gift-card/purchase/is-active'), 1);
       assert.deepEqual(pageErrors, []);
@@ -84,24 +85,25 @@ describe('the signed-in shell', () => {
     const { page, pageErrors, close } = await app.openApp();
     try {
       await signIn(page);
-      await page.getByText('Naira Wallet').waitFor();
+      await page.getByText('Naira Wallet').first().waitFor();
       assert.equal(count('POST', '/user/device_id'), 0);
-      assert.equal(count('GET', '/wallet'), 0);
+      await until(() => count('GET', '/wallet') === 1, 'the wallet page loaded its history');
       // the activity tab asked for the first page of sales when the shell started
       await until(() => count('GET', '/gift-card/transactions') === 1, 'sale history loaded');
 
       await hook(page, 'deliverPush', { title: 'Trade approved', body: 'Credited', data: {} });
       await until(() => count('GET', '/gift-card/transactions') === 2, 'sale history reloaded');
-      await until(() => count('GET', '/user') === 2, 'user reloaded');
-      assert.equal(count('GET', '/wallet'), 1);
+      // the home page and the wallet page's new view model each load the user again
+      await until(() => count('GET', '/user') === 4, 'user reloaded');
+      await until(() => count('GET', '/wallet') === 2, 'wallet history reloaded');
       assert.equal(
         backend.requestsTo('GET', '/gift-card/transactions')[1].rawQuery,
         'page=1&status=&from_date&to_date',
       );
 
       await hook(page, 'deliverPush', { title: 'Opened', body: 'from the tray', data: {} }, true);
-      await until(() => count('GET', '/user') === 3, 'an opened message reloads too');
-      await page.getByText('Naira Wallet').waitFor();
+      await until(() => count('GET', '/user') === 6, 'an opened message reloads too');
+      await page.getByText('Naira Wallet').first().waitFor();
       assert.deepEqual(pageErrors, []);
     } finally {
       await close();
@@ -117,9 +119,9 @@ describe('the signed-in shell', () => {
       await screenshot(page, 'shell-activities-tab');
       assert.equal(await page.getByText('Home', { exact: true }).count(), 0);
       await page.getByRole('tab', { name: 'Home' }).click();
-      await page.getByText('Naira Wallet').waitFor();
-      // the home page was kept: it did not load again
-      assert.equal(count('GET', '/user'), 1);
+      await page.getByText('Naira Wallet').first().waitFor();
+      // the pages were kept: they did not load again
+      assert.equal(count('GET', '/user'), 2);
     } finally {
       await close();
     }
@@ -129,7 +131,7 @@ describe('the signed-in shell', () => {
     const { page, close } = await app.openApp();
     try {
       await signIn(page);
-      await page.getByText('Naira Wallet').waitFor();
+      await page.getByText('Naira Wallet').first().waitFor();
       backend.failAlways('GET', '/user', { status: 401, body: { message: 'Unauthenticated.' } });
       await hook(page, 'deliverPush', { title: 'Trade approved', body: 'Credited', data: {} });
       await page.getByText('Forgot Password?').waitFor({ timeout: 10000 });
@@ -162,7 +164,7 @@ describe('the signed-in shell', () => {
       await page.getByText('Server Error').waitFor();
       await page.waitForTimeout(700);
       await screenshot(page, 'shell-home-failed');
-      assert.equal(await page.getByText('Naira Wallet').count(), 0);
+      assert.equal(await page.getByText('Naira Wallet').filter({ visible: true }).count(), 0);
     } finally {
       await close();
     }

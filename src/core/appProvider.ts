@@ -14,6 +14,7 @@ import { sharedPreferencesServiceProvider } from '@/core/services/sharedPreferen
 import { AirtimeVM } from '@/core/viewModels/airtime/airtimeVM';
 import { BettingVM } from '@/core/viewModels/betting/bettingVM';
 import { billSurroundings } from '@/core/viewModels/billPayment/billSurroundings';
+import { BankVM } from '@/core/viewModels/bank/bankVM';
 import { BillsVM } from '@/core/viewModels/bills/billsVM';
 import { BuyVM } from '@/core/viewModels/buy/buyVM';
 import { BvnVM } from '@/core/viewModels/bvn/bvnVM';
@@ -134,3 +135,4 @@ export const wifiProvider = autoDisposeProvider(
   'wifiProvider',
   (ref) => new WifiVM(ref, billSurroundings(ref)),
 );
+export const bankProvider = autoDisposeProvider('bankProvider', (ref) => new BankVM(ref));

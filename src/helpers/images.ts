@@ -79,6 +79,10 @@ import walletBold from '../../assets/icons/wallet_bold.svg';
 import whatsapp from '../../assets/icons/whatsapp.svg';
 import wifi from '../../assets/icons/wifi.svg';
 
+import arrowCircleUp from '../../assets/icons/arrow_circle_up.svg';
+import exportIcon from '../../assets/icons/export.svg';
+import eyeSlashOutline from '../../assets/icons/eye_slash_outline.svg';
+
 import { settings } from './settings';
 
 // The packaged images, by the path screens name them with. An SVG icon declares each paint as a
@@ -163,6 +167,9 @@ export const svgAssets: Readonly<Record<string, string>> = {
   'assets/icons/wallet_bold.svg': walletBold,
   'assets/icons/whatsapp.svg': whatsapp,
   'assets/icons/wifi.svg': wifi,
+  'assets/icons/arrow_circle_up.svg': arrowCircleUp,
+  'assets/icons/export.svg': exportIcon,
+  'assets/icons/eye_slash_outline.svg': eyeSlashOutline,
 };
 
 /** Packaged bitmaps (the module numbers the bundler gives them). */

@@ -66,8 +66,8 @@ describe('MainTabs', () => {
     const h = makeHarness({ [StoreKeys.notificationTokenKey]: true });
     await showShell(h);
 
-    // every page started: the home page asked for its data
-    expect(h.api.callsOf('fetchUser')).toHaveLength(1);
+    // every page started: the home and wallet pages each asked for the user
+    expect(h.api.callsOf('fetchUser')).toHaveLength(2);
     for (const title of ['Activities', 'Wallet', 'Support', 'Account']) {
       expect(isShown(title)).toBe(false);
     }
@@ -80,8 +80,8 @@ describe('MainTabs', () => {
     expect(isShown('Wallet')).toBe(true);
     expect(isShown('Quick Actions')).toBe(false);
     expect(h.container.read(tabsProvider).tabIndex).toBe(2);
-    // the home page was kept, not built again
-    expect(h.api.callsOf('fetchUser')).toHaveLength(1);
+    // the pages were kept, not built again
+    expect(h.api.callsOf('fetchUser')).toHaveLength(2);
   });
 
   it('replacing the shell with a new one shows and starts the new view models', async () => {
@@ -100,7 +100,8 @@ describe('MainTabs', () => {
     const tabs = h.container.read(tabsProvider);
     expect(firstTabs.disposed).toBe(true);
     expect(tabs.disposed).toBe(false);
-    expect(h.api.callsOf('fetchUser')).toHaveLength(2);
+    // the home and wallet pages of each shell asked once
+    expect(h.api.callsOf('fetchUser')).toHaveLength(4);
     // the new page is still fading in over the old one
     const visible = { includeHiddenElements: true };
     expect(screen.getAllByText('Ada', visible)).toHaveLength(1);

@@ -1,8 +1,100 @@
-import React from 'react';
+import React, { useEffect } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PlaceholderPage } from '@/views/shared/PlaceholderPage';
+import { walletProvider } from '@/core/appProvider';
+import { useProviderRef, useWatch } from '@/core/provider';
+import { AppColors } from '@/helpers/colors';
+import { BankInstance, TxnType } from '@/helpers/enums';
+import { navigator } from '@/helpers/navigator';
+import { h, sp, w } from '@/helpers/scale';
+import { WalletCard } from '@/widgets/cards/WalletCard';
+import { AppText } from '@/widgets/misc/AppText';
+import { EmptyTransaction } from '@/widgets/misc/EmptyTransaction';
+import { useBindToast, useToastContext } from '@/widgets/misc/CustomToast';
+import { Pulse } from '@/widgets/shimmers/Pulse';
+import { WalletCardShimmer } from '@/widgets/shimmers/WalletCardShimmer';
+import { WalletTileShimmer } from '@/widgets/shimmers/WalletTileShimmer';
+import { TransactionTile } from '@/widgets/tiles/TransactionTile';
 
-/** The Wallet page of the tab shell. */
+import { AddAccountRow } from './bankAccount/AddAccountRow';
+import { AddDefaultAccount } from './bankAccount/AddDefaultAccount';
+
+const emptyMessage =
+  'You have no transaction activities yet.\nYou can see all your transaction activities\nhere, when you perform wallet transactions.';
+const placeholderRows = Array.from({ length: 10 }, (_, i) => i);
+
+/** The Wallet page of the tab shell: the balance card, the ways to fund and withdraw, the history. */
 export function WalletScreen() {
-  return <PlaceholderPage title="Wallet" />;
+  const vm = useWatch(walletProvider);
+  const ref = useProviderRef();
+  const context = useToastContext();
+  useBindToast(vm.toastHandle);
+  useEffect(() => {
+    vm.init();
+  }, [vm]);
+
+  const header = (
+    <>
+      {vm.isLoading ? (
+        <WalletCardShimmer />
+      ) : (
+        <WalletCard user={vm.freshUser} onFund={() => vm.showInfo(context)} />
+      )}
+      <View style={{ height: h(16) }} />
+      <AppText style={styles.caption}>Wallet History</AppText>
+      <View style={{ height: h(16) }} />
+    </>
+  );
+
+  return (
+    <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
+      <View style={styles.header}>
+        <AppText style={styles.title}>Wallet</AppText>
+        <AddAccountRow
+          onAdd={() => navigator.pushTo(<AddDefaultAccount instance={BankInstance.secondary} />)}
+        />
+      </View>
+      <View style={{ height: h(32) }} />
+      <FlatList
+        data={vm.loadingHistory ? [] : vm.walletHistory}
+        keyExtractor={(entry, index) => `${entry.id ?? ''}:${index}`}
+        ListHeaderComponent={header}
+        ListEmptyComponent={
+          vm.loadingHistory ? (
+            <Pulse>
+              {placeholderRows.map((i) => (
+                <WalletTileShimmer key={i} />
+              ))}
+            </Pulse>
+          ) : (
+            <EmptyTransaction message={emptyMessage} />
+          )
+        }
+        renderItem={({ item }) => (
+          <TransactionTile type={TxnType.wallet} wallet={item} ownerId={vm.freshUser?.id ?? 0} />
+        )}
+        contentContainerStyle={styles.list}
+        showsVerticalScrollIndicator={false}
+        alwaysBounceVertical
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            colors={[AppColors.primary]}
+            tintColor={AppColors.primary}
+            onRefresh={() => ref.refresh(walletProvider)}
+          />
+        }
+      />
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: AppColors.white, paddingHorizontal: w(24) },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  title: { fontSize: sp(24), fontWeight: '700', color: AppColors.primary },
+  caption: { fontSize: sp(16), fontWeight: '500', color: AppColors.primary },
+  // taller than the page, so that it can always be pulled
+  list: { flexGrow: 1, minHeight: '101%', paddingBottom: h(24) },
+});

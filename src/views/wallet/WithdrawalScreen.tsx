@@ -1,8 +1,88 @@
-import React from 'react';
+import React, { useEffect } from 'react';
+import { ImageBackground, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PlaceholderPage } from '@/views/shared/PlaceholderPage';
+import { walletProvider } from '@/core/appProvider';
+import { useWatch } from '@/core/provider';
+import {
+  insufficientBalanceText,
+  showCreatePinPrompt,
+  type WalletVM,
+} from '@/core/viewModels/wallet/walletVM';
+import { AppColors } from '@/helpers/colors';
+import { ToastInstance } from '@/helpers/enums';
+import { navigator } from '@/helpers/navigator';
+import { h, w } from '@/helpers/scale';
+import { showToast } from '@/helpers/uiHelpers';
+import { mediumImpact } from '@/platform/haptics';
+import { TovaroButton } from '@/widgets/buttons/TovaroButton';
+import { useBindToast } from '@/widgets/misc/CustomToast';
+import { NavBar } from '@/widgets/misc/NavBar';
+import { NumericPad } from '@/widgets/misc/NumericPad';
+import { PayOutContainer } from '@/widgets/misc/PayOutContainer';
 
-/** The withdrawal keypad screen. */
-export function WithdrawalScreen() {
-  return <PlaceholderPage title="Withdraw" />;
+import { SelectWithdrawalAccount } from './bankAccount/SelectWithdrawalAccount';
+
+const pattern = require('../../../assets/images/pattern.png');
+
+export const minimumWithdrawal = 1000;
+
+/** The withdraw button's checks, in order: a PIN, the minimum, then the balance. */
+function proceed(vm: WalletVM): void {
+  if (vm.lacksPin) {
+    showCreatePinPrompt(vm.toastHandle);
+  } else if (vm.amount < minimumWithdrawal) {
+    showToast(vm.toastHandle, ToastInstance.failed, 'Withdrawal amount must be at least N1000');
+  } else if (vm.coversAmount) {
+    navigator.pushTo(<SelectWithdrawalAccount />);
+  } else {
+    showToast(vm.toastHandle, ToastInstance.failed, insufficientBalanceText);
+  }
 }
+
+/** The withdrawal keypad: a whole-naira amount, then the account list. */
+export function WithdrawalScreen() {
+  const vm = useWatch(walletProvider);
+  useEffect(() => {
+    vm.clearAmount();
+    void vm.initBalance();
+  }, [vm]);
+  useBindToast(vm.toastHandle);
+
+  return (
+    <ImageBackground source={pattern} resizeMode="cover" style={styles.page}>
+      <SafeAreaView style={styles.safe}>
+        <NavBar title="Withdraw to bank" />
+        <View style={{ height: h(82) }} />
+        <PayOutContainer amount={vm.amount} rate={0} compact />
+        <View style={{ height: h(92) }} />
+        <View style={styles.pad}>
+          <NumericPad
+            color={AppColors.ink}
+            onKey={(digit) => vm.onKeyboardTap(digit)}
+            onBackspace={() => {
+              mediumImpact();
+              vm.deleteKey();
+            }}
+          />
+        </View>
+        <View style={styles.fill} />
+        <View style={styles.lower}>
+          <TovaroButton
+            title="Withdraw"
+            disabled={!(vm.amount > 0)}
+            onPressed={() => proceed(vm)}
+          />
+        </View>
+      </SafeAreaView>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  safe: { flex: 1, paddingHorizontal: w(24), paddingVertical: h(26) },
+  pad: { height: h(344), marginHorizontal: w(32) },
+  fill: { flex: 1 },
+  lower: { alignItems: 'center' },
+});

@@ -1,8 +1,85 @@
-import React from 'react';
+import React, { useEffect } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PlaceholderPage } from '@/views/shared/PlaceholderPage';
+import { bankProvider } from '@/core/appProvider';
+import { useWatch } from '@/core/provider';
+import { AppColors } from '@/helpers/colors';
+import { BankInstance } from '@/helpers/enums';
+import { Loader } from '@/helpers/loader';
+import { navigator } from '@/helpers/navigator';
+import { h, w } from '@/helpers/scale';
+import { SavedAccountCard } from '@/widgets/cards/SavedAccountCard';
+import { useBindToast } from '@/widgets/misc/CustomToast';
+import { NavBar } from '@/widgets/misc/NavBar';
+import { Bone, Pulse } from '@/widgets/shimmers/Pulse';
+
+import { AddAccountRow } from './AddAccountRow';
+import { AddDefaultAccount } from './AddDefaultAccount';
+import { ManageAccount } from './ManageAccount';
+
+const doNothing = () => {};
 
 /** The list of saved bank accounts. */
 export function BankAccounts() {
-  return <PlaceholderPage title="Manage Banks" />;
+  const vm = useWatch(bankProvider);
+  useEffect(() => {
+    void vm.fetchMyAccounts();
+  }, [vm]);
+  useBindToast(vm.toastHandle);
+
+  return (
+    <View style={styles.root}>
+      <SafeAreaView style={styles.safe}>
+        <NavBar title="Manage Banks" />
+        <View style={{ height: h(32) }} />
+        <ScrollView
+          contentContainerStyle={styles.content}
+          alwaysBounceVertical
+          showsVerticalScrollIndicator={false}
+          refreshControl={
+            <RefreshControl
+              refreshing={false}
+              colors={[AppColors.primary]}
+              tintColor={AppColors.primary}
+              onRefresh={() => vm.refresh()}
+            />
+          }
+        >
+          <AddAccountRow
+            onAdd={() => navigator.pushTo(<AddDefaultAccount instance={BankInstance.secondary} />)}
+          />
+          <View style={{ height: h(32) }} />
+          {vm.loadingAccounts ? (
+            <Pulse>
+              {[0, 1, 2].map((i) => (
+                <Bone key={i} width="100%" height={h(123)} radius={30} style={styles.gap} />
+              ))}
+            </Pulse>
+          ) : (
+            vm.savedAccounts.map((account, index) => (
+              <SavedAccountCard
+                key={`${account.id ?? ''}:${index}`}
+                account={account}
+                manage
+                selected={false}
+                onTap={() =>
+                  navigator.pushTo(<ManageAccount account={account} />, { type: 'platform' })
+                }
+                onDelete={doNothing}
+              />
+            ))
+          )}
+        </ScrollView>
+      </SafeAreaView>
+      <Loader isLoading={vm.isLoading} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppColors.white },
+  safe: { flex: 1, paddingHorizontal: w(24), paddingVertical: h(26) },
+  content: { flexGrow: 1, minHeight: '101%' },
+  gap: { marginBottom: h(10) },
+});

@@ -1,0 +1,402 @@
+import React from 'react';
+import { format } from 'date-fns/format';
+
+import { authUserProvider, reviewProvider } from '@/core/appProvider';
+import { DateTime } from '@/core/models/dateTime';
+import { UserData } from '@/core/models/user/user';
+import { VirtualAccount } from '@/core/models/wallet/virtualAccount';
+import { WalletHistory } from '@/core/models/wallet/walletHistory';
+import type { SavedAccount } from '@/core/models/wallet/savedAccount';
+import { ChangeNotifier, type Ref } from '@/core/provider';
+import { dbRepositoryProvider } from '@/core/services/apiService';
+import { failureText, replyMessage } from '@/core/viewModels/failureText';
+import { readStoredUser } from '@/core/viewModels/storedUser';
+import { CreatePinInstance, ToastInstance, TxnType } from '@/helpers/enums';
+import { isJsonObject } from '@/helpers/exceptions';
+import { logger } from '@/helpers/logger';
+import { navigator } from '@/helpers/navigator';
+import { readPage } from '@/helpers/pagedReply';
+import { showSnackbar, showToast } from '@/helpers/uiHelpers';
+import { storeReview } from '@/platform/storeReview';
+import { CreatePin } from '@/views/settings/security/pin/CreatePin';
+import { askForPin, pinDialogLongRise } from '@/views/shared/pinDialog';
+import { returnToMainTabs } from '@/views/shared/returnToMainTabs';
+import { SuccessScreen } from '@/views/shared/SuccessScreen';
+import { openFundDialog } from '@/views/wallet/FundDialog';
+import { CustomToast, appToast, type ToastContext } from '@/widgets/misc/CustomToast';
+
+export const accountInfoError = 'An error occurred while retrieving account information.';
+export const walletInfoError = 'An error occurred while retrieving wallet information.';
+export const createPinText = 'Create a transaction PIN to perform wallet transactions';
+export const insufficientBalanceText = 'Insufficient wallet balance';
+export const withdrawalRefusedText =
+  'Unable to process your withdrawal at this time, please try again later.';
+export const withdrawalUnconfirmedText =
+  'Your withdrawal could not be confirmed, please check your wallet history.';
+export const maxAmountLength = 10;
+
+/** The number the typed digits stand for; 0 when they are not one. */
+export function amountOf(text: string): number {
+  const amount = Number(text);
+  return text !== '' && Number.isFinite(amount) ? amount : 0;
+}
+
+/** Shows the create-PIN prompt, whose button leads to PIN creation. */
+export function showCreatePinPrompt(handle: typeof appToast): void {
+  showSnackbar(
+    <CustomToast
+      type={ToastInstance.failed}
+      message={createPinText}
+      buttonText="Continue"
+      onPressed={() => {
+        handle.remove();
+        navigator.pushTo(<CreatePin instance={CreatePinInstance.settings} />);
+      }}
+    />,
+    handle,
+    { duration: 1800 },
+  );
+}
+
+/**
+ * The wallet's view model: the fresh user, the funding account, the newest wallet-history page,
+ * the withdrawal keypad text and the chosen account. It sends nothing until the wallet screen,
+ * the withdrawal screen or the tab shell asks. Replies reaching a replaced instance are dropped.
+ */
+export class WalletVM extends ChangeNotifier {
+  isLoading = true;
+  loadingHistory = true;
+  readonly toastHandle = appToast;
+  freshUser: UserData | undefined;
+  virtualAccount: VirtualAccount | undefined;
+  user: UserData | undefined;
+  noMoreHistory = false;
+  historyCursor = 1;
+  walletHistory: WalletHistory[] = [];
+  selectedAccount: SavedAccount | undefined;
+  amountText = '';
+  private historyInFlight = false;
+  // Set from the account tap until the PIN dialog closes empty or the request ends, so that a
+  // second tap never opens a second dialog or sends a second withdrawal.
+  private withdrawing = false;
+  private started = false;
+
+  constructor(readonly ref: Ref) {
+    super();
+  }
+
+  /**
+   * The wallet tab's start: the cached user, then the three loads side by side; once per view
+   * model, so the screen starts the one it shows and a refresh the new one.
+   */
+  init(): void {
+    if (this.started || this.disposed) return;
+    this.started = true;
+    this.user ??= readStoredUser(this.ref.read(authUserProvider).state);
+    void this.fetchWalletData();
+    void this.fetchVirtualAccount();
+    void this.reloadHistory();
+  }
+
+  /** The newest history page again, also on a live instance that has paged before. */
+  reloadHistory(): Promise<void> {
+    this.historyCursor = 1;
+    this.noMoreHistory = false;
+    return this.fetchWalletHistory();
+  }
+
+  /** The withdrawal screen's start: a fresh balance for its checks. */
+  initBalance(): Promise<void> {
+    return this.fetchWalletData();
+  }
+
+  async fetchWalletData(): Promise<void> {
+    let reply: unknown;
+    try {
+      reply = await this.ref.read(dbRepositoryProvider).fetchUser();
+    } catch (error) {
+      if (this.disposed) return;
+      this.isLoading = false;
+      this.notifyListeners();
+      logger.error(`Loading the user failed: ${failureText(error)}`);
+      this.showFailure(failureText(error));
+      return;
+    }
+    if (this.disposed) return;
+    this.isLoading = false;
+    this.notifyListeners();
+    if (!isJsonObject(reply) || reply.status !== true) {
+      this.showFailure(replyMessage(reply, accountInfoError));
+      return;
+    }
+    let fresh: UserData;
+    try {
+      fresh = UserData.fromJson(reply.data);
+    } catch (error) {
+      logger.error(`Decoding the user failed: ${failureText(error)}`);
+      this.showFailure(accountInfoError);
+      return;
+    }
+    if (fresh.id === undefined) {
+      this.showFailure(accountInfoError);
+      return;
+    }
+    this.freshUser = fresh;
+    this.notifyListeners();
+  }
+
+  async fetchVirtualAccount(): Promise<void> {
+    if (this.user?.bvnVerified !== 1 && this.freshUser?.bvnVerified !== 1) return;
+    let reply: unknown;
+    try {
+      reply = await this.ref.read(dbRepositoryProvider).fetchVirtualAccount();
+    } catch (error) {
+      if (this.disposed) return;
+      logger.error(`Loading the funding account failed: ${failureText(error)}`);
+      this.showFailure(failureText(error));
+      return;
+    }
+    if (this.disposed) return;
+    if (!isJsonObject(reply) || reply.status !== true) {
+      this.showFailure(replyMessage(reply, walletInfoError));
+      return;
+    }
+    try {
+      this.virtualAccount = VirtualAccount.fromJson(reply.data);
+    } catch (error) {
+      logger.error(`Decoding the funding account failed: ${failureText(error)}`);
+      this.showFailure(walletInfoError);
+    }
+  }
+
+  /** Loads the wallet-history page at the cursor; its entries replace the list. */
+  async fetchWalletHistory(): Promise<void> {
+    if (this.noMoreHistory) {
+      logger.info('has no more data');
+      return;
+    }
+    if (this.historyInFlight) return;
+    this.historyInFlight = true;
+    try {
+      const reply = await this.ref
+        .read(dbRepositoryProvider)
+        .fetchWithdrawalHistory(this.historyCursor);
+      if (this.disposed) return;
+      this.loadingHistory = false;
+      this.setWalletHistory(reply);
+      this.notifyListeners();
+    } catch (error) {
+      if (this.disposed) return;
+      const message = failureText(error);
+      this.loadingHistory = false;
+      this.notifyListeners();
+      logger.error(`Loading the wallet history failed: ${message}`);
+      this.showFailure(message);
+    } finally {
+      this.historyInFlight = false;
+    }
+  }
+
+  /** The wallet card's Fund action: the funding account's details, once they are here. */
+  showInfo(context: ToastContext | undefined): void {
+    if (context) this.toastHandle.bind(context);
+    if (this.freshUser?.bvnVerified !== 1) {
+      this.showFailure('Verify your BVN to get access to a virtual account');
+      return;
+    }
+    if (!this.virtualAccount) {
+      void this.fetchVirtualAccount();
+      showToast(this.toastHandle, ToastInstance.pending, 'Fetching wallet information');
+      return;
+    }
+    openFundDialog(this.virtualAccount, this.toastHandle);
+  }
+
+  onKeyboardTap(digit: string): void {
+    if (this.amountText.length >= maxAmountLength) return;
+    this.amountText += digit;
+    this.notifyListeners();
+  }
+
+  deleteKey(): void {
+    this.amountText = this.amountText.slice(0, -1);
+    this.notifyListeners();
+  }
+
+  clearAmount(): void {
+    this.amountText = '';
+  }
+
+  get amount(): number {
+    return amountOf(this.amountText);
+  }
+
+  /** The balance check of both withdrawal steps; no fresh user counts as a balance of 0. */
+  get coversAmount(): boolean {
+    return (this.freshUser?.walletBalance ?? 0) >= this.amount;
+  }
+
+  /** Only a fresh user that says so has no PIN: an absent user or flag passes. */
+  get lacksPin(): boolean {
+    return this.freshUser?.pinCreated === false;
+  }
+
+  selectAccount(account: SavedAccount, context: ToastContext | undefined): void {
+    if (this.withdrawing) return;
+    this.selectedAccount = account;
+    this.notifyListeners();
+    void this.withdrawAmount(context);
+  }
+
+  clearSelectedAccount(): void {
+    this.selectedAccount = undefined;
+  }
+
+  clearAccount(): void {
+    this.selectedAccount = undefined;
+    this.notifyListeners();
+  }
+
+  /** The gate before the PIN: PIN created, then the balance; then the PIN and the request. */
+  async withdrawAmount(context: ToastContext | undefined): Promise<void> {
+    if (this.withdrawing) return;
+    if (this.lacksPin) {
+      showCreatePinPrompt(this.toastHandle);
+      return;
+    }
+    if (!this.coversAmount) {
+      this.showFailure(insufficientBalanceText);
+      return;
+    }
+    this.withdrawing = true;
+    let pin: string | null;
+    try {
+      pin = await askForPin(pinDialogLongRise);
+    } catch (error) {
+      this.withdrawing = false;
+      throw error;
+    }
+    if (context) this.toastHandle.bind(context);
+    if (pin === null || this.disposed) {
+      this.withdrawing = false;
+      return;
+    }
+    await this.submitWithdrawal(pin);
+  }
+
+  async submitWithdrawal(pin: string): Promise<void> {
+    const account = this.selectedAccount;
+    if (account?.id === undefined) {
+      this.withdrawing = false;
+      return;
+    }
+    this.withdrawing = true;
+    this.isLoading = true;
+    this.notifyListeners();
+    let reply: unknown;
+    try {
+      reply = await this.ref
+        .read(dbRepositoryProvider)
+        .initiateWithdrawal({ amount: this.amount, bankId: account.id, pin });
+    } catch (error) {
+      this.withdrawing = false;
+      if (this.disposed) return;
+      this.isLoading = false;
+      this.notifyListeners();
+      logger.error(`Withdrawal failed: ${failureText(error)}`);
+      this.showFailure(failureText(error));
+      return;
+    }
+    this.withdrawing = false;
+    if (this.disposed) return;
+    this.isLoading = false;
+    this.notifyListeners();
+    if (reply === null || reply === undefined) {
+      // an empty answer neither confirms nor refuses: say so, and show how the wallet stands
+      showToast(this.toastHandle, ToastInstance.pending, withdrawalUnconfirmedText);
+      void this.fetchWalletData();
+      void this.reloadHistory();
+      return;
+    }
+    if (!isJsonObject(reply) || reply.status !== true) {
+      this.showFailure(replyMessage(reply, withdrawalRefusedText));
+      void this.fetchWalletData();
+      return;
+    }
+    this.noMoreHistory = false;
+    this.notifyListeners();
+    navigator.pushTo(
+      <SuccessScreen
+        title="Withdrawal Successful"
+        description={`Withdrawal of N${this.amountText} placed successfully!`}
+        txnType={TxnType.wallet}
+        onClose={returnToMainTabs}
+      />,
+    );
+  }
+
+  /**
+   * After a successful withdrawal: asks for a store review when the last record is a week old
+   * and no review was given, and otherwise starts the week again.
+   */
+  initiateReview(): void {
+    const reviews = this.ref.read(reviewProvider);
+    const record = reviewRecord(reviews.state);
+    const store = (reviewCompleted: boolean) =>
+      reviews
+        .setAppReview({ reviewCompleted, lastUpdated: localNow() })
+        .catch((error: unknown) =>
+          logger.error(`Storing the review record: ${failureText(error)}`),
+        );
+    if (record && record.reviewCompleted === false && wholeDaysSince(record.lastUpdated) >= 7) {
+      storeReview.request().then(
+        () => store(true),
+        () => store(false),
+      );
+      return;
+    }
+    void store(false);
+  }
+
+  private setWalletHistory(reply: unknown): void {
+    if (reply === null || reply === undefined) {
+      this.noMoreHistory = true;
+      logger.info('No data fetched');
+      return;
+    }
+    const { items, nextPage, lastPage } = readPage(reply);
+    const entries = items.map((item) => WalletHistory.fromJson(item));
+    this.historyCursor = nextPage;
+    if (lastPage) this.noMoreHistory = true;
+    this.walletHistory = entries;
+  }
+
+  private showFailure(message: string): void {
+    showToast(this.toastHandle, ToastInstance.failed, message);
+  }
+}
+
+/** The local date and time as ISO-8601 text without a zone. */
+function localNow(): string {
+  return format(new Date(), "yyyy-MM-dd'T'HH:mm:ss.SSS");
+}
+
+/** The stored review record; an unreadable one counts as none. */
+function reviewRecord(
+  text: string,
+): { reviewCompleted: unknown; lastUpdated: DateTime } | undefined {
+  if (text === '') return undefined;
+  try {
+    const json: unknown = JSON.parse(text);
+    if (typeof json !== 'object' || json === null) return undefined;
+    const { reviewCompleted, lastUpdated } = json as Record<string, unknown>;
+    const when = typeof lastUpdated === 'string' ? DateTime.tryParse(lastUpdated) : undefined;
+    return when ? { reviewCompleted, lastUpdated: when } : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function wholeDaysSince(when: DateTime): number {
+  return Math.trunc((Date.now() - when.toDate().getTime()) / 86_400_000);
+}
