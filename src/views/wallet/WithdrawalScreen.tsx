@@ -4,11 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { walletProvider } from '@/core/appProvider';
 import { useWatch } from '@/core/provider';
-import {
-  insufficientBalanceText,
-  showCreatePinPrompt,
-  type WalletVM,
-} from '@/core/viewModels/wallet/walletVM';
+import { openCreatePin, type WalletVM } from '@/core/viewModels/wallet/walletVM';
+import { insufficientBalance, showCreatePinPrompt } from '@/core/viewModels/walletGates';
 import { AppColors } from '@/helpers/colors';
 import { ToastInstance } from '@/helpers/enums';
 import { navigator } from '@/helpers/navigator';
@@ -30,13 +27,13 @@ export const minimumWithdrawal = 1000;
 /** The withdraw button's checks, in order: a PIN, the minimum, then the balance. */
 function proceed(vm: WalletVM): void {
   if (vm.lacksPin) {
-    showCreatePinPrompt(vm.toastHandle);
+    showCreatePinPrompt(vm.toastHandle, openCreatePin);
   } else if (vm.amount < minimumWithdrawal) {
     showToast(vm.toastHandle, ToastInstance.failed, 'Withdrawal amount must be at least N1000');
   } else if (vm.coversAmount) {
     navigator.pushTo(<SelectWithdrawalAccount />);
   } else {
-    showToast(vm.toastHandle, ToastInstance.failed, insufficientBalanceText);
+    showToast(vm.toastHandle, ToastInstance.failed, insufficientBalance);
   }
 }
 

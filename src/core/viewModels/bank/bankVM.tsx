@@ -15,7 +15,7 @@ import { showToast } from '@/helpers/uiHelpers';
 import { askForPin, pinDialogSlowRise } from '@/views/shared/pinDialog';
 import { returnToMainTabs } from '@/views/shared/returnToMainTabs';
 import { SuccessScreen } from '@/views/shared/SuccessScreen';
-import { confirmAlert } from '@/widgets/dialogs/confirmAlert';
+import { confirmAlert } from '@/platform/confirmAlert';
 import { showDialog } from '@/widgets/dialogs/dialogHost';
 import { RadioDialog } from '@/widgets/dialogs/RadioDialog';
 import { appToast, type ToastContext } from '@/widgets/misc/CustomToast';

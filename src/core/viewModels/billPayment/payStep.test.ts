@@ -15,13 +15,8 @@ import type { ApiService } from '@/core/services/apiService';
 
 import { flush } from '../shellTestKit';
 import { billKit, make, messages, storedUser, type BillKit } from './billTestKit';
-import {
-  createPinFirst,
-  insufficientBalance,
-  orderNotProcessed,
-  orderNotSubmitted,
-  type BillVM,
-} from './billVM';
+import { createPinFirst, insufficientBalance } from '../walletGates';
+import { orderNotProcessed, orderNotSubmitted, type BillVM } from './billVM';
 
 beforeEach(() => {
   jest.spyOn(logger, 'error').mockImplementation(() => {});

@@ -11,51 +11,38 @@ import { ChangeNotifier, type Ref } from '@/core/provider';
 import { dbRepositoryProvider } from '@/core/services/apiService';
 import { failureText, replyMessage } from '@/core/viewModels/failureText';
 import { readStoredUser } from '@/core/viewModels/storedUser';
+import { insufficientBalance, showCreatePinPrompt } from '@/core/viewModels/walletGates';
 import { CreatePinInstance, ToastInstance, TxnType } from '@/helpers/enums';
 import { isJsonObject } from '@/helpers/exceptions';
 import { logger } from '@/helpers/logger';
 import { navigator } from '@/helpers/navigator';
 import { readPage } from '@/helpers/pagedReply';
-import { showSnackbar, showToast } from '@/helpers/uiHelpers';
+import { showToast } from '@/helpers/uiHelpers';
 import { storeReview } from '@/platform/storeReview';
 import { CreatePin } from '@/views/settings/security/pin/CreatePin';
 import { askForPin, pinDialogLongRise } from '@/views/shared/pinDialog';
 import { returnToMainTabs } from '@/views/shared/returnToMainTabs';
 import { SuccessScreen } from '@/views/shared/SuccessScreen';
 import { openFundDialog } from '@/views/wallet/FundDialog';
-import { CustomToast, appToast, type ToastContext } from '@/widgets/misc/CustomToast';
+import { appToast, type ToastContext } from '@/widgets/misc/CustomToast';
 
 export const accountInfoError = 'An error occurred while retrieving account information.';
 export const walletInfoError = 'An error occurred while retrieving wallet information.';
-export const createPinText = 'Create a transaction PIN to perform wallet transactions';
-export const insufficientBalanceText = 'Insufficient wallet balance';
 export const withdrawalRefusedText =
   'Unable to process your withdrawal at this time, please try again later.';
 export const withdrawalUnconfirmedText =
   'Your withdrawal could not be confirmed, please check your wallet history.';
 export const maxAmountLength = 10;
 
+/** Where the create-PIN prompt's "Continue" leads from the wallet. */
+export function openCreatePin(): void {
+  navigator.pushTo(<CreatePin instance={CreatePinInstance.settings} />);
+}
+
 /** The number the typed digits stand for; 0 when they are not one. */
 export function amountOf(text: string): number {
   const amount = Number(text);
   return text !== '' && Number.isFinite(amount) ? amount : 0;
-}
-
-/** Shows the create-PIN prompt, whose button leads to PIN creation. */
-export function showCreatePinPrompt(handle: typeof appToast): void {
-  showSnackbar(
-    <CustomToast
-      type={ToastInstance.failed}
-      message={createPinText}
-      buttonText="Continue"
-      onPressed={() => {
-        handle.remove();
-        navigator.pushTo(<CreatePin instance={CreatePinInstance.settings} />);
-      }}
-    />,
-    handle,
-    { duration: 1800 },
-  );
 }
 
 /**
@@ -261,11 +248,11 @@ export class WalletVM extends ChangeNotifier {
   async withdrawAmount(context: ToastContext | undefined): Promise<void> {
     if (this.withdrawing) return;
     if (this.lacksPin) {
-      showCreatePinPrompt(this.toastHandle);
+      showCreatePinPrompt(this.toastHandle, openCreatePin);
       return;
     }
     if (!this.coversAmount) {
-      this.showFailure(insufficientBalanceText);
+      this.showFailure(insufficientBalance);
       return;
     }
     this.withdrawing = true;

@@ -1,21 +1,18 @@
-import React from 'react';
-
 import type { JsonValue } from '@/core/models/record';
 import type { UserData } from '@/core/models/user/user';
 import { ChangeNotifier, type Ref } from '@/core/provider';
 import type { ApiService } from '@/core/services/apiService';
 import { failureText, replyMessage } from '@/core/viewModels/failureText';
 import { readStoredUser } from '@/core/viewModels/storedUser';
+import { insufficientBalance, showCreatePinPrompt } from '@/core/viewModels/walletGates';
 import { ToastInstance } from '@/helpers/enums';
 import { isJsonObject } from '@/helpers/exceptions';
 import { MoneyFormat } from '@/helpers/formatter';
 import { logger } from '@/helpers/logger';
 import { TextEditingController } from '@/helpers/textEditingController';
-import { showSnackbar, showToast } from '@/helpers/uiHelpers';
-import { appToast, CustomToast, type ToastContext } from '@/widgets/misc/CustomToast';
+import { showToast } from '@/helpers/uiHelpers';
+import { appToast, type ToastContext } from '@/widgets/misc/CustomToast';
 
-export const createPinFirst = 'Create a transaction PIN to perform wallet transactions';
-export const insufficientBalance = 'Insufficient wallet balance';
 export const orderNotSubmitted = 'An unknown error occurred while submitting your order';
 export const orderNotProcessed = 'An unknown error occurred while processing your order';
 export const customerNotVerified = 'Unable to verify meter number, please try again later.';
@@ -142,19 +139,7 @@ export abstract class BillVM extends ChangeNotifier {
 
   private passesGates(): boolean {
     if (this.user?.pinCreated === false) {
-      showSnackbar(
-        <CustomToast
-          type={ToastInstance.failed}
-          message={createPinFirst}
-          buttonText="Continue"
-          onPressed={() => {
-            this.toastHandle.remove();
-            this.surroundings.openCreatePin();
-          }}
-        />,
-        this.toastHandle,
-        { duration: 1800 },
-      );
+      showCreatePinPrompt(this.toastHandle, () => this.surroundings.openCreatePin());
       return false;
     }
     if ((this.user?.walletBalance ?? 0) < amountOf(this.chargedAmount())) {
