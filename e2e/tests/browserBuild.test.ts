@@ -89,7 +89,7 @@ test('the home quick actions keep their titles on the lines they are written on 
   try {
     await openLogin(page);
     await submitLogin(page, demo.email, demo.password);
-    await page.getByText('Naira Wallet').waitFor({ timeout: 10000 });
+    await page.getByText('Naira Wallet').first().waitFor({ timeout: 10000 });
     await page.waitForTimeout(800);
     await screenshot(page, 'home-quick-actions');
     for (const [title, lines] of [

@@ -206,11 +206,19 @@ async function toastsAfter(
 ): Promise<string[]> {
   for (let i = 0; i < 100 && !answered(); i++) await page.waitForTimeout(100);
   assert.ok(answered(), 'the request was sent');
-  await page.waitForTimeout(1200);
-  const texts = await taken();
+  // Two pages may make the same request (the home and wallet tabs both load the user); the
+  // toast handle queues their sentences, so keep dismissing until no more come.
+  const texts: string[] = [];
   const dismiss = page.getByRole('button', { name: 'Dismiss' });
-  while ((await dismiss.count()) > 0) await dismiss.first().click();
-  return texts;
+  for (let round = 0; round < 3; round++) {
+    await page.waitForTimeout(1200);
+    const shown = await taken();
+    if (shown.length === 0 && round > 0) break;
+    texts.push(...shown);
+    while ((await dismiss.count()) > 0) await dismiss.first().click();
+  }
+  // the same sentence from two pages is one sentence to the user
+  return [...new Set(texts)];
 }
 
 async function deliverPush(page: Page): Promise<void> {
@@ -254,7 +262,7 @@ describe('malformed replies to the built screens requests', () => {
           await openLogin(page);
           if (row.stage === 'home') {
             await submitLogin(page, demo.email, demo.password);
-            await page.getByText('Naira Wallet').waitFor({ timeout: 10000 });
+            await page.getByText('Naira Wallet').first().waitFor({ timeout: 10000 });
             // the first loads are all in, so the planned reply goes to the reload
             for (const other of rows.filter((r) => r.stage === 'home')) {
               for (let i = 0; i < 50 && sentCount(other) === 0; i++) await page.waitForTimeout(100);
