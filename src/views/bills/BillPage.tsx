@@ -8,7 +8,7 @@ import { AppColors } from '@/helpers/colors';
 import { Loader } from '@/helpers/loader';
 import { h, w } from '@/helpers/scale';
 import type { TextEditingController } from '@/helpers/textEditingController';
-import type { FieldValidator } from '@/helpers/validators';
+import { nonEmptyValidator, type FieldValidator } from '@/helpers/validators';
 import { InputField } from '@/widgets/inputs/InputField';
 import { InputVM } from '@/widgets/inputs/InputVM';
 import { useFieldProvider } from '@/widgets/inputs/useFieldProvider';
@@ -51,14 +51,21 @@ interface StartingBillVM extends BillVM {
   fetchProviders(): Promise<void>;
 }
 
+export interface BillScreen<VM> {
+  vm: VM;
+  toastContext: ToastContext | undefined;
+  /** The amount field every bill form has. */
+  amount: BillField;
+}
+
 /**
  * A bill screen's view model, its toasts shown over this screen, its form emptied on entry and,
  * where the form starts with a company list, that list asked for.
  */
 export function useBillScreen<VM extends StartingBillVM>(
   provider: Provider<VM>,
-  loadsProviders: boolean,
-): { vm: VM; toastContext: ToastContext | undefined } {
+  { amountFieldName, loadsProviders }: { amountFieldName: string; loadsProviders: boolean },
+): BillScreen<VM> {
   const vm = useWatch(provider);
   const toastContext = useToastContext();
   useBindToast(vm.toastHandle);
@@ -66,7 +73,17 @@ export function useBillScreen<VM extends StartingBillVM>(
     vm.init();
     if (loadsProviders) void vm.fetchProviders();
   }, [vm, loadsProviders]);
-  return { vm, toastContext };
+  const amount = useBillField(amountFieldName, provider, amountOf, nonEmptyValidator);
+  return { vm, toastContext, amount };
+}
+
+function amountOf(vm: BillVM): TextEditingController {
+  return vm.amountController;
+}
+
+export interface BillField {
+  provider: Provider<InputVM>;
+  field: InputVM;
 }
 
 /** One form field over a controller of the flow's view model, and its validation state. */
@@ -75,7 +92,7 @@ export function useBillField<VM>(
   provider: Provider<VM>,
   controller: (vm: VM) => TextEditingController,
   toValidate: FieldValidator,
-): { provider: Provider<InputVM>; field: InputVM } {
+): BillField {
   const fieldProvider = useFieldProvider(
     name,
     (ref) => new InputVM(controller(ref.read(provider)), { toValidate }),

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { airtimeProvider } from '@/core/appProvider';
 import { dataType } from '@/core/viewModels/airtime/airtimeVM';
 import { h } from '@/helpers/scale';
-import { naijaPhoneValidator, nonEmptyValidator } from '@/helpers/validators';
+import { naijaPhoneValidator } from '@/helpers/validators';
 import { TovaroButton } from '@/widgets/buttons/TovaroButton';
 import { SelectField } from '@/widgets/inputs/SelectField';
 
@@ -14,13 +14,10 @@ import { BillPage, RecipientPhoneInput, useBillField, useBillScreen } from '../B
 
 /** Airtime or a data plan for a phone number. */
 export function Recharge() {
-  const { vm, toastContext } = useBillScreen(airtimeProvider, true);
-  const amount = useBillField(
-    'rechargeAmountField',
-    airtimeProvider,
-    (m) => m.amountController,
-    nonEmptyValidator,
-  );
+  const { vm, toastContext, amount } = useBillScreen(airtimeProvider, {
+    amountFieldName: 'rechargeAmountField',
+    loadsProviders: true,
+  });
   const phone = useBillField(
     'rechargePhoneField',
     airtimeProvider,

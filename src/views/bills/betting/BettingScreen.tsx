@@ -13,13 +13,10 @@ import { verifyAndConfirm } from '../lookUpFlow';
 
 /** Funds a betting account once the company has named its holder. */
 export function BettingScreen() {
-  const { vm, toastContext } = useBillScreen(bettingProvider, true);
-  const amount = useBillField(
-    'bettingAmountField',
-    bettingProvider,
-    (m) => m.amountController,
-    nonEmptyValidator,
-  );
+  const { vm, toastContext, amount } = useBillScreen(bettingProvider, {
+    amountFieldName: 'bettingAmountField',
+    loadsProviders: true,
+  });
   const customerId = useBillField(
     'bettingCustomerIdField',
     bettingProvider,

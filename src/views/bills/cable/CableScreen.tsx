@@ -17,13 +17,10 @@ import { PlanChoice } from '../PlanChoice';
 
 /** A cable TV plan for a smart card, once the card's holder is named. */
 export function CableScreen() {
-  const { vm, toastContext } = useBillScreen(cableProvider, false);
-  const amount = useBillField(
-    'cableAmountField',
-    cableProvider,
-    (m) => m.amountController,
-    nonEmptyValidator,
-  );
+  const { vm, toastContext, amount } = useBillScreen(cableProvider, {
+    amountFieldName: 'cableAmountField',
+    loadsProviders: false,
+  });
   const smartcard = useBillField(
     'cableSmartcardField',
     cableProvider,

@@ -18,13 +18,10 @@ import { verifyAndConfirm } from '../lookUpFlow';
 
 /** Funds an electricity meter once the distributor has named its customer. */
 export function ElectricityScreen() {
-  const { vm, toastContext } = useBillScreen(electricityProvider, true);
-  const amount = useBillField(
-    'electricityAmountField',
-    electricityProvider,
-    (m) => m.amountController,
-    nonEmptyValidator,
-  );
+  const { vm, toastContext, amount } = useBillScreen(electricityProvider, {
+    amountFieldName: 'electricityAmountField',
+    loadsProviders: true,
+  });
   const phone = useBillField(
     'electricityPhoneField',
     electricityProvider,

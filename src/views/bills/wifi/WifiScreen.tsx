@@ -11,13 +11,10 @@ import { PlanChoice } from '../PlanChoice';
 
 /** An internet plan for a device, once the device's holder is named. */
 export function WifiScreen() {
-  const { vm, toastContext } = useBillScreen(wifiProvider, false);
-  const amount = useBillField(
-    'wifiAmountField',
-    wifiProvider,
-    (m) => m.amountController,
-    nonEmptyValidator,
-  );
+  const { vm, toastContext, amount } = useBillScreen(wifiProvider, {
+    amountFieldName: 'wifiAmountField',
+    loadsProviders: false,
+  });
   const device = useBillField(
     'wifiDeviceField',
     wifiProvider,
