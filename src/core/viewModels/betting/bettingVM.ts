@@ -1,21 +1,15 @@
 import { BettingProvider } from '@/core/models/betting/provider';
-import {
-  amountOf,
-  BillVM,
-  moneyText,
-  providersUnavailable,
-  type BillOrder,
-} from '@/core/viewModels/billPayment/billVM';
+import type { JsonValue } from '@/core/models/record';
+import type { ApiService } from '@/core/services/apiService';
+import { amountOf, moneyText, type BillOrder } from '@/core/viewModels/billPayment/billVM';
+import { ProviderFlowVM } from '@/core/viewModels/billPayment/planFlowVM';
 import { isJsonObject } from '@/helpers/exceptions';
 import { TextEditingController } from '@/helpers/textEditingController';
 
 /** Funds an account held with a betting company, once the company has named its holder. */
-export class BettingVM extends BillVM {
+export class BettingVM extends ProviderFlowVM<BettingProvider> {
   readonly customerIdController = new TextEditingController();
-  providers: BettingProvider[] = [];
-  selectedProvider: BettingProvider | undefined;
-  customerName: string | undefined;
-  fetchingProviders = true;
+  protected readonly providerListName: string = 'betting providers';
 
   init(): void {
     this.readCachedUser();
@@ -25,41 +19,22 @@ export class BettingVM extends BillVM {
     this.amountController.clear();
   }
 
-  async fetchProviders(): Promise<void> {
-    if (this.providers.length > 0) return;
-    await this.loadList(
-      {
-        name: 'betting providers',
-        read: (json) => BettingProvider.fromJson(json),
-        sentence: providersUnavailable,
-        setLoading: (on) => (this.fetchingProviders = on),
-        keep: (records) => (this.providers = records),
-      },
-      () => this.api.fetchBettingProviders(),
-    );
+  protected readProvider(json: unknown): BettingProvider {
+    return BettingProvider.fromJson(json);
   }
 
-  selectProvider(provider: BettingProvider): void {
-    this.selectedProvider = provider;
-    this.notifyListeners();
+  protected fetchProviderList(api: ApiService): Promise<JsonValue> {
+    return api.fetchBettingProviders();
   }
 
   /** Whether the look-up stored the account holder's name. */
-  async verifyAccount(): Promise<boolean> {
+  verifyAccount(): Promise<boolean> {
     const customerId = this.customerIdController.text;
     const product = this.selectedProvider?.product ?? '';
-    const found = await this.lookUp(
+    return this.nameCustomer(
       (api) => api.verifyBettingAccount({ customerId, product }),
       (data) => (isJsonObject(data) && isJsonObject(data.profile) ? data.profile.username : null),
     );
-    if (!found.verified) return false;
-    this.customerName = found.name;
-    this.notifyListeners();
-    return this.customerName !== undefined;
-  }
-
-  protected chargedAmount(): string {
-    return this.amountController.text;
   }
 
   protected order(): BillOrder | undefined {

@@ -78,6 +78,8 @@ export abstract class BillVM extends ChangeNotifier {
   readonly toastHandle = appToast;
   user: UserData | undefined;
   readonly amountController = new TextEditingController();
+  /** The name the customer look-up gave, in the flows that name a customer. */
+  customerName: string | undefined;
   // Taken synchronously by a look-up or a payment, so a second tap never starts another.
   private busy = false;
   private readonly tickets = new Map<string, number>();
@@ -220,6 +222,18 @@ export abstract class BillVM extends ChangeNotifier {
     }
   }
 
+  /** Whether the look-up stored the customer's name. */
+  protected async nameCustomer(
+    call: (api: ApiService) => Promise<JsonValue>,
+    nameIn: (data: unknown) => unknown = customerNameIn,
+  ): Promise<boolean> {
+    const found = await this.lookUp(call, nameIn);
+    if (!found.verified) return false;
+    this.customerName = found.name;
+    this.notifyListeners();
+    return this.customerName !== undefined;
+  }
+
   /** Loads a list; a reply overtaken by a later request of the same list is set aside. */
   protected async loadList<R>(list: BillList<R>, fetch: () => Promise<JsonValue>): Promise<void> {
     const ticket = (this.tickets.get(list.name) ?? 0) + 1;
@@ -264,4 +278,11 @@ export abstract class BillVM extends ChangeNotifier {
   protected toast(message: string, type: ToastInstance = ToastInstance.failed): void {
     showToast(this.toastHandle, type, message);
   }
+}
+
+/** Where the cable, meter and internet look-ups put the customer's name. */
+export function customerNameIn(data: unknown): unknown {
+  return typeof data === 'object' && data !== null
+    ? (data as Record<string, unknown>).customer_name
+    : undefined;
 }

@@ -1,7 +1,7 @@
 import type { JsonValue } from '@/core/models/record';
 import type { ApiService } from '@/core/services/apiService';
 
-import { BillVM } from './billVM';
+import { BillVM, providersUnavailable } from './billVM';
 
 /** What the plan flows read of a plan record. */
 export interface BillPlan {
@@ -20,7 +20,6 @@ export abstract class PlanFlowVM<P extends BillPlan> extends BillVM {
   selectedType: string | undefined;
   plans: P[] = [];
   selectedPlan: P | undefined;
-  customerName: string | undefined;
   fetchingPlans = false;
 
   protected abstract readPlan(json: unknown): P;
@@ -65,20 +64,42 @@ export abstract class PlanFlowVM<P extends BillPlan> extends BillVM {
   protected chargedAmount(): string {
     return this.selectedPlan?.amount ?? '';
   }
-
-  /** Whether the look-up stored the subscriber's name. */
-  protected async verifyDevice(call: (api: ApiService) => Promise<JsonValue>): Promise<boolean> {
-    const found = await this.lookUp(call, customerNameIn);
-    if (!found.verified) return false;
-    this.customerName = found.name;
-    this.notifyListeners();
-    return this.customerName !== undefined;
-  }
 }
 
-/** Where the cable, meter and internet look-ups put the customer's name. */
-export function customerNameIn(data: unknown): unknown {
-  return typeof data === 'object' && data !== null
-    ? (data as Record<string, unknown>).customer_name
-    : undefined;
+/**
+ * A flow that funds an account held with one of a list of companies (betting, electricity):
+ * the company, then the typed amount, which is what the order charges.
+ */
+export abstract class ProviderFlowVM<P> extends BillVM {
+  providers: P[] = [];
+  selectedProvider: P | undefined;
+  fetchingProviders = true;
+
+  /** The list's name in the logs; it also keeps its loads apart from the flow's other lists. */
+  protected abstract readonly providerListName: string;
+  protected abstract readProvider(json: unknown): P;
+  protected abstract fetchProviderList(api: ApiService): Promise<JsonValue>;
+
+  async fetchProviders(): Promise<void> {
+    if (this.providers.length > 0) return;
+    await this.loadList(
+      {
+        name: this.providerListName,
+        read: (json) => this.readProvider(json),
+        sentence: providersUnavailable,
+        setLoading: (on) => (this.fetchingProviders = on),
+        keep: (records) => (this.providers = records),
+      },
+      () => this.fetchProviderList(this.api),
+    );
+  }
+
+  selectProvider(provider: P): void {
+    this.selectedProvider = provider;
+    this.notifyListeners();
+  }
+
+  protected chargedAmount(): string {
+    return this.amountController.text;
+  }
 }

@@ -35,7 +35,7 @@ export class CableVM extends PlanFlowVM<CableProvider> {
   verifyAccount(): Promise<boolean> {
     const smartcardNumber = this.smartcardNumberController.text;
     const product = this.selectedPlan?.product ?? '';
-    return this.verifyDevice((api) => api.verifyCableDevice({ product, smartcardNumber }));
+    return this.nameCustomer((api) => api.verifyCableDevice({ product, smartcardNumber }));
   }
 
   protected order(): BillOrder | undefined {

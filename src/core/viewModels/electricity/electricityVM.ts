@@ -1,24 +1,17 @@
 import { ElectricityProvider } from '@/core/models/electricity/provider';
-import {
-  amountOf,
-  BillVM,
-  moneyText,
-  providersUnavailable,
-  type BillOrder,
-} from '@/core/viewModels/billPayment/billVM';
-import { customerNameIn } from '@/core/viewModels/billPayment/planFlowVM';
+import type { JsonValue } from '@/core/models/record';
+import type { ApiService } from '@/core/services/apiService';
+import { amountOf, moneyText, type BillOrder } from '@/core/viewModels/billPayment/billVM';
+import { ProviderFlowVM } from '@/core/viewModels/billPayment/planFlowVM';
 import { TextEditingController } from '@/helpers/textEditingController';
 
 /** Funds an electricity meter from the wallet once the distributor has named its customer. */
-export class ElectricityVM extends BillVM {
+export class ElectricityVM extends ProviderFlowVM<ElectricityProvider> {
   readonly phoneController = new TextEditingController();
   readonly meterNumberController = new TextEditingController();
   readonly meterTypes: readonly string[] = ['PREPAID', 'POSTPAID'];
   meterType: string | undefined;
-  providers: ElectricityProvider[] = [];
-  selectedProvider: ElectricityProvider | undefined;
-  customerName: string | undefined;
-  fetchingProviders = true;
+  protected readonly providerListName: string = 'electricity providers';
 
   init(): void {
     this.readCachedUser();
@@ -30,23 +23,12 @@ export class ElectricityVM extends BillVM {
     this.customerName = undefined;
   }
 
-  async fetchProviders(): Promise<void> {
-    if (this.providers.length > 0) return;
-    await this.loadList(
-      {
-        name: 'electricity providers',
-        read: (json) => ElectricityProvider.fromJson(json),
-        sentence: providersUnavailable,
-        setLoading: (on) => (this.fetchingProviders = on),
-        keep: (records) => (this.providers = records),
-      },
-      () => this.api.fetchElectricityProviders(),
-    );
+  protected readProvider(json: unknown): ElectricityProvider {
+    return ElectricityProvider.fromJson(json);
   }
 
-  selectProvider(provider: ElectricityProvider): void {
-    this.selectedProvider = provider;
-    this.notifyListeners();
+  protected fetchProviderList(api: ApiService): Promise<JsonValue> {
+    return api.fetchElectricityProviders();
   }
 
   selectType(type: string): void {
@@ -55,22 +37,11 @@ export class ElectricityVM extends BillVM {
   }
 
   /** Whether the look-up stored the meter's customer name. */
-  async verifyMeter(): Promise<boolean> {
+  verifyMeter(): Promise<boolean> {
     const meterNumber = this.meterNumberController.text;
     const meterType = this.meterType ?? '';
     const product = this.selectedProvider?.name ?? '';
-    const found = await this.lookUp(
-      (api) => api.verifyMeter({ product, meterNumber, meterType }),
-      customerNameIn,
-    );
-    if (!found.verified) return false;
-    this.customerName = found.name;
-    this.notifyListeners();
-    return this.customerName !== undefined;
-  }
-
-  protected chargedAmount(): string {
-    return this.amountController.text;
+    return this.nameCustomer((api) => api.verifyMeter({ product, meterNumber, meterType }));
   }
 
   protected order(): BillOrder | undefined {

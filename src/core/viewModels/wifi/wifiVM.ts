@@ -34,7 +34,7 @@ export class WifiVM extends PlanFlowVM<WifiProduct> {
   verifyAccount(): Promise<boolean> {
     const deviceNumber = this.deviceNumberController.text;
     const product = this.selectedPlan?.product ?? '';
-    return this.verifyDevice((api) => api.verifyWifiDevice({ product, deviceNumber }));
+    return this.nameCustomer((api) => api.verifyWifiDevice({ product, deviceNumber }));
   }
 
   protected order(): BillOrder | undefined {

@@ -1,43 +1,29 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 
 import { airtimeProvider } from '@/core/appProvider';
-import { useWatch } from '@/core/provider';
 import { dataType } from '@/core/viewModels/airtime/airtimeVM';
 import { h } from '@/helpers/scale';
-import { naijaPhoneValidator, nonEmptyValidator } from '@/helpers/validators';
+import { naijaPhoneValidator } from '@/helpers/validators';
 import { TovaroButton } from '@/widgets/buttons/TovaroButton';
-import { InputField } from '@/widgets/inputs/InputField';
-import { InputVM } from '@/widgets/inputs/InputVM';
 import { SelectField } from '@/widgets/inputs/SelectField';
-import { useFieldProvider } from '@/widgets/inputs/useFieldProvider';
-import { useBindToast, useToastContext } from '@/widgets/misc/CustomToast';
 
-import { AmountCaption, AmountField, digitsOnly, SteppedAmount } from '../AmountRow';
+import { AmountCaption, AmountField, SteppedAmount } from '../AmountRow';
 import { openOptionPicker, pickerHeight } from '../billPickers';
-import { BillPage } from '../BillPage';
+import { BillPage, RecipientPhoneInput, useBillField, useBillScreen } from '../BillPage';
 
 /** Airtime or a data plan for a phone number. */
 export function Recharge() {
-  const vm = useWatch(airtimeProvider);
-  const amountProvider = useFieldProvider(
-    'rechargeAmountField',
-    (ref) =>
-      new InputVM(ref.read(airtimeProvider).amountController, { toValidate: nonEmptyValidator }),
-  );
-  const phoneProvider = useFieldProvider(
+  const { vm, toastContext, amount } = useBillScreen(airtimeProvider, {
+    amountFieldName: 'rechargeAmountField',
+    loadsProviders: true,
+  });
+  const phone = useBillField(
     'rechargePhoneField',
-    (ref) =>
-      new InputVM(ref.read(airtimeProvider).phoneController, { toValidate: naijaPhoneValidator }),
+    airtimeProvider,
+    (m) => m.phoneController,
+    naijaPhoneValidator,
   );
-  const amountField = useWatch(amountProvider);
-  const phoneField = useWatch(phoneProvider);
-  const toastContext = useToastContext();
-  useBindToast(vm.toastHandle);
-  useEffect(() => {
-    vm.init();
-    void vm.fetchProviders();
-  }, [vm]);
 
   const data = vm.selectedType === dataType;
   return (
@@ -47,7 +33,7 @@ export function Recharge() {
       button={
         <TovaroButton
           title="Refill"
-          disabled={!(amountField.isValid && phoneField.isValid && vm.selectedNetwork)}
+          disabled={!(amount.field.isValid && phone.field.isValid && vm.selectedNetwork)}
           onPressed={() => void vm.refill(toastContext)}
         />
       }
@@ -102,23 +88,15 @@ export function Recharge() {
           }}
         />
       )}
-      <InputField
-        provider={phoneProvider}
-        controller={vm.phoneController}
-        label="Recipient Phone number"
-        hint="e.g 0900 000 0000"
-        keyboardType="number"
-        inputFormatters={digitsOnly}
-        maxLines={1}
-      />
+      <RecipientPhoneInput provider={phone.provider} controller={vm.phoneController} />
       <View style={{ height: h(8) }} />
       {data ? (
-        <AmountField provider={amountProvider} controller={vm.amountController} readOnly />
+        <AmountField provider={amount.provider} controller={vm.amountController} readOnly />
       ) : (
         <>
           <AmountCaption text="Enter Amount" />
           <SteppedAmount
-            provider={amountProvider}
+            provider={amount.provider}
             controller={vm.amountController}
             onStep={(direction) => vm.changeAmount(direction)}
           />

@@ -1,43 +1,28 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 
 import { bettingProvider } from '@/core/appProvider';
-import { useWatch } from '@/core/provider';
 import { nonEmptyValidator } from '@/helpers/validators';
 import { TovaroButton } from '@/widgets/buttons/TovaroButton';
 import { InputField } from '@/widgets/inputs/InputField';
-import { InputVM } from '@/widgets/inputs/InputVM';
 import { SelectField } from '@/widgets/inputs/SelectField';
-import { useFieldProvider } from '@/widgets/inputs/useFieldProvider';
-import { useBindToast, useToastContext } from '@/widgets/misc/CustomToast';
 
 import { AmountCaption, SteppedAmount } from '../AmountRow';
 import { openOptionPicker, pickerHeight } from '../billPickers';
-import { BillPage } from '../BillPage';
+import { BillPage, useBillField, useBillScreen } from '../BillPage';
 import { verifyAndConfirm } from '../lookUpFlow';
 
 /** Funds a betting account once the company has named its holder. */
 export function BettingScreen() {
-  const vm = useWatch(bettingProvider);
-  const amountProvider = useFieldProvider(
-    'bettingAmountField',
-    (ref) =>
-      new InputVM(ref.read(bettingProvider).amountController, { toValidate: nonEmptyValidator }),
-  );
-  const customerIdProvider = useFieldProvider(
+  const { vm, toastContext, amount } = useBillScreen(bettingProvider, {
+    amountFieldName: 'bettingAmountField',
+    loadsProviders: true,
+  });
+  const customerId = useBillField(
     'bettingCustomerIdField',
-    (ref) =>
-      new InputVM(ref.read(bettingProvider).customerIdController, {
-        toValidate: nonEmptyValidator,
-      }),
+    bettingProvider,
+    (m) => m.customerIdController,
+    nonEmptyValidator,
   );
-  const amountField = useWatch(amountProvider);
-  const customerIdField = useWatch(customerIdProvider);
-  const toastContext = useToastContext();
-  useBindToast(vm.toastHandle);
-  useEffect(() => {
-    vm.init();
-    void vm.fetchProviders();
-  }, [vm]);
 
   const verify = () =>
     verifyAndConfirm(
@@ -58,7 +43,7 @@ export function BettingScreen() {
       button={
         <TovaroButton
           title="Verify"
-          disabled={!(amountField.isValid && customerIdField.isValid && vm.selectedProvider)}
+          disabled={!(amount.field.isValid && customerId.field.isValid && vm.selectedProvider)}
           onPressed={() => void verify()}
         />
       }
@@ -82,7 +67,7 @@ export function BettingScreen() {
         }}
       />
       <InputField
-        provider={customerIdProvider}
+        provider={customerId.provider}
         controller={vm.customerIdController}
         label="Enter Customer ID"
         hint="e.g 1234567890"
@@ -91,7 +76,7 @@ export function BettingScreen() {
       />
       <AmountCaption text="Enter Amount" />
       <SteppedAmount
-        provider={amountProvider}
+        provider={amount.provider}
         controller={vm.amountController}
         onStep={(direction) => vm.changeAmount(direction)}
       />

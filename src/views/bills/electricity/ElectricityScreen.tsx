@@ -1,53 +1,39 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 
 import { electricityProvider } from '@/core/appProvider';
-import { useWatch } from '@/core/provider';
 import { naijaPhoneValidator, nonEmptyValidator } from '@/helpers/validators';
 import { TovaroButton } from '@/widgets/buttons/TovaroButton';
-import { InputField } from '@/widgets/inputs/InputField';
-import { InputVM } from '@/widgets/inputs/InputVM';
 import { SelectField } from '@/widgets/inputs/SelectField';
-import { useFieldProvider } from '@/widgets/inputs/useFieldProvider';
-import { useBindToast, useToastContext } from '@/widgets/misc/CustomToast';
 
-import { AmountCaption, digitsOnly, SteppedAmount } from '../AmountRow';
+import { AmountCaption, SteppedAmount } from '../AmountRow';
 import { openOptionPicker, pickerHeight } from '../billPickers';
-import { BillPage } from '../BillPage';
+import {
+  BillPage,
+  DigitsInput,
+  RecipientPhoneInput,
+  useBillField,
+  useBillScreen,
+} from '../BillPage';
 import { verifyAndConfirm } from '../lookUpFlow';
 
 /** Funds an electricity meter once the distributor has named its customer. */
 export function ElectricityScreen() {
-  const vm = useWatch(electricityProvider);
-  const amountProvider = useFieldProvider(
-    'electricityAmountField',
-    (ref) =>
-      new InputVM(ref.read(electricityProvider).amountController, {
-        toValidate: nonEmptyValidator,
-      }),
-  );
-  const phoneProvider = useFieldProvider(
+  const { vm, toastContext, amount } = useBillScreen(electricityProvider, {
+    amountFieldName: 'electricityAmountField',
+    loadsProviders: true,
+  });
+  const phone = useBillField(
     'electricityPhoneField',
-    (ref) =>
-      new InputVM(ref.read(electricityProvider).phoneController, {
-        toValidate: naijaPhoneValidator,
-      }),
+    electricityProvider,
+    (m) => m.phoneController,
+    naijaPhoneValidator,
   );
-  const meterProvider = useFieldProvider(
+  const meter = useBillField(
     'electricityMeterField',
-    (ref) =>
-      new InputVM(ref.read(electricityProvider).meterNumberController, {
-        toValidate: nonEmptyValidator,
-      }),
+    electricityProvider,
+    (m) => m.meterNumberController,
+    nonEmptyValidator,
   );
-  const amountField = useWatch(amountProvider);
-  const phoneField = useWatch(phoneProvider);
-  const meterField = useWatch(meterProvider);
-  const toastContext = useToastContext();
-  useBindToast(vm.toastHandle);
-  useEffect(() => {
-    vm.init();
-    void vm.fetchProviders();
-  }, [vm]);
 
   const verify = () =>
     verifyAndConfirm(
@@ -63,9 +49,9 @@ export function ElectricityScreen() {
     );
 
   const ready =
-    amountField.isValid &&
-    phoneField.isValid &&
-    meterField.isValid &&
+    amount.field.isValid &&
+    phone.field.isValid &&
+    meter.field.isValid &&
     vm.selectedProvider !== undefined &&
     vm.meterType !== undefined;
   return (
@@ -106,27 +92,16 @@ export function ElectricityScreen() {
           })
         }
       />
-      <InputField
-        provider={meterProvider}
+      <DigitsInput
+        provider={meter.provider}
         controller={vm.meterNumberController}
         label="Meter number"
         hint="e.g 1234567890"
-        keyboardType="number"
-        inputFormatters={digitsOnly}
-        maxLines={1}
       />
-      <InputField
-        provider={phoneProvider}
-        controller={vm.phoneController}
-        label="Recipient Phone number"
-        hint="e.g 0900 000 0000"
-        keyboardType="number"
-        inputFormatters={digitsOnly}
-        maxLines={1}
-      />
+      <RecipientPhoneInput provider={phone.provider} controller={vm.phoneController} />
       <AmountCaption text="Enter Amount" />
       <SteppedAmount
-        provider={amountProvider}
+        provider={amount.provider}
         controller={vm.amountController}
         onStep={(direction) => vm.changeAmount(direction)}
       />

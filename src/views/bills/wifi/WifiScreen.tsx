@@ -1,41 +1,26 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 
 import { wifiProvider } from '@/core/appProvider';
-import { useWatch } from '@/core/provider';
 import { nonEmptyValidator } from '@/helpers/validators';
 import { TovaroButton } from '@/widgets/buttons/TovaroButton';
-import { InputField } from '@/widgets/inputs/InputField';
-import { InputVM } from '@/widgets/inputs/InputVM';
-import { useFieldProvider } from '@/widgets/inputs/useFieldProvider';
-import { useBindToast, useToastContext } from '@/widgets/misc/CustomToast';
 
-import { AmountCaption, AmountField, digitsOnly } from '../AmountRow';
-import { BillPage } from '../BillPage';
+import { AmountCaption, AmountField } from '../AmountRow';
+import { BillPage, DigitsInput, useBillField, useBillScreen } from '../BillPage';
 import { verifyAndConfirm } from '../lookUpFlow';
 import { PlanChoice } from '../PlanChoice';
 
 /** An internet plan for a device, once the device's holder is named. */
 export function WifiScreen() {
-  const vm = useWatch(wifiProvider);
-  const amountProvider = useFieldProvider(
-    'wifiAmountField',
-    (ref) =>
-      new InputVM(ref.read(wifiProvider).amountController, { toValidate: nonEmptyValidator }),
-  );
-  const deviceProvider = useFieldProvider(
+  const { vm, toastContext, amount } = useBillScreen(wifiProvider, {
+    amountFieldName: 'wifiAmountField',
+    loadsProviders: false,
+  });
+  const device = useBillField(
     'wifiDeviceField',
-    (ref) =>
-      new InputVM(ref.read(wifiProvider).deviceNumberController, {
-        toValidate: nonEmptyValidator,
-      }),
+    wifiProvider,
+    (m) => m.deviceNumberController,
+    nonEmptyValidator,
   );
-  const amountField = useWatch(amountProvider);
-  const deviceField = useWatch(deviceProvider);
-  const toastContext = useToastContext();
-  useBindToast(vm.toastHandle);
-  useEffect(() => {
-    vm.init();
-  }, [vm]);
 
   const verify = () =>
     verifyAndConfirm(
@@ -50,8 +35,8 @@ export function WifiScreen() {
     );
 
   const ready =
-    amountField.isValid &&
-    deviceField.isValid &&
+    amount.field.isValid &&
+    device.field.isValid &&
     vm.selectedType !== undefined &&
     vm.selectedPlan !== undefined;
   return (
@@ -61,18 +46,15 @@ export function WifiScreen() {
       button={<TovaroButton title="Verify" disabled={!ready} onPressed={() => void verify()} />}
     >
       <PlanChoice provider={wifiProvider} vm={vm} typeHeight={300} planLimit={7} />
-      <InputField
-        provider={deviceProvider}
+      <DigitsInput
+        provider={device.provider}
         controller={vm.deviceNumberController}
         label="Enter device number"
         hint="e.g 1234567890"
-        keyboardType="number"
-        inputFormatters={digitsOnly}
-        maxLines={1}
       />
       <AmountCaption text="Internet Cost" />
       {/* the order carries the plan's code, so its price is not for editing */}
-      <AmountField provider={amountProvider} controller={vm.amountController} readOnly />
+      <AmountField provider={amount.provider} controller={vm.amountController} readOnly />
     </BillPage>
   );
 }
