@@ -41,7 +41,10 @@ const historyProbe = `(() => {
   let box = null;
   let height = 0;
   const frame = (now) => {
-    const rows = document.querySelectorAll('[data-testid="transaction-row"]');
+    // rows of the pages kept hidden under the history (the wallet tab's) do not count
+    const rows = [...document.querySelectorAll('[data-testid="transaction-row"]')].filter(
+      (row) => row.offsetParent !== null,
+    );
     probe.maxRows = Math.max(probe.maxRows, rows.length);
     if (rows.length > 0 && !probe.firstRowAt) probe.firstRowAt = now;
     if (rows.length > 0 && (!box || !box.isConnected)) {
