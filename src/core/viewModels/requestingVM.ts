@@ -43,10 +43,7 @@ export class RequestingVM extends ChangeNotifier {
       this.toast(ToastInstance.failed, replyMessage(reply, somethingWentWrongText));
       return undefined;
     } catch (error) {
-      if (this.disposed) return undefined;
-      this.setLoading(false);
-      if (logFailure) logger.error(failureText(error));
-      this.toast(ToastInstance.failed, failureText(error));
+      this.fail(error, logFailure);
       return undefined;
     } finally {
       this.inFlight = false;
@@ -61,6 +58,20 @@ export class RequestingVM extends ChangeNotifier {
     } finally {
       this.inFlight = false;
     }
+  }
+
+  /** Runs a step of several requests under the busy flag; a call made while one runs is dropped. */
+  protected async once(step: () => Promise<void>): Promise<void> {
+    if (this.inFlight) return;
+    await this.holding(step);
+  }
+
+  /** Ends a request that got no answer: loading off and the failure's sentence in a toast. */
+  protected fail(error: unknown, log = true): void {
+    if (this.disposed) return;
+    this.setLoading(false);
+    if (log) logger.error(failureText(error));
+    this.toast(ToastInstance.failed, failureText(error));
   }
 
   protected setLoading(value: boolean): void {

@@ -191,11 +191,7 @@ export class BankVM extends ChangeNotifier {
         .storeBankAccount({ accountNumber: this.accountNumberController.text, bankCode });
     } catch (error) {
       this.busy = false;
-      if (this.disposed) return;
-      this.isLoading = false;
-      this.notifyListeners();
-      logger.error(`Saving the bank account failed: ${failureText(error)}`);
-      this.showFailure(failureText(error));
+      this.settleFailure('Saving the bank account failed', error);
       return;
     }
     this.busy = false;
@@ -274,20 +270,7 @@ export class BankVM extends ChangeNotifier {
     }
     this.busy = false;
     if (this.disposed) return;
-    this.isLoading = false;
-    this.notifyListeners();
-    if (reply === null || reply === undefined) {
-      // an empty answer confirms nothing either way: the list shows how things stand
-      void this.fetchMyAccounts();
-      return;
-    }
-    if (!isJsonObject(reply) || reply.status !== true) {
-      this.showFailure(replyMessage(reply, operationError));
-      return;
-    }
-    showToast(this.toastHandle, ToastInstance.success, 'Bank account set as default successfully');
-    void this.fetchMyAccounts();
-    navigator.popView();
+    if (this.settleChange(reply, 'Bank account set as default successfully')) navigator.popView();
   }
 
   /** Pull-to-refresh: a new instance through the provider; the list it shows loads it. */
@@ -306,19 +289,27 @@ export class BankVM extends ChangeNotifier {
       return;
     }
     if (this.disposed) return;
+    if (this.settleChange(reply, 'Bank account deleted successfully') && closeOnSuccess) {
+      navigator.popView();
+    }
+  }
+
+  /** Ends a change to a saved account by its reply; true when the backend confirmed it. */
+  private settleChange(reply: unknown, successText: string): boolean {
     this.isLoading = false;
     this.notifyListeners();
     if (reply === null || reply === undefined) {
+      // an empty answer confirms nothing either way: the list shows how things stand
       void this.fetchMyAccounts();
-      return;
+      return false;
     }
     if (!isJsonObject(reply) || reply.status !== true) {
       this.showFailure(replyMessage(reply, operationError));
-      return;
+      return false;
     }
-    showToast(this.toastHandle, ToastInstance.success, 'Bank account deleted successfully');
+    showToast(this.toastHandle, ToastInstance.success, successText);
     void this.fetchMyAccounts();
-    if (closeOnSuccess) navigator.popView();
+    return true;
   }
 
   private settleFailure(what: string, error: unknown): void {

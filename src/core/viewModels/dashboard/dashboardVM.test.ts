@@ -1,6 +1,7 @@
 import { authUserProvider, homeProvider } from '@/core/appProvider';
 import { SavedAccount } from '@/core/models/wallet/savedAccount';
 import { UserData } from '@/core/models/user/user';
+import { accountInfoError } from '@/core/viewModels/freshUser';
 import { StoreKeys } from '@/core/services/sharedPreferencesService';
 import { CreatePinInstance, ProfilePendingInstance } from '@/helpers/enums';
 import { logger } from '@/helpers/logger';
@@ -8,7 +9,7 @@ import { navigator } from '@/helpers/navigator';
 
 import { flush, makeHarness, watchToasts, type Harness } from '../shellTestKit';
 import * as dashboard from './dashboardVM';
-import { accountInfoError, bankAccountsError, type DashboardVM } from './dashboardVM';
+import { bankAccountsError, type DashboardVM } from './dashboardVM';
 
 let toasts: ReturnType<typeof watchToasts>;
 let pushed: { name: string; props: Record<string, unknown> }[];

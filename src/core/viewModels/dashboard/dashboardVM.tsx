@@ -7,6 +7,7 @@ import { ChangeNotifier, type Ref } from '@/core/provider';
 import { dbRepositoryProvider } from '@/core/services/apiService';
 import { sharedPreferencesServiceProvider } from '@/core/services/sharedPreferencesService';
 import { failureText, replyMessage } from '@/core/viewModels/failureText';
+import { accountInfoError, loadFreshUser } from '@/core/viewModels/freshUser';
 import { readStoredUser } from '@/core/viewModels/storedUser';
 import { CreatePinInstance, ProfilePendingInstance, ToastInstance } from '@/helpers/enums';
 import { isJsonObject } from '@/helpers/exceptions';
@@ -22,7 +23,6 @@ import { appToast } from '@/widgets/misc/CustomToast';
  */
 export let giftcardPurchaseActive: string | undefined;
 
-export const accountInfoError = 'An error occurred while retrieving account information.';
 export const bankAccountsError =
   'Unable to fetch bank accounts at this time, please try again later.';
 
@@ -69,33 +69,15 @@ export class DashboardVM extends ChangeNotifier {
   }
 
   async fetchDashboardData(): Promise<void> {
-    let reply: unknown;
-    try {
-      reply = await this.ref.read(dbRepositoryProvider).fetchUser();
-    } catch (error) {
-      if (this.disposed) return;
-      this.isLoading = false;
-      this.notifyListeners();
-      logger.error(`Loading the user failed: ${failureText(error)}`);
-      this.showFailure(failureText(error));
-      return;
-    }
+    const load = await loadFreshUser(this.ref);
     if (this.disposed) return;
     this.isLoading = false;
-    if (!isJsonObject(reply) || reply.status !== true) {
+    if ('failure' in load) {
       this.notifyListeners();
-      this.showFailure(replyMessage(reply, accountInfoError));
+      this.showFailure(load.failure);
       return;
     }
-    let fresh: UserData;
-    try {
-      fresh = UserData.fromJson(reply.data);
-    } catch (error) {
-      this.notifyListeners();
-      logger.error(`Decoding the user failed: ${failureText(error)}`);
-      this.showFailure(accountInfoError);
-      return;
-    }
+    const fresh = load.user;
     if (fresh.id !== undefined) {
       this.user = fresh;
       this.storeUser(fresh);

@@ -8,22 +8,21 @@ import {
 } from '@/core/appProvider';
 import { RecordDecodeError } from '@/core/models/record';
 import { UserData } from '@/core/models/user/user';
-import { ChangeNotifier, type Ref } from '@/core/provider';
+import { type Ref } from '@/core/provider';
 import { dbRepositoryProvider } from '@/core/services/apiService';
 import { sharedPreferencesServiceProvider } from '@/core/services/sharedPreferencesService';
 import { failureText, replyMessage } from '@/core/viewModels/failureText';
 import { unableToPerform } from '@/core/viewModels/settings/settingsVM';
+import { RequestingVM } from '@/core/viewModels/requestingVM';
 import { readStoredUser } from '@/core/viewModels/storedUser';
 import { ToastInstance } from '@/helpers/enums';
 import { isJsonObject } from '@/helpers/exceptions';
 import { logger } from '@/helpers/logger';
 import { navigator } from '@/helpers/navigator';
 import { TextEditingController } from '@/helpers/textEditingController';
-import { showToast } from '@/helpers/uiHelpers';
 import { pickGalleryImage } from '@/platform/imagePicker';
 import { SuccessScreen } from '@/views/shared/SuccessScreen';
 import { returnToMainTabs } from '@/views/shared/returnToMainTabs';
-import { appToast } from '@/widgets/misc/CustomToast';
 
 export const passwordMismatch = 'Password mismatch';
 
@@ -37,9 +36,7 @@ function succeeded(reply: unknown): boolean {
 }
 
 /** The edit-profile and change-password screens' view model. */
-export class ProfileVM extends ChangeNotifier {
-  isLoading = false;
-  readonly fToast = appToast;
+export class ProfileVM extends RequestingVM {
   /** The picked image's address: the new profile photo until it is uploaded. */
   selectedPhoto: string | undefined;
   readonly usernameController = new TextEditingController();
@@ -51,8 +48,6 @@ export class ProfileVM extends ChangeNotifier {
   readonly newPasswordController = new TextEditingController();
   readonly confirmPasswordController = new TextEditingController();
   user: UserData | undefined;
-  // Covers a whole change (names, then the photo), so a second tap never sends twice.
-  private submitting = false;
 
   constructor(
     readonly ref: Ref,
@@ -242,31 +237,5 @@ export class ProfileVM extends ChangeNotifier {
         onClose={() => navigator.popThisTimes(2)}
       />,
     );
-  }
-
-  private async once(run: () => Promise<void>): Promise<void> {
-    if (this.submitting) return;
-    this.submitting = true;
-    try {
-      await run();
-    } finally {
-      this.submitting = false;
-    }
-  }
-
-  private fail(error: unknown): void {
-    if (this.disposed) return;
-    this.setLoading(false);
-    logger.error(failureText(error));
-    this.toast(ToastInstance.failed, failureText(error));
-  }
-
-  private setLoading(value: boolean): void {
-    this.isLoading = value;
-    this.notifyListeners();
-  }
-
-  private toast(type: ToastInstance, message: string): void {
-    showToast(this.fToast, type, message);
   }
 }

@@ -2,23 +2,23 @@ import React from 'react';
 
 import { authUserProvider } from '@/core/appProvider';
 import { UserData } from '@/core/models/user/user';
-import { ChangeNotifier, type Ref } from '@/core/provider';
+import { type Ref } from '@/core/provider';
 import { dbRepositoryProvider } from '@/core/services/apiService';
 import { runSession } from '@/core/services/runSession';
 import { refreshSession } from '@/core/services/sessionChange';
 import { sharedPreferencesServiceProvider } from '@/core/services/sharedPreferencesService';
 import { failureText, replyMessage } from '@/core/viewModels/failureText';
+import { RequestingVM } from '@/core/viewModels/requestingVM';
 import { readStoredUser } from '@/core/viewModels/storedUser';
 import { LoginInstance, ToastInstance } from '@/helpers/enums';
 import { isJsonObject } from '@/helpers/exceptions';
 import { logger } from '@/helpers/logger';
 import { navigator } from '@/helpers/navigator';
-import { showToast } from '@/helpers/uiHelpers';
 import { confirmAlert, type Confirmation } from '@/platform/confirmAlert';
 import { supportChat } from '@/platform/supportChat';
 import { LoginScreen } from '@/views/auth/login/LoginScreen';
 import { askForPin, pinDialogSlowRise } from '@/views/shared/pinDialog';
-import { appToast, type ToastContext } from '@/widgets/misc/CustomToast';
+import type { ToastContext } from '@/widgets/misc/CustomToast';
 
 export const unableToPerform = 'Unable to perform this operation, please try again later.';
 export const accountDeleted = 'Account deleted successfully';
@@ -43,14 +43,10 @@ const devices: SettingsDevices = {
 };
 
 /** The account tab's view model: sign-out and account deletion. */
-export class SettingsVM extends ChangeNotifier {
-  isLoading = false;
-  readonly fToast = appToast;
+export class SettingsVM extends RequestingVM {
   user: UserData | undefined;
   /** The account screen's toast place, bound again when the PIN keypad has closed. */
   private toastContext: ToastContext | undefined;
-  // Set from the first confirmation to the end, so a second tap never starts a second run.
-  private busy = false;
 
   constructor(
     readonly ref: Ref,
@@ -145,31 +141,5 @@ export class SettingsVM extends ChangeNotifier {
       .logout()
       .catch((error: unknown) => logger.error(`Support chat logout failed: ${failureText(error)}`));
     navigator.replaceRoot(<LoginScreen instance={LoginInstance.logout} email={email} />);
-  }
-
-  private async once(run: () => Promise<void>): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    try {
-      await run();
-    } finally {
-      this.busy = false;
-    }
-  }
-
-  private fail(error: unknown): void {
-    if (this.disposed) return;
-    this.setLoading(false);
-    logger.error(failureText(error));
-    this.toast(ToastInstance.failed, failureText(error));
-  }
-
-  private setLoading(value: boolean): void {
-    this.isLoading = value;
-    this.notifyListeners();
-  }
-
-  private toast(type: ToastInstance, message: string): void {
-    showToast(this.fToast, type, message);
   }
 }

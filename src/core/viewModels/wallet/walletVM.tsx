@@ -10,6 +10,7 @@ import type { SavedAccount } from '@/core/models/wallet/savedAccount';
 import { ChangeNotifier, type Ref } from '@/core/provider';
 import { dbRepositoryProvider } from '@/core/services/apiService';
 import { failureText, replyMessage } from '@/core/viewModels/failureText';
+import { accountInfoError, loadFreshUser } from '@/core/viewModels/freshUser';
 import { readStoredUser } from '@/core/viewModels/storedUser';
 import { insufficientBalance, showCreatePinPrompt } from '@/core/viewModels/walletGates';
 import { CreatePinInstance, ToastInstance, TxnType } from '@/helpers/enums';
@@ -26,7 +27,6 @@ import { SuccessScreen } from '@/views/shared/SuccessScreen';
 import { openFundDialog } from '@/views/wallet/FundDialog';
 import { appToast, type ToastContext } from '@/widgets/misc/CustomToast';
 
-export const accountInfoError = 'An error occurred while retrieving account information.';
 export const walletInfoError = 'An error occurred while retrieving wallet information.';
 export const withdrawalRefusedText =
   'Unable to process your withdrawal at this time, please try again later.';
@@ -98,37 +98,19 @@ export class WalletVM extends ChangeNotifier {
   }
 
   async fetchWalletData(): Promise<void> {
-    let reply: unknown;
-    try {
-      reply = await this.ref.read(dbRepositoryProvider).fetchUser();
-    } catch (error) {
-      if (this.disposed) return;
-      this.isLoading = false;
-      this.notifyListeners();
-      logger.error(`Loading the user failed: ${failureText(error)}`);
-      this.showFailure(failureText(error));
-      return;
-    }
+    const load = await loadFreshUser(this.ref);
     if (this.disposed) return;
     this.isLoading = false;
     this.notifyListeners();
-    if (!isJsonObject(reply) || reply.status !== true) {
-      this.showFailure(replyMessage(reply, accountInfoError));
+    if ('failure' in load) {
+      this.showFailure(load.failure);
       return;
     }
-    let fresh: UserData;
-    try {
-      fresh = UserData.fromJson(reply.data);
-    } catch (error) {
-      logger.error(`Decoding the user failed: ${failureText(error)}`);
+    if (load.user.id === undefined) {
       this.showFailure(accountInfoError);
       return;
     }
-    if (fresh.id === undefined) {
-      this.showFailure(accountInfoError);
-      return;
-    }
-    this.freshUser = fresh;
+    this.freshUser = load.user;
     this.notifyListeners();
   }
 
