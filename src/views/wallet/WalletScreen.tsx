@@ -5,8 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { walletProvider } from '@/core/appProvider';
 import { useProviderRef, useWatch } from '@/core/provider';
 import { AppColors } from '@/helpers/colors';
-import { BankInstance, TxnType } from '@/helpers/enums';
-import { navigator } from '@/helpers/navigator';
+import { TxnType } from '@/helpers/enums';
 import { h, sp, w } from '@/helpers/scale';
 import { WalletCard } from '@/widgets/cards/WalletCard';
 import { AppText } from '@/widgets/misc/AppText';
@@ -18,7 +17,6 @@ import { WalletTileShimmer } from '@/widgets/shimmers/WalletTileShimmer';
 import { TransactionTile } from '@/widgets/tiles/TransactionTile';
 
 import { AddAccountRow } from './bankAccount/AddAccountRow';
-import { AddDefaultAccount } from './bankAccount/AddDefaultAccount';
 
 const emptyMessage =
   'You have no transaction activities yet.\nYou can see all your transaction activities\nhere, when you perform wallet transactions.';
@@ -51,9 +49,7 @@ export function WalletScreen() {
     <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
       <View style={styles.header}>
         <AppText style={styles.title}>Wallet</AppText>
-        <AddAccountRow
-          onAdd={() => navigator.pushTo(<AddDefaultAccount instance={BankInstance.secondary} />)}
-        />
+        <AddAccountRow />
       </View>
       <View style={{ height: h(32) }} />
       <FlatList

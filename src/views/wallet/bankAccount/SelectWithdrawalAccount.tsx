@@ -5,17 +5,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { bankProvider, walletProvider } from '@/core/appProvider';
 import { useWatch } from '@/core/provider';
 import { AppColors } from '@/helpers/colors';
-import { BankInstance } from '@/helpers/enums';
 import { Loader } from '@/helpers/loader';
 import { navigator } from '@/helpers/navigator';
 import { h, w } from '@/helpers/scale';
 import { SavedAccountCard } from '@/widgets/cards/SavedAccountCard';
 import { useBindToast, useToastContext } from '@/widgets/misc/CustomToast';
 import { NavBar } from '@/widgets/misc/NavBar';
-import { Bone, Pulse } from '@/widgets/shimmers/Pulse';
 
-import { AddAccountRow } from './AddAccountRow';
-import { AddDefaultAccount } from './AddDefaultAccount';
+import { AddAccountRow, SavedAccountsPlaceholder } from './AddAccountRow';
 
 /** The saved accounts to withdraw to: a tap on one starts the PIN step and the withdrawal. */
 export function SelectWithdrawalAccount() {
@@ -54,16 +51,10 @@ export function SelectWithdrawalAccount() {
           }
         >
           <View style={{ height: h(58) }} />
-          <AddAccountRow
-            onAdd={() => navigator.pushTo(<AddDefaultAccount instance={BankInstance.secondary} />)}
-          />
+          <AddAccountRow />
           <View style={{ height: h(32) }} />
           {bank.loadingAccounts ? (
-            <Pulse>
-              {[0, 1, 2].map((i) => (
-                <Bone key={i} width="100%" height={h(180)} radius={30} style={styles.gap} />
-              ))}
-            </Pulse>
+            <SavedAccountsPlaceholder cardHeight={h(180)} />
           ) : (
             bank.savedAccounts.map((account, index) => (
               <SavedAccountCard
@@ -90,5 +81,4 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.white },
   safe: { flex: 1, paddingHorizontal: w(24), paddingVertical: h(26) },
   content: { flexGrow: 1, minHeight: '101%' },
-  gap: { marginBottom: h(10) },
 });
