@@ -49,7 +49,11 @@ export async function openPhonePage(
   url: string,
   prepare?: (context: BrowserContext) => Promise<unknown>,
 ): Promise<WatchedPage> {
-  const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+  const context = await browser.newContext({
+    viewport: { width: 414, height: 896 },
+    hasTouch: true,
+    isMobile: true,
+  });
   await prepare?.(context);
   const page = await context.newPage();
   const pageErrors: string[] = [];

@@ -2,7 +2,6 @@ import React, { useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
-  ImageBackground,
   Platform,
   Pressable,
   StyleSheet,
@@ -15,12 +14,11 @@ import { h, r, sp } from '@/helpers/scale';
 import { navigator } from '@/helpers/navigator';
 import { registerTestHook } from '@/platform/testHooks';
 import { AppText } from '@/widgets/misc/AppText';
+import { PatternBackground, lightPattern } from '@/widgets/misc/PatternBackground';
 
 import { BillsHistory } from './BillsHistory';
 import { BuyHistory } from './BuyHistory';
 import { TradeHistory } from './TradeHistory';
-
-const patternLight = require('../../../assets/images/pattern_light.png');
 
 const pills = ['Gift Cards', 'Bill Payments'] as const;
 
@@ -34,7 +32,7 @@ export function ActivityScreen() {
   const [switched, setSwitched] = useState(false);
   return (
     <View style={styles.screen}>
-      <ImageBackground source={patternLight} resizeMode="cover" style={styles.band}>
+      <PatternBackground source={lightPattern} style={styles.band}>
         <View style={{ height: h(5) }} />
         <AppText style={styles.title}>Activities</AppText>
         <View style={styles.pills} accessibilityRole="tablist">
@@ -56,7 +54,7 @@ export function ActivityScreen() {
             </Pressable>
           ))}
         </View>
-      </ImageBackground>
+      </PatternBackground>
       <SlidingPage key={index} from={switched ? (index === 0 ? -1 : 1) : 0}>
         {index === 0 ? <TradeHistory /> : <BillsHistory />}
       </SlidingPage>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { buyHistoryProvider } from '@/core/appProvider';
 import type { PurchaseHistory } from '@/core/models/trade/purchaseHistory';
@@ -10,11 +10,10 @@ import { navigator } from '@/helpers/navigator';
 import { h, sp } from '@/helpers/scale';
 import { AppText } from '@/widgets/misc/AppText';
 import { NavBar } from '@/widgets/misc/NavBar';
+import { PatternBackground, plainPattern } from '@/widgets/misc/PatternBackground';
 import { TransactionTile } from '@/widgets/tiles/TransactionTile';
 
 import { HistoryBody } from './HistoryBody';
-
-const pattern = require('../../../assets/images/pattern.png');
 
 const message =
   'You have no transaction activities yet.\nYou can see all your transaction activities\nhere, when you trade.';
@@ -30,12 +29,12 @@ const back = () => navigator.popView();
 export function BuyHistory() {
   return (
     <View style={styles.page}>
-      <ImageBackground source={pattern} resizeMode="cover" style={styles.band}>
+      <PatternBackground source={plainPattern} style={styles.band}>
         <View style={{ height: h(45) }} />
         <NavBar title="" iconColor={AppColors.black} iconBgColor="rgba(0, 0, 0, 0.1)" />
         <View style={{ height: h(35) }} />
         <AppText style={styles.title}>Activities</AppText>
-      </ImageBackground>
+      </PatternBackground>
       <HistoryBody
         provider={buyHistoryProvider}
         items={items}

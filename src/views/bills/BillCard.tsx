@@ -34,7 +34,6 @@ export function BillCard({ icon, label, color, onTap }: BillCardProps) {
 
 const styles = StyleSheet.create({
   tile: {
-    flex: 1,
     borderRadius: r(20),
     paddingHorizontal: h(21),
     paddingVertical: h(24),

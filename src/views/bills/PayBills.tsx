@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/helpers/colors';
@@ -50,33 +50,36 @@ const secondRow = [
   },
 ];
 
-function Row({ tiles }: { tiles: typeof firstRow }) {
+const sideMargin = 24;
+const gap = 12;
+
+/**
+ * Every slot is given its width: shared out by the row instead, a browser sizes each tile from
+ * its label, so the row with a free slot came out wider than the full one.
+ */
+function Row({ tiles, slotWidth }: { tiles: typeof firstRow; slotWidth: number }) {
   return (
     <View style={styles.row}>
       {tiles.map((tile) => (
-        <BillCard
-          key={tile.label}
-          icon={tile.icon}
-          label={tile.label}
-          color={tile.color}
-          onTap={tile.open}
-        />
+        <View key={tile.label} style={{ width: slotWidth }} testID="bill-slot">
+          <BillCard icon={tile.icon} label={tile.label} color={tile.color} onTap={tile.open} />
+        </View>
       ))}
-      {/* the free slot keeps every tile the same width */}
-      {tiles.length < 3 && <View style={styles.free} />}
     </View>
   );
 }
 
 /** The pay-bills menu: one tile per bill flow. */
 export function PayBills() {
+  const { width } = useWindowDimensions();
+  const slotWidth = (width - 2 * w(sideMargin) - 2 * w(gap)) / 3;
   return (
     <SafeAreaView style={styles.safe}>
       <NavBar title="Pay Bills" />
       <View style={{ height: h(36) }} />
-      <Row tiles={firstRow} />
-      <View style={{ height: h(12) }} />
-      <Row tiles={secondRow} />
+      <Row tiles={firstRow} slotWidth={slotWidth} />
+      <View style={{ height: h(gap) }} />
+      <Row tiles={secondRow} slotWidth={slotWidth} />
     </SafeAreaView>
   );
 }
@@ -85,9 +88,8 @@ const styles = StyleSheet.create({
   safe: {
     flex: 1,
     backgroundColor: AppColors.white,
-    paddingHorizontal: w(24),
+    paddingHorizontal: w(sideMargin),
     paddingVertical: h(26),
   },
-  row: { flexDirection: 'row', gap: h(12) },
-  free: { flex: 1 },
+  row: { flexDirection: 'row', gap: w(gap) },
 });

@@ -2,7 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/helpers/colors';
-import { h, sp } from '@/helpers/scale';
+import { h, r, sp } from '@/helpers/scale';
 import { AppText } from '@/widgets/misc/AppText';
 
 const monthNames = [
@@ -39,21 +39,104 @@ export function monthGrid(year: number, month: number): (number | null)[][] {
   return weeks;
 }
 
-/** A month calendar choosing one day; it steps by month and, for birth years, by year. */
+/** Years are offered a dozen at a time, in pages that start at a multiple of 12. */
+const yearsPerPage = 12;
+
+function yearPageStart(year: number): number {
+  return year - (((year % yearsPerPage) + yearsPerPage) % yearsPerPage);
+}
+
+type Mode = { kind: 'days' } | { kind: 'years'; from: number } | { kind: 'months' };
+
+/**
+ * A month calendar choosing one day. It steps by month and by year, and its title opens a
+ * choice of year and then of month, so that a birth date decades back takes a few taps.
+ */
 export function MonthCalendar({ initial, onSelected }: MonthCalendarProps) {
   const [shown, setShown] = useState({ year: initial.getFullYear(), month: initial.getMonth() });
+  const [mode, setMode] = useState<Mode>({ kind: 'days' });
   const weeks = useMemo(() => monthGrid(shown.year, shown.month), [shown]);
   const step = (months: number) =>
     setShown(({ year, month }) => {
       const next = new Date(year, month + months, 1);
       return { year: next.getFullYear(), month: next.getMonth() };
     });
+
+  if (mode.kind === 'years') {
+    const years = Array.from({ length: yearsPerPage }, (_, i) => mode.from + i);
+    return (
+      <View>
+        <View style={styles.header}>
+          <Step
+            label="Earlier years"
+            text="«"
+            onPress={() => setMode({ kind: 'years', from: mode.from - yearsPerPage })}
+          />
+          <AppText style={styles.month}>{`${years[0]} - ${years[years.length - 1]}`}</AppText>
+          <Step
+            label="Later years"
+            text="»"
+            onPress={() => setMode({ kind: 'years', from: mode.from + yearsPerPage })}
+          />
+        </View>
+        <Choices
+          items={years.map((year) => ({
+            key: year,
+            text: String(year),
+            label: String(year),
+            chosen: year === shown.year,
+            onPress: () => {
+              setShown(({ month }) => ({ year, month }));
+              setMode({ kind: 'months' });
+            },
+          }))}
+        />
+      </View>
+    );
+  }
+
+  if (mode.kind === 'months') {
+    return (
+      <View>
+        <View style={styles.header}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Choose year"
+            onPress={() => setMode({ kind: 'years', from: yearPageStart(shown.year) })}
+            style={styles.title}
+          >
+            <AppText style={styles.month}>{String(shown.year)}</AppText>
+          </Pressable>
+        </View>
+        <Choices
+          items={monthNames.map((name, month) => ({
+            key: month,
+            text: name.slice(0, 3),
+            label: `${name} ${shown.year}`,
+            chosen: month === shown.month,
+            onPress: () => {
+              setShown(({ year }) => ({ year, month }));
+              setMode({ kind: 'days' });
+            },
+          }))}
+        />
+      </View>
+    );
+  }
+
   return (
     <View>
       <View style={styles.header}>
         <Step label="Previous year" text="«" onPress={() => step(-12)} />
         <Step label="Previous month" text="‹" onPress={() => step(-1)} />
-        <AppText style={styles.month}>{`${monthNames[shown.month]} ${shown.year}`}</AppText>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Choose month and year"
+          onPress={() => setMode({ kind: 'years', from: yearPageStart(shown.year) })}
+          style={styles.title}
+        >
+          <AppText style={styles.month}>{`${monthNames[shown.month]} ${shown.year}`}</AppText>
+        </Pressable>
         <Step label="Next month" text="›" onPress={() => step(1)} />
         <Step label="Next year" text="»" onPress={() => step(12)} />
       </View>
@@ -87,6 +170,34 @@ export function MonthCalendar({ initial, onSelected }: MonthCalendarProps) {
   );
 }
 
+interface Choice {
+  key: number;
+  text: string;
+  label: string;
+  chosen: boolean;
+  onPress: () => void;
+}
+
+/** Twelve choices in rows of three; the one held now is marked. */
+function Choices({ items }: { items: readonly Choice[] }) {
+  return (
+    <View style={styles.choices}>
+      {items.map((item) => (
+        <Pressable
+          key={item.key}
+          accessibilityRole="button"
+          accessibilityLabel={item.label}
+          accessibilityState={{ selected: item.chosen }}
+          onPress={item.onPress}
+          style={[styles.choice, item.chosen && styles.chosen]}
+        >
+          <AppText style={[styles.day, item.chosen && styles.chosenText]}>{item.text}</AppText>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
 function Step({ label, text, onPress }: { label: string; text: string; onPress: () => void }) {
   return (
     <Pressable
@@ -102,6 +213,7 @@ function Step({ label, text, onPress }: { label: string; text: string; onPress: 
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: h(12) },
+  title: { flex: 1 },
   month: {
     flex: 1,
     textAlign: 'center',
@@ -121,4 +233,14 @@ const styles = StyleSheet.create({
   },
   weekday: { fontSize: sp(12), color: '#828282', lineHeight: h(40) },
   day: { fontSize: sp(14), color: AppColors.darkGrey },
+  choices: { flexDirection: 'row', flexWrap: 'wrap' },
+  choice: {
+    width: '33.33%',
+    height: h(56),
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: r(28),
+  },
+  chosen: { backgroundColor: AppColors.primary },
+  chosenText: { color: AppColors.white, fontWeight: '500' },
 });

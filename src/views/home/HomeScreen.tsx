@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { homeProvider } from '@/core/appProvider';
 import { useWatch } from '@/core/provider';
@@ -28,9 +28,12 @@ import { HomeCardShimmer } from '@/widgets/shimmers/HomeCardShimmer';
 import { UpdateApp } from './UpdateApp';
 import { CompleteProfile } from './CompleteProfile';
 
+const minHeaderRoom = 16;
+
 /** The first page of the tab shell: greeting, wallet card, next setup step, quick actions. */
 export function HomeScreen() {
   const vm = useWatch(homeProvider);
+  const insets = useSafeAreaInsets();
   useBindToast(vm.fToast);
 
   useEffect(() => {
@@ -53,10 +56,12 @@ export function HomeScreen() {
   const shown = vm.user ?? vm.cachedUser;
   const name = shown?.username ? capitalize(shown.username) : 'Chief';
   const ready = vm.user !== undefined && !vm.isLoading;
+  // A phone's status bar keeps the greeting off the top edge; a browser page has no such inset.
+  const headerRoom = Math.max(0, h(minHeaderRoom) - insets.top);
 
   return (
     <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
-      <View style={styles.header}>
+      <View style={[styles.header, { paddingTop: headerRoom }]}>
         <View>
           <AppText style={styles.hello}>Hello,</AppText>
           <AppText style={styles.name}>{name}</AppText>

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { failureText } from '@/core/viewModels/failureText';
 import { AppColors } from '@/helpers/colors';
@@ -11,9 +11,8 @@ import { openExternalUrl } from '@/platform/urlLauncher';
 import { TovaroButton } from '@/widgets/buttons/TovaroButton';
 import { AppText } from '@/widgets/misc/AppText';
 import { LogoHeader } from '@/widgets/misc/LogoHeader';
+import { PatternBackground, plainPattern } from '@/widgets/misc/PatternBackground';
 import { SvgAsset } from '@/widgets/misc/SvgAsset';
-
-const pattern = require('../../../assets/images/pattern.png');
 
 const refuseBack = () => {};
 
@@ -44,13 +43,13 @@ export function UpdateApp() {
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} bounces={false}>
-      <ImageBackground source={pattern} resizeMode="cover" style={styles.banner}>
+      <PatternBackground source={plainPattern} style={styles.banner}>
         <View style={{ height: h(70) }} />
         <LogoHeader logoColor={AppColors.white} trailing={<View />} />
         <View style={styles.rocket}>
           <SvgAsset path="assets/icons/rocket_fumes.svg" height={h(360)} />
         </View>
-      </ImageBackground>
+      </PatternBackground>
       <View style={{ height: h(40) }} />
       <AppText style={styles.title}>We’re Better than Ever!</AppText>
       <View style={{ height: h(12) }} />

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { changeNotifierProvider, useContainer, useRead } from '@/core/provider';
@@ -9,8 +9,7 @@ import { h, sp, w } from '@/helpers/scale';
 import { registerSessionExpiry } from '@/views/auth/login/LoginScreen';
 import { AppText } from '@/widgets/misc/AppText';
 import { Logo } from '@/widgets/misc/Logo';
-
-const pattern = require('../../../assets/images/pattern.png');
+import { PatternBackground, plainPattern } from '@/widgets/misc/PatternBackground';
 
 /** Kept for the whole run: the start decision is taken once. */
 export const splashProvider = changeNotifierProvider('splashProvider', (ref) => new SplashVM(ref));
@@ -27,12 +26,12 @@ export function SplashScreen() {
 
   return (
     <SafeAreaView style={styles.safe}>
-      <ImageBackground source={pattern} resizeMode="cover" style={styles.page}>
+      <PatternBackground source={plainPattern} style={styles.page}>
         <Logo width={w(254.75)} height={h(58.28)} />
         <View style={{ height: h(371.72) }} />
         <AppText style={styles.version}>Version: 1.1.0</AppText>
         <View style={{ height: h(30) }} />
-      </ImageBackground>
+      </PatternBackground>
     </SafeAreaView>
   );
 }

@@ -6,8 +6,10 @@ import {
   View,
   useWindowDimensions,
   type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import { failureText } from '@/core/viewModels/failureText';
 import { AppColors } from '@/helpers/colors';
@@ -100,39 +102,63 @@ interface TxnInfoProps {
   onReportTransaction: (reference: string, kindLabel: string) => void;
 }
 
-/** The rows of the sheet; the report button stays at the bottom while they scroll. */
+/**
+ * The rows of the sheet; the report button stays at the bottom while they scroll. A declined
+ * sale's rows run past the sheet, so while more lies below the rows fade out at the bottom edge
+ * and the scroll bar shows: a row cut off there reads as more to scroll, not as the end.
+ */
 function TxnInfo({ details, showReport, onCopyReference, onReportTransaction }: TxnInfoProps) {
+  const [extent, setExtent] = useState({ view: 0, content: 0, offset: 0 });
+  const moreBelow = extent.content - extent.offset - extent.view > 1;
+  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = e.nativeEvent.contentOffset.y;
+    setExtent((now) => ({ ...now, offset }));
+  }, []);
   return (
     <View style={styles.info}>
-      <ScrollView style={styles.info} showsVerticalScrollIndicator={false}>
-        <View style={styles.headerBlock}>
-          {details.hasPicture && (
-            <>
-              <View style={styles.picture}>
-                {tovaroImage(details.picture || settings.defaultCardImageUrl, {
-                  isNetwork: true,
-                  width: h(39),
-                  height: h(39),
-                })}
-              </View>
-              <View style={{ width: h(12) }} />
-            </>
-          )}
-          <View style={styles.shrink}>
-            <AppText style={styles.blockTitle}>{details.title}</AppText>
-            <View style={{ height: h(4) }} />
-            <AppText style={styles.blockSubtitle} numberOfLines={1}>
-              {details.subtitle}
-            </AppText>
+      <View style={styles.info}>
+        <ScrollView
+          style={styles.info}
+          testID="details-rows"
+          persistentScrollbar
+          onLayout={(e) => {
+            const view = e.nativeEvent.layout.height;
+            setExtent((now) => ({ ...now, view }));
+          }}
+          onContentSizeChange={(_, content) => setExtent((now) => ({ ...now, content }))}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+        >
+          <View style={styles.headerBlock}>
+            {details.hasPicture && (
+              <>
+                <View style={styles.picture}>
+                  {tovaroImage(details.picture || settings.defaultCardImageUrl, {
+                    isNetwork: true,
+                    width: h(39),
+                    height: h(39),
+                  })}
+                </View>
+                <View style={{ width: h(12) }} />
+              </>
+            )}
+            <View style={styles.shrink}>
+              <AppText style={styles.blockTitle}>{details.title}</AppText>
+              <View style={{ height: h(4) }} />
+              <AppText style={styles.blockSubtitle} numberOfLines={1}>
+                {details.subtitle}
+              </AppText>
+            </View>
           </View>
-        </View>
-        <View style={{ height: h(details.gap) }} />
-        {details.rows.map((row, index) => (
-          <View key={index} style={index > 0 && styles.rowGap}>
-            <DetailEntry row={row} reference={details.reference} onCopy={onCopyReference} />
-          </View>
-        ))}
-      </ScrollView>
+          <View style={{ height: h(details.gap) }} />
+          {details.rows.map((row, index) => (
+            <View key={index} style={index > 0 && styles.rowGap}>
+              <DetailEntry row={row} reference={details.reference} onCopy={onCopyReference} />
+            </View>
+          ))}
+        </ScrollView>
+        {moreBelow && <MoreBelow />}
+      </View>
       {showReport && (
         <View style={styles.footer}>
           <View style={{ height: h(24) }} />
@@ -143,6 +169,25 @@ function TxnInfo({ details, showReport, onCopyReference, onReportTransaction }: 
           <View style={{ height: h(20) }} />
         </View>
       )}
+    </View>
+  );
+}
+
+const fadeHeight = 48;
+
+/** A white fade over the bottom edge of the rows. */
+function MoreBelow() {
+  return (
+    <View style={styles.fade} pointerEvents="none" testID="more-below">
+      <Svg width="100%" height="100%">
+        <Defs>
+          <LinearGradient id="moreBelow" x1="0" y1="0" x2="0" y2="1">
+            <Stop offset="0" stopColor={AppColors.white} stopOpacity={0} />
+            <Stop offset="1" stopColor={AppColors.white} stopOpacity={1} />
+          </LinearGradient>
+        </Defs>
+        <Rect width="100%" height="100%" fill="url(#moreBelow)" />
+      </Svg>
     </View>
   );
 }
@@ -298,6 +343,7 @@ const styles = StyleSheet.create({
   title: { fontSize: sp(18), fontWeight: '500', textAlign: 'center', color: AppColors.black },
   close: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },
   info: { flex: 1 },
+  fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: h(fadeHeight) },
   footer: { alignItems: 'center' },
   headerBlock: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: h(39), height: h(39), borderRadius: r(12), overflow: 'hidden' },

@@ -1,26 +1,24 @@
 import React, { useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { GiftCardCategory } from '@/core/models/trade/category';
 import { AppColors } from '@/helpers/colors';
 import { h, w } from '@/helpers/scale';
 import { settings } from '@/helpers/settings';
-import { tovaroImage } from '@/helpers/uiHelpers';
 import { ProductCard } from '@/widgets/cards/ProductCard';
 import { SearchForm } from '@/widgets/inputs/SearchForm';
 import { NavBar } from '@/widgets/misc/NavBar';
+import { PatternBackground, lightPattern } from '@/widgets/misc/PatternBackground';
 import { CategoryShimmer } from '@/widgets/shimmers/CategoryShimmer';
 
 import { useFreshTrade } from './useFreshTrade';
 
 const placeholders = Array.from({ length: 10 }, (_, i) => i);
-const headerHeight = 256;
 
 /** The gift-card brands to sell, with a search over their names. */
 export function CategoriesScreen() {
   const { vm, refresh } = useFreshTrade((fresh) => void fresh.fetchCategories());
-  const { width } = useWindowDimensions();
 
   const renderCategory = useCallback(
     ({ item, index }: { item: GiftCardCategory; index: number }) => (
@@ -37,10 +35,7 @@ export function CategoriesScreen() {
 
   return (
     <View style={styles.page}>
-      <View style={[styles.header, { height: h(headerHeight) }]}>
-        <View style={StyleSheet.absoluteFill}>
-          {tovaroImage('assets/images/pattern_light.png', { width, height: h(headerHeight) })}
-        </View>
+      <PatternBackground source={lightPattern} style={styles.header}>
         <SafeAreaView edges={['top']} style={styles.headerContent}>
           <NavBar
             title="Sell Gift Cards"
@@ -58,7 +53,7 @@ export function CategoriesScreen() {
             fillColor="#685BE1"
           />
         </SafeAreaView>
-      </View>
+      </PatternBackground>
       {vm.categoriesLoading ? (
         <FlatList
           data={placeholders}
@@ -83,7 +78,7 @@ export function CategoriesScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  header: { backgroundColor: AppColors.primary, overflow: 'hidden' },
+  header: { height: h(256), backgroundColor: AppColors.primary, overflow: 'hidden' },
   headerContent: { flex: 1, paddingHorizontal: w(24), paddingTop: h(16) },
   list: { alignItems: 'center', paddingTop: h(24), paddingBottom: h(24) },
 });

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { walletProvider } from '@/core/appProvider';
@@ -16,11 +16,10 @@ import { TovaroButton } from '@/widgets/buttons/TovaroButton';
 import { useBindToast } from '@/widgets/misc/CustomToast';
 import { NavBar } from '@/widgets/misc/NavBar';
 import { NumericPad } from '@/widgets/misc/NumericPad';
+import { PatternBackground, plainPattern } from '@/widgets/misc/PatternBackground';
 import { PayOutContainer } from '@/widgets/misc/PayOutContainer';
 
 import { SelectWithdrawalAccount } from './bankAccount/SelectWithdrawalAccount';
-
-const pattern = require('../../../assets/images/pattern.png');
 
 export const minimumWithdrawal = 1000;
 
@@ -47,7 +46,7 @@ export function WithdrawalScreen() {
   useBindToast(vm.toastHandle);
 
   return (
-    <ImageBackground source={pattern} resizeMode="cover" style={styles.page}>
+    <PatternBackground source={plainPattern} style={styles.page}>
       <SafeAreaView style={styles.safe}>
         <NavBar title="Withdraw to bank" />
         <View style={{ height: h(82) }} />
@@ -72,7 +71,7 @@ export function WithdrawalScreen() {
           />
         </View>
       </SafeAreaView>
-    </ImageBackground>
+    </PatternBackground>
   );
 }
 

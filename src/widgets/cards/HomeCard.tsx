@@ -2,11 +2,9 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { h, w } from '@/helpers/scale';
+import { lightPattern, plainPattern } from '@/widgets/misc/PatternBackground';
 
 import { PrimaryCardPainter, SecondaryCardPainter } from './cardPainters';
-
-const pattern = require('../../../assets/images/pattern.png');
-const patternLight = require('../../../assets/images/pattern_light.png');
 
 /** Height over width of a home card. */
 export const homeCardAspect = 1.3657142857142857;
@@ -31,7 +29,7 @@ export function HomeCard({ secondary, children }: HomeCardProps) {
     <View style={size}>
       {light ? <SecondaryCardPainter {...size} /> : <PrimaryCardPainter {...size} />}
       <Image
-        source={light ? patternLight : pattern}
+        source={light ? lightPattern : plainPattern}
         resizeMode="stretch"
         style={[styles.pattern, size, { opacity: light ? 0.4 : 0.6 }]}
       />

@@ -1,14 +1,12 @@
 import React from 'react';
-import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { SavedAccount } from '@/core/models/wallet/savedAccount';
 import { AppColors } from '@/helpers/colors';
 import { h, r, sp, w } from '@/helpers/scale';
 import { svgImage } from '@/helpers/uiHelpers';
 import { AppText } from '@/widgets/misc/AppText';
-
-const patternDark = require('../../../assets/images/pattern.png');
-const patternLight = require('../../../assets/images/pattern_light.png');
+import { PatternBackground, lightPattern, plainPattern } from '@/widgets/misc/PatternBackground';
 
 export interface SavedAccountCardProps {
   account: SavedAccount;
@@ -45,9 +43,8 @@ export function SavedAccountCard({
       onPress={onTap}
       style={styles.outer}
     >
-      <ImageBackground
-        source={primary ? patternLight : patternDark}
-        resizeMode="cover"
+      <PatternBackground
+        source={primary ? lightPattern : plainPattern}
         style={[
           styles.card,
           { borderRadius: radius, backgroundColor: primary ? AppColors.primary : '#EBE9FB' },
@@ -87,7 +84,7 @@ export function SavedAccountCard({
         <AppText style={[styles.bank, { color: primary ? '#F2F2F2' : '#4F4F4F' }]}>
           {account.bankName ?? ''}
         </AppText>
-      </ImageBackground>
+      </PatternBackground>
     </Pressable>
   );
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ImageBackground, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { balanceProvider } from '@/core/appProvider';
 import type { UserData } from '@/core/models/user/user';
@@ -9,12 +9,12 @@ import { MoneyFormat } from '@/helpers/formatter';
 import { navigator } from '@/helpers/navigator';
 import { h, sp, w } from '@/helpers/scale';
 import { WithdrawalScreen } from '@/views/wallet/WithdrawalScreen';
+import { CaptionedIconBtn } from '@/widgets/buttons/CaptionedIconBtn';
 import { TovaroIconBtn } from '@/widgets/buttons/TovaroIconBtn';
 import { PaintedShape, type ShapeTable } from '@/widgets/buttons/painters';
 import { AppText } from '@/widgets/misc/AppText';
 import { AutoSizeText } from '@/widgets/misc/AutoSizeText';
-
-const pattern = require('../../../assets/images/pattern.png');
+import { PatternBackground, plainPattern } from '@/widgets/misc/PatternBackground';
 
 // The card's outline: rounded corners, the bottom edge a little lower on the right.
 export const walletCardShape: ShapeTable = [
@@ -63,8 +63,8 @@ export function WalletCard({ user, onFund }: WalletCardProps) {
   return (
     <View style={[styles.card, { width, height }]}>
       <WalletCardPainter width={width} height={height} />
-      <ImageBackground
-        source={pattern}
+      <PatternBackground
+        source={plainPattern}
         resizeMode="stretch"
         style={[styles.pattern, { width: screenWidth, height }]}
         imageStyle={styles.patternImage}
@@ -131,21 +131,20 @@ function Action({
   onTap: () => void;
 }) {
   return (
-    <View style={styles.action}>
-      <TovaroIconBtn
-        icon={icon}
-        iconColor={iconColor}
-        bgColor={bgColor}
-        shape="circle"
-        width={h(64)}
-        height={h(64)}
-        iconWidth={h(32)}
-        iconHeight={h(32)}
-        onPressed={onTap}
-      />
-      <View style={{ height: h(12) }} />
-      <AppText style={styles.caption}>{caption}</AppText>
-    </View>
+    <CaptionedIconBtn
+      icon={icon}
+      iconColor={iconColor}
+      bgColor={bgColor}
+      shape="circle"
+      width={h(64)}
+      height={h(64)}
+      iconWidth={h(32)}
+      iconHeight={h(32)}
+      onPressed={onTap}
+      gap={h(12)}
+      caption={caption}
+      captionStyle={styles.caption}
+    />
   );
 }
 
@@ -169,6 +168,5 @@ const styles = StyleSheet.create({
   balanceBox: { flexShrink: 1 },
   balance: { fontWeight: '700', color: AppColors.white },
   actions: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  action: { alignItems: 'center' },
   caption: { fontSize: sp(16), fontWeight: '500', color: AppColors.white },
 });

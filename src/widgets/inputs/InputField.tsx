@@ -56,7 +56,15 @@ export interface InputFieldProps {
   /** Called with the text when the user presses the keyboard's action key. */
   onSubmitted?: (text: string) => void;
   focusNode?: React.Ref<TextInput>;
+  /** The text is a code, taken as typed: no autocorrection, capitals or spell-check. */
+  verbatim?: boolean;
 }
+
+const asTyped: Pick<TextInputProps, 'autoCapitalize' | 'autoCorrect' | 'spellCheck'> = {
+  autoCapitalize: 'none',
+  autoCorrect: false,
+  spellCheck: false,
+};
 
 const keyboards: Record<
   InputKeyboardType,
@@ -97,6 +105,7 @@ export function InputField({
   onChanged,
   onSubmitted,
   focusNode,
+  verbatim,
 }: InputFieldProps) {
   const model = useWatch(provider);
   const text = useControllerText(controller);
@@ -158,6 +167,7 @@ export function InputField({
           cursorColor={AppColors.ink}
           selectionColor={AppColors.ink}
           {...keyboards[keyboardType]}
+          {...(verbatim === true && asTyped)}
           style={[
             styles.input,
             amount ? styles.amountPadding : styles.padding,

@@ -3,9 +3,8 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppColors } from '@/helpers/colors';
 import { h, sp } from '@/helpers/scale';
+import { CaptionedIconBtn } from '@/widgets/buttons/CaptionedIconBtn';
 import { TovaroButton } from '@/widgets/buttons/TovaroButton';
-import { TovaroIconBtn } from '@/widgets/buttons/TovaroIconBtn';
-import { AppText } from '@/widgets/misc/AppText';
 
 export interface ProcessButtonProps {
   /** Main button label; "Proceed" when absent. */
@@ -38,19 +37,18 @@ export function ProcessButton({
         wide && styles.centred,
       ]}
     >
-      <View style={styles.startOver}>
-        <TovaroIconBtn
-          icon="assets/icons/refresh.svg"
-          iconColor={AppColors.primary}
-          bgColor="#EBE9FB"
-          shape="circle"
-          width={h(60)}
-          height={h(60)}
-          onPressed={onStartOver}
-        />
-        <View style={{ height: h(16) }} />
-        <AppText style={[styles.caption, { fontSize: sp(12) }]}>Start over</AppText>
-      </View>
+      <CaptionedIconBtn
+        icon="assets/icons/refresh.svg"
+        iconColor={AppColors.primary}
+        bgColor="#EBE9FB"
+        shape="circle"
+        width={h(60)}
+        height={h(60)}
+        onPressed={onStartOver}
+        gap={h(16)}
+        caption="Start over"
+        captionStyle={[styles.caption, { fontSize: sp(12) }]}
+      />
       <View style={{ width: h(12) }} />
       {wide ? (
         <TovaroButton title={title} disabled={disabled} onPressed={onProceed} width={h(242)} />
@@ -70,7 +68,6 @@ export function ProcessButton({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   centred: { justifyContent: 'center' },
-  startOver: { alignItems: 'center' },
   stretch: { flex: 1 },
   caption: { fontWeight: '400', color: '#4F4F4F' },
 });

@@ -74,7 +74,7 @@ export class DashboardVM extends ChangeNotifier {
     this.isLoading = false;
     if ('failure' in load) {
       this.notifyListeners();
-      this.showFailure(load.failure);
+      load.tell(load.failure, this.showFailure);
       return;
     }
     const fresh = load.user;
@@ -82,7 +82,7 @@ export class DashboardVM extends ChangeNotifier {
       this.user = fresh;
       this.storeUser(fresh);
     } else {
-      this.showFailure(accountInfoError);
+      load.tell(accountInfoError, this.showFailure);
     }
     this.notifyListeners();
     // Only false sends the user on: an absent flag is neither true nor false.
@@ -149,7 +149,7 @@ export class DashboardVM extends ChangeNotifier {
       .catch((error: unknown) => logger.error(`Storing the user failed: ${failureText(error)}`));
   }
 
-  private showFailure(message: string): void {
+  private readonly showFailure = (message: string): void => {
     showToast(this.fToast, ToastInstance.failed, message);
-  }
+  };
 }

@@ -103,11 +103,11 @@ export class WalletVM extends ChangeNotifier {
     this.isLoading = false;
     this.notifyListeners();
     if ('failure' in load) {
-      this.showFailure(load.failure);
+      load.tell(load.failure, this.showFailure);
       return;
     }
     if (load.user.id === undefined) {
-      this.showFailure(accountInfoError);
+      load.tell(accountInfoError, this.showFailure);
       return;
     }
     this.freshUser = load.user;
@@ -340,9 +340,9 @@ export class WalletVM extends ChangeNotifier {
     this.walletHistory = entries;
   }
 
-  private showFailure(message: string): void {
+  private readonly showFailure = (message: string): void => {
     showToast(this.toastHandle, ToastInstance.failed, message);
-  }
+  };
 }
 
 /** The local date and time as ISO-8601 text without a zone. */

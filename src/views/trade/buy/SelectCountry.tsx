@@ -1,12 +1,5 @@
 import React, { useEffect } from 'react';
-import {
-  FlatList,
-  ImageBackground,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { buyProvider } from '@/core/appProvider';
@@ -21,12 +14,11 @@ import { TovaroButton } from '@/widgets/buttons/TovaroButton';
 import { AppText } from '@/widgets/misc/AppText';
 import { useBindToast } from '@/widgets/misc/CustomToast';
 import { NavBar } from '@/widgets/misc/NavBar';
+import { PatternBackground, plainPattern } from '@/widgets/misc/PatternBackground';
 import { SvgAsset } from '@/widgets/misc/SvgAsset';
 import { Bone, Pulse } from '@/widgets/shimmers/Pulse';
 
 import { SelectProduct } from './SelectProduct';
-
-const pattern = require('../../../../assets/images/pattern.png');
 
 const skeletonRows = [0, 1, 2, 3, 4];
 
@@ -53,7 +45,7 @@ export function SelectCountry() {
 
   return (
     <View style={styles.page}>
-      <ImageBackground source={pattern} resizeMode="cover" style={styles.header}>
+      <PatternBackground source={plainPattern} style={styles.header}>
         <SafeAreaView edges={['top']} style={styles.headerInner}>
           <NavBar title="Buy Gift Cards" titleColor={AppColors.black} iconColor={AppColors.black} />
           <View style={styles.chipRow}>
@@ -69,7 +61,7 @@ export function SelectCountry() {
             </Pressable>
           </View>
         </SafeAreaView>
-      </ImageBackground>
+      </PatternBackground>
       {vm.isLoading ? (
         <FlatList
           style={styles.body}

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { FlatList, ImageBackground, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { buyProvider } from '@/core/appProvider';
@@ -11,11 +11,10 @@ import { settings } from '@/helpers/settings';
 import { SearchForm } from '@/widgets/inputs/SearchForm';
 import { useBindToast } from '@/widgets/misc/CustomToast';
 import { NavBar } from '@/widgets/misc/NavBar';
+import { PatternBackground, lightPattern } from '@/widgets/misc/PatternBackground';
 
 import { BuyCard, BuyCardShimmer } from './BuyCard';
 import { buyTitle } from './buyTitle';
-
-const patternLight = require('../../../../assets/images/pattern_light.png');
 
 const shimmers = Array.from({ length: 10 }, (_, i) => i);
 const white = '#FFFFFE';
@@ -32,7 +31,7 @@ export function SelectProduct() {
 
   return (
     <View style={styles.page}>
-      <ImageBackground source={patternLight} resizeMode="cover" style={styles.header}>
+      <PatternBackground source={lightPattern} style={styles.header}>
         <SafeAreaView edges={['top']} style={styles.headerInner}>
           <NavBar
             title={buyTitle(vm.selectedCountry)}
@@ -51,7 +50,7 @@ export function SelectProduct() {
             />
           </View>
         </SafeAreaView>
-      </ImageBackground>
+      </PatternBackground>
       {vm.productsLoading ? (
         <FlatList
           key="shimmers"

@@ -11,8 +11,8 @@ import { navigator } from '@/helpers/navigator';
 import { h, sp } from '@/helpers/scale';
 import { FormPage } from '@/views/shared/FormPage';
 import { ToggleSwitch } from '@/widgets/buttons/ToggleSwitch';
+import { CaptionedIconBtn } from '@/widgets/buttons/CaptionedIconBtn';
 import { TovaroButton } from '@/widgets/buttons/TovaroButton';
-import { TovaroIconBtn } from '@/widgets/buttons/TovaroIconBtn';
 import { AppText } from '@/widgets/misc/AppText';
 import { PinBoxes } from '@/widgets/inputs/PinBoxes';
 import { useControllerText } from '@/widgets/inputs/useControllerText';
@@ -81,24 +81,22 @@ export function ConfirmPin({ instance }: ConfirmPinProps) {
     >
       <PinBoxes controller={vm.confirmPinController} label="Confirm new PIN" rule={rule} />
       <View style={{ height: h(93) }} />
-      <View style={styles.startOver}>
-        <TovaroIconBtn
-          icon="assets/icons/refresh.svg"
-          iconColor={AppColors.primary}
-          shape="circle"
-          width={h(70)}
-          height={h(70)}
-          onPressed={() => navigator.popView()}
-        />
-        <View style={{ height: h(16) }} />
-        <AppText style={styles.caption}>Start over</AppText>
-      </View>
+      <CaptionedIconBtn
+        icon="assets/icons/refresh.svg"
+        iconColor={AppColors.primary}
+        shape="circle"
+        width={h(70)}
+        height={h(70)}
+        onPressed={() => navigator.popView()}
+        gap={h(16)}
+        caption="Start over"
+        captionStyle={styles.caption}
+      />
     </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  startOver: { alignItems: 'center' },
   caption: { fontSize: sp(16), fontWeight: '400', color: AppColors.ink },
 });

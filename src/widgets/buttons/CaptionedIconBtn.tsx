@@ -1,0 +1,36 @@
+import React from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { AppText } from '@/widgets/misc/AppText';
+
+import { TovaroIconBtn, type TovaroIconBtnProps } from './TovaroIconBtn';
+
+export interface CaptionedIconBtnProps extends TovaroIconBtnProps {
+  caption: string;
+  captionStyle: StyleProp<TextStyle>;
+  /** Space between the button and its caption. */
+  gap: number;
+}
+
+/**
+ * A round button over its caption. People tap the word as often as the circle, so the whole
+ * column takes the button's tap; the circle stays the one control that assistive tools name.
+ */
+export function CaptionedIconBtn({ caption, captionStyle, gap, ...button }: CaptionedIconBtnProps) {
+  return (
+    <Pressable
+      accessible={false}
+      onPress={button.onPressed}
+      style={styles.column}
+      testID={`${caption} target`}
+    >
+      <TovaroIconBtn {...button} />
+      <View style={{ height: gap }} />
+      <AppText style={captionStyle}>{caption}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+});
