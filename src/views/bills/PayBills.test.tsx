@@ -7,7 +7,7 @@ import { w } from '@/helpers/scale';
 import { PayBills } from './PayBills';
 
 describe('PayBills', () => {
-  it('gives all five tiles the width of a third of the row, the free slot included', async () => {
+  it('gives all five tiles a third of the row, the half-empty row too', async () => {
     await render(<PayBills />);
     const widths = screen
       .getAllByTestId('bill-slot')
