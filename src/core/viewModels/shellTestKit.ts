@@ -1,5 +1,6 @@
 // Fakes for the signed-in shell's view-model tests: an in-memory session store, an API client
 // whose replies each test scripts, and recording push and support-chat services.
+import type { ToastInstance } from '@/helpers/enums';
 import { overrideWithValue, ProviderContainer } from '@/core/provider';
 import { dbRepositoryProvider, type ApiService } from '@/core/services/apiService';
 import {
@@ -107,13 +108,19 @@ export async function flush(): Promise<void> {
 }
 
 /** Binds the app's toast handle to a view and collects the messages it is asked to show. */
-export function watchToasts(): { messages: string[]; stop: () => void } {
+export function watchToasts(): {
+  messages: string[];
+  shown: { type: ToastInstance; message: string }[];
+  stop: () => void;
+} {
   appToast.bind(new ToastContext());
   const messages: string[] = [];
+  const shown: { type: ToastInstance; message: string }[] = [];
   const show = jest.spyOn(appToast, 'show').mockImplementation((toast) => {
     messages.push(toast.props.message);
+    shown.push({ type: toast.props.type, message: toast.props.message });
   });
-  return { messages, stop: () => show.mockRestore() };
+  return { messages, shown, stop: () => show.mockRestore() };
 }
 
 /** A push service whose messages the test delivers; it records what it is asked. */

@@ -11,6 +11,7 @@ import { TextEditingController } from '@/helpers/textEditingController';
 
 export const airtimeType = 'Airtime';
 export const dataType = 'Data';
+export const choosePlanText = 'Please select a data plan.';
 
 /** Airtime and data for a phone number, paid from the wallet. */
 export class AirtimeVM extends BillVM {
@@ -100,6 +101,11 @@ export class AirtimeVM extends BillVM {
   protected chargedAmount(): string {
     if (this.selectedType === dataType && this.selectedPlan) return this.selectedPlan.amount ?? '';
     return this.amountController.text;
+  }
+
+  // "Refill" does not wait for a plan, so a data order without one is told, not dropped.
+  protected override missingChoice(): string | undefined {
+    return this.selectedType === dataType && !this.selectedPlan ? choosePlanText : undefined;
   }
 
   protected order(): BillOrder | undefined {

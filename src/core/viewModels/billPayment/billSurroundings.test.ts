@@ -1,5 +1,11 @@
-import { airtimeProvider, billHistoryProvider } from '@/core/appProvider';
+import {
+  airtimeProvider,
+  billHistoryProvider,
+  homeProvider,
+  walletProvider,
+} from '@/core/appProvider';
 import { AirtimeProviders } from '@/core/models/airtime/provider';
+import { DataProviders } from '@/core/models/data/providers';
 import { StoreKeys } from '@/core/services/sharedPreferencesService';
 import { navigator } from '@/helpers/navigator';
 import * as pinDialog from '@/views/shared/pinDialog';
@@ -42,5 +48,32 @@ describe('a bill flow in the app', () => {
       [{ page: 1, status: '', fromDate: null, toDate: null, billKind: 'airtime' }],
     ]);
     expect(pushed).toEqual(['SuccessScreen']);
+  });
+
+  it("after a data order answered without a body, loads the bill history and both tabs' balance", async () => {
+    billKit();
+    const h = makeHarness({ [StoreKeys.userObject]: JSON.stringify(storedUser()) });
+    h.api.reply('purchaseData', null);
+    h.api.reply('fetchUser', { status: true, data: storedUser({ wallet_balance: 47050 }) });
+    jest.spyOn(pinDialog, 'askForPin').mockResolvedValue('4321');
+    const pushTo = jest.spyOn(navigator, 'pushTo').mockImplementation(() => {});
+    // the tab shell stands under every bill flow
+    for (const tab of [homeProvider, walletProvider]) h.container.subscribe(tab, () => {});
+    h.container.subscribe(airtimeProvider, () => {});
+    const vm = h.container.read(airtimeProvider);
+    vm.init();
+    vm.selectType('Data');
+    vm.selectProvider(AirtimeProviders.fromJson({ product: 'MTN' }));
+    vm.selectProduct(DataProviders.fromJson({ name: '3GB', code: 'mtn-3gb', amount: '2950' }));
+    vm.phoneController.setText('08031234567');
+
+    await vm.refill();
+    await flush();
+
+    expect(h.api.callsOf('fetchBillHistory')).toHaveLength(1);
+    expect(h.api.callsOf('fetchUser')).toHaveLength(2);
+    expect(h.container.read(homeProvider).user?.walletBalance).toBe(47050);
+    expect(h.container.read(walletProvider).freshUser?.walletBalance).toBe(47050);
+    expect(pushTo).not.toHaveBeenCalled();
   });
 });

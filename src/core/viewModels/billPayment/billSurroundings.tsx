@@ -2,6 +2,7 @@ import React from 'react';
 
 import { authUserProvider, billHistoryProvider } from '@/core/appProvider';
 import type { Ref } from '@/core/provider';
+import { reloadBalance } from '@/core/viewModels/balance';
 import { dbRepositoryProvider } from '@/core/services/apiService';
 import { CreatePinInstance } from '@/helpers/enums';
 import { navigator } from '@/helpers/navigator';
@@ -25,5 +26,6 @@ export function billSurroundings(ref: Ref): BillSurroundings {
       ),
     // The new history starts on its first category and page, whatever was paid.
     restartBillHistory: () => ref.refresh(billHistoryProvider).fetchHistoryByCursor(),
+    reloadBalance: () => reloadBalance(ref),
   };
 }

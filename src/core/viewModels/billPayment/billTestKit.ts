@@ -14,7 +14,10 @@ export interface ShownToast {
 export interface BillKit {
   api: FakeApi;
   surroundings: BillSurroundings;
-  /** Where the pay step went, in order: "pin", "createPin", "history", "success: title | text". */
+  /**
+   * Where the pay step went, in order: "pin", "createPin", "history", "balance",
+   * "success: title | text".
+   */
   events: string[];
   /** Digits the keypad answers, one per opening; null: the keypad was left. */
   pins: (string | null)[];
@@ -63,6 +66,7 @@ export function billKit(user: Record<string, unknown> | null = storedUser()): Bi
     openCreatePin: () => events.push('createPin'),
     showSuccess: (title, description) => events.push(`success: ${title} | ${description}`),
     restartBillHistory: () => events.push('history'),
+    reloadBalance: () => events.push('balance'),
   };
   return { api, surroundings, events, pins, toasts };
 }

@@ -4,6 +4,7 @@ import { ChangeNotifier, type Ref } from '@/core/provider';
 import type { ApiService } from '@/core/services/apiService';
 import { failureText, replyMessage } from '@/core/viewModels/failureText';
 import { readStoredUser } from '@/core/viewModels/storedUser';
+import { isUnconfirmed, tellUnconfirmed } from '@/core/viewModels/unconfirmed';
 import { insufficientBalance, showCreatePinPrompt } from '@/core/viewModels/walletGates';
 import { ToastInstance } from '@/helpers/enums';
 import { isJsonObject } from '@/helpers/exceptions';
@@ -13,7 +14,6 @@ import { TextEditingController } from '@/helpers/textEditingController';
 import { showToast } from '@/helpers/uiHelpers';
 import { appToast, type ToastContext } from '@/widgets/misc/CustomToast';
 
-export const orderNotSubmitted = 'An unknown error occurred while submitting your order';
 export const orderNotProcessed = 'An unknown error occurred while processing your order';
 export const customerNotVerified = 'Unable to verify meter number, please try again later.';
 export const providersUnavailable = 'Unable to fetch supported providers, please try again later.';
@@ -35,6 +35,8 @@ export interface BillSurroundings {
   openCreatePin(): void;
   showSuccess(title: string, description: string): void;
   restartBillHistory(): void;
+  /** Loads again the balance the app shows. */
+  reloadBalance(): void;
 }
 
 /** A digits text read as a number; an empty or unreadable text counts as 0. */
@@ -101,6 +103,14 @@ export abstract class BillVM extends ChangeNotifier {
   /** The order the inputs make, or undefined while a required input is missing. */
   protected abstract order(): BillOrder | undefined;
 
+  /**
+   * What the user is told when the PIN is in but no order can be made; nothing by default,
+   * as the main button waits for every input the flow asks for.
+   */
+  protected missingChoice(): string | undefined {
+    return undefined;
+  }
+
   /** Reads the stored user once per view model; an unreadable record leaves none. */
   protected readCachedUser(): void {
     this.user ??= readStoredUser(this.surroundings.storedUser());
@@ -153,7 +163,11 @@ export abstract class BillVM extends ChangeNotifier {
 
   private async placeOrder(pin: string): Promise<void> {
     const order = this.order();
-    if (!order) return;
+    if (!order) {
+      const missing = this.missingChoice();
+      if (missing !== undefined) this.toast(missing);
+      return;
+    }
     this.setLoading(true);
     let reply: JsonValue;
     try {
@@ -167,11 +181,12 @@ export abstract class BillVM extends ChangeNotifier {
     }
     if (this.disposed) return;
     this.setLoading(false);
-    if (reply === null) {
-      // A 2xx reply without a body: the payment may have gone through, so the history is
-      // loaded again and the user is not told it failed, nor that it succeeded.
-      if (order.reloadsHistory) this.surroundings.restartBillHistory();
-      this.toast(orderNotSubmitted, ToastInstance.pending);
+    if (isUnconfirmed(reply)) {
+      // whatever was paid, the history and the balance show whether it went through
+      tellUnconfirmed(this.toastHandle, 'payment', [
+        () => this.surroundings.restartBillHistory(),
+        () => this.surroundings.reloadBalance(),
+      ]);
       return;
     }
     if (!isJsonObject(reply) || reply.status !== true) {
@@ -275,8 +290,8 @@ export abstract class BillVM extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  protected toast(message: string, type: ToastInstance = ToastInstance.failed): void {
-    showToast(this.toastHandle, type, message);
+  protected toast(message: string): void {
+    showToast(this.toastHandle, ToastInstance.failed, message);
   }
 }
 

@@ -4,7 +4,7 @@ import { CableProvider } from '@/core/models/cable/provider';
 import { DataProviders } from '@/core/models/data/providers';
 import { ElectricityProvider } from '@/core/models/electricity/provider';
 import { WifiProduct } from '@/core/models/wifi/provider';
-import { AirtimeVM } from '@/core/viewModels/airtime/airtimeVM';
+import { AirtimeVM, choosePlanText } from '@/core/viewModels/airtime/airtimeVM';
 import { BettingVM } from '@/core/viewModels/betting/bettingVM';
 import { CableVM } from '@/core/viewModels/cable/cableVM';
 import { ElectricityVM } from '@/core/viewModels/electricity/electricityVM';
@@ -16,7 +16,8 @@ import type { ApiService } from '@/core/services/apiService';
 import { flush } from '../shellTestKit';
 import { billKit, make, messages, storedUser, type BillKit } from './billTestKit';
 import { createPinFirst, insufficientBalance } from '../walletGates';
-import { orderNotProcessed, orderNotSubmitted, type BillVM } from './billVM';
+import { unconfirmedTexts } from '../unconfirmed';
+import { orderNotProcessed, type BillVM } from './billVM';
 
 beforeEach(() => {
   jest.spyOn(logger, 'error').mockImplementation(() => {});
@@ -209,22 +210,13 @@ describe.each(flows)('the pay step of $name', (flow) => {
   });
 
   it.each([
-    ['an empty reply', null, [orderNotSubmitted], ToastInstance.pending, true],
-    [
-      '"status" true as a text',
-      { status: 'true' },
-      [orderNotProcessed],
-      ToastInstance.failed,
-      false,
-    ],
+    ['"status" true as a text', { status: 'true' }, [orderNotProcessed]],
     [
       '"status" false with a message',
       { status: false, message: 'Incorrect transaction PIN' },
       ['Incorrect transaction PIN'],
-      ToastInstance.failed,
-      false,
     ],
-  ])('never shows success for %s', async (_, reply, toasts, type, restarts) => {
+  ])('never shows success for %s', async (_, reply, toasts) => {
     const kit = billKit();
     kit.api.reply(flow.method, reply);
     const vm = flow.ready(kit);
@@ -232,8 +224,22 @@ describe.each(flows)('the pay step of $name', (flow) => {
     await vm.refill();
 
     expect(messages(kit)).toEqual(toasts);
-    expect(kit.toasts[0].props.type).toBe(type);
-    expect(kit.events).toEqual(['pin', ...(restarts && flow.reloadsHistory ? ['history'] : [])]);
+    expect(kit.toasts[0].props.type).toBe(ToastInstance.failed);
+    expect(kit.events).toEqual(['pin']);
+    expect(vm.isLoading).toBe(false);
+  });
+
+  it('tells an order answered without a body as unconfirmed and shows how things stand', async () => {
+    const kit = billKit();
+    kit.api.reply(flow.method, null);
+    const vm = flow.ready(kit);
+
+    await vm.refill();
+
+    expect(kit.toasts.map((t) => [t.props.type, t.props.message])).toEqual([
+      [ToastInstance.pending, unconfirmedTexts.payment],
+    ]);
+    expect(kit.events).toEqual(['pin', 'history', 'balance']);
     expect(vm.isLoading).toBe(false);
   });
 
@@ -326,4 +332,19 @@ describe('the amount a plan order charges', () => {
       expect(kit.events.at(-1)).toBe(`success: ${flow.success}`);
     },
   );
+});
+
+describe('data without a plan', () => {
+  it('says after the PIN that a plan must be chosen, and sends nothing', async () => {
+    const kit = billKit();
+    const vm = flows[1].ready(kit) as AirtimeVM;
+    // another network empties the plan but keeps the price, so "Refill" stays ready
+    vm.selectProvider(AirtimeProviders.fromJson({ product: 'Glo' }));
+
+    await vm.refill();
+
+    expect(kit.events).toEqual(['pin']);
+    expect(messages(kit)).toEqual([choosePlanText]);
+    expect(kit.api.callsOf('purchaseData')).toEqual([]);
+  });
 });

@@ -12,6 +12,7 @@ import { dbRepositoryProvider } from '@/core/services/apiService';
 import { failureText, replyMessage } from '@/core/viewModels/failureText';
 import { accountInfoError, loadFreshUser } from '@/core/viewModels/freshUser';
 import { readStoredUser } from '@/core/viewModels/storedUser';
+import { isUnconfirmed, tellUnconfirmed } from '@/core/viewModels/unconfirmed';
 import { insufficientBalance, showCreatePinPrompt } from '@/core/viewModels/walletGates';
 import { CreatePinInstance, ToastInstance, TxnType } from '@/helpers/enums';
 import { isJsonObject } from '@/helpers/exceptions';
@@ -30,8 +31,6 @@ import { appToast, type ToastContext } from '@/widgets/misc/CustomToast';
 export const walletInfoError = 'An error occurred while retrieving wallet information.';
 export const withdrawalRefusedText =
   'Unable to process your withdrawal at this time, please try again later.';
-export const withdrawalUnconfirmedText =
-  'Your withdrawal could not be confirmed, please check your wallet history.';
 export const maxAmountLength = 10;
 
 /** Where the create-PIN prompt's "Continue" leads from the wallet. */
@@ -280,11 +279,11 @@ export class WalletVM extends ChangeNotifier {
     if (this.disposed) return;
     this.isLoading = false;
     this.notifyListeners();
-    if (reply === null || reply === undefined) {
-      // an empty answer neither confirms nor refuses: say so, and show how the wallet stands
-      showToast(this.toastHandle, ToastInstance.pending, withdrawalUnconfirmedText);
-      void this.fetchWalletData();
-      void this.reloadHistory();
+    if (isUnconfirmed(reply)) {
+      tellUnconfirmed(this.toastHandle, 'withdrawal', [
+        () => this.fetchWalletData(),
+        () => this.reloadHistory(),
+      ]);
       return;
     }
     if (!isJsonObject(reply) || reply.status !== true) {

@@ -1,0 +1,11 @@
+import { homeProvider, walletProvider } from '@/core/appProvider';
+import type { Ref } from '@/core/provider';
+
+/**
+ * Asks again for the balance the home tab and the wallet tab show, after an action that may
+ * have moved money. Both tabs stand under every money flow, so their live view models load it.
+ */
+export function reloadBalance(ref: Ref): void {
+  void ref.read(homeProvider).fetchDashboardData();
+  void ref.read(walletProvider).fetchWalletData();
+}
