@@ -4,11 +4,12 @@ import { refOf } from '@/testSupport/memorySession';
 import { flush, makeHarness, watchToasts, type FakeApi } from '@/core/viewModels/shellTestKit';
 import { logger } from '@/helpers/logger';
 import { navigator, screenName } from '@/helpers/navigator';
+import { ToastInstance } from '@/helpers/enums';
+import { unconfirmedTexts } from '@/core/viewModels/unconfirmed';
 
 import {
   BuyVM,
   countriesUnavailable,
-  orderNotSent,
   orderRefused,
   productsUnavailable,
   rateUnavailable,
@@ -234,6 +235,10 @@ describe('BuyVM order', () => {
     ]);
     expect(pushed.at(-1)).toBe('SuccessScreen');
     expect(vm.isLoading).toBe(false);
+    // the new order is listed at the top of the purchase history
+    expect(api.callsOf('fetchPurchaseHistory')).toEqual([
+      [{ page: 1, status: '', fromDate: null, toDate: null }],
+    ]);
   });
 
   it('orders once when confirmed twice while the first order is on its way', async () => {
@@ -248,9 +253,31 @@ describe('BuyVM order', () => {
     expect(api.callsOf('orderGiftCard')).toHaveLength(2);
   });
 
+  it('tells an order answered without a body as unconfirmed and reloads the history and balance', async () => {
+    const { vm, api } = await readyToOrder((a) => a.reply('orderGiftCard', null));
+    await vm.submitTrade();
+    expect(vm.isLoading).toBe(false);
+    expect(toasts.shown.map((t) => [t.type, t.message])).toEqual([
+      [ToastInstance.pending, unconfirmedTexts.purchase],
+    ]);
+    expect(pushed).toEqual(['BuyForm']);
+    expect(api.callsOf('fetchPurchaseHistory')).toHaveLength(1);
+    // the home tab and the wallet tab each show the balance
+    expect(api.callsOf('fetchUser')).toHaveLength(2);
+  });
+
   it.each([
-    ['no reply', (a: FakeApi) => a.reply('orderGiftCard', null), orderNotSent],
-    ['a refusal', (a: FakeApi) => a.reply('orderGiftCard', { status: false }), orderRefused],
+    [
+      'a refusal without a message',
+      (a: FakeApi) => a.reply('orderGiftCard', { status: false }),
+      orderRefused,
+    ],
+    [
+      'a refusal with its message',
+      (a: FakeApi) =>
+        a.reply('orderGiftCard', { status: false, message: 'This card is out of stock.' }),
+      'This card is out of stock.',
+    ],
     [
       'a failure',
       (a: FakeApi) => a.fail('orderGiftCard', 'Insufficient wallet balance'),

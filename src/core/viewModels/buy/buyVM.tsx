@@ -1,12 +1,15 @@
 import React from 'react';
 
+import { buyHistoryProvider } from '@/core/appProvider';
 import type { JsonValue } from '@/core/models/record';
 import { AvailableCard } from '@/core/models/trade/availableCard';
 import { Country } from '@/core/models/trade/country';
 import { ChangeNotifier, type Ref } from '@/core/provider';
 import { dbRepositoryProvider } from '@/core/services/apiService';
-import { failureText } from '@/core/viewModels/failureText';
+import { reloadBalance } from '@/core/viewModels/balance';
+import { failureText, replyMessage } from '@/core/viewModels/failureText';
 import { parseDecimal, readRate } from '@/core/viewModels/rates/rateText';
+import { isUnconfirmed, tellUnconfirmed } from '@/core/viewModels/unconfirmed';
 import { RadioDialogInstance, ToastInstance } from '@/helpers/enums';
 import { isJsonObject } from '@/helpers/exceptions';
 import { MoneyFormat } from '@/helpers/formatter';
@@ -29,7 +32,6 @@ export const productsUnavailable =
   'Unable to fetch supported products at this time, please try again later.';
 export const rateUnavailable =
   'Unable to fetch exchange rate at this time, please try again later.';
-export const orderNotSent = 'An unknown error occurred while submitting your trade';
 export const orderRefused = 'An unknown error occurred while submitting your order';
 
 // Slides in from the bottom while it fades in.
@@ -280,14 +282,18 @@ export class BuyVM extends ChangeNotifier {
     if (this.disposed) return;
     this.isLoading = false;
     this.notifyListeners();
-    if (reply === null) {
-      this.toast(orderNotSent);
+    if (isUnconfirmed(reply)) {
+      tellUnconfirmed(this.toastHandle, 'purchase', [
+        () => this.ref.read(buyHistoryProvider).refreshHistory(),
+        () => reloadBalance(this.ref),
+      ]);
       return;
     }
     if (!isJsonObject(reply) || reply.status !== true) {
-      this.toast(orderRefused);
+      this.toast(replyMessage(reply, orderRefused));
       return;
     }
+    this.ref.read(buyHistoryProvider).refreshHistory();
     navigator.pushTo(
       <SuccessScreen
         title="Super Smooooth!"

@@ -7,6 +7,8 @@ import { CurrencyType } from '@/core/models/trade/currencyType';
 import { HotCard } from '@/core/models/trade/hotCard';
 import { SubCategory } from '@/core/models/trade/subcategory';
 import { flush, makeHarness, watchToasts, type Harness } from '@/core/viewModels/shellTestKit';
+import { unconfirmedTexts } from '@/core/viewModels/unconfirmed';
+import { ToastInstance } from '@/helpers/enums';
 import { logger } from '@/helpers/logger';
 import { navigator, type Screen } from '@/helpers/navigator';
 import { setCardPhotos, type CardPhotos } from '@/platform/cardPhotos';
@@ -275,7 +277,6 @@ describe('the sale', () => {
       'Card not accepted',
     ],
     ['a refusal without message', { status: false }, tradeFailedText],
-    ['no reply at all', null, tradeFailedText],
   ])('%s and leaves the preview usable', async (_, answer, message) => {
     vm.ecodeController.setText('CODE');
     harness.api.reply('createTrade', answer);
@@ -283,6 +284,19 @@ describe('the sale', () => {
     expect(toasts.messages).toEqual([message]);
     expect(vm.isBusy).toBe(false);
     expect(pushed).toEqual([]);
+    harness.api.reply('createTrade', { status: true });
+    await vm.submitTrade();
+    expect(harness.api.callsOf('createTrade')).toHaveLength(2);
+  });
+
+  test('a sale answered without a body is unconfirmed: the history reloads, the preview stays usable', async () => {
+    vm.ecodeController.setText('CODE');
+    harness.api.reply('createTrade', null);
+    await vm.submitTrade();
+    expect(toasts.shown).toEqual([{ type: ToastInstance.pending, message: unconfirmedTexts.sale }]);
+    expect(vm.isBusy).toBe(false);
+    expect(pushed).toEqual([]);
+    expect(harness.api.callsOf('fetchTrades')).toHaveLength(1);
     harness.api.reply('createTrade', { status: true });
     await vm.submitTrade();
     expect(harness.api.callsOf('createTrade')).toHaveLength(2);

@@ -9,6 +9,7 @@ import { SubCategory, subCategoryFields } from '@/core/models/trade/subcategory'
 import { ChangeNotifier, type Ref } from '@/core/provider';
 import { dbRepositoryProvider, type ApiService } from '@/core/services/apiService';
 import { failureText, replyMessage } from '@/core/viewModels/failureText';
+import { isUnconfirmed, tellUnconfirmed } from '@/core/viewModels/unconfirmed';
 import { RadioDialogInstance, ToastInstance } from '@/helpers/enums';
 import { isJsonObject } from '@/helpers/exceptions';
 import { logger } from '@/helpers/logger';
@@ -499,6 +500,13 @@ export class TradeVM extends ChangeNotifier {
     if (this.disposed) return;
     this.isBusy = false;
     this.notifyListeners();
+    if (isUnconfirmed(reply)) {
+      this.submitting = false;
+      tellUnconfirmed(this.fToast, 'sale', [
+        () => this.ref.read(tradeHistoryProvider).refreshHistory(),
+      ]);
+      return;
+    }
     if (field(reply, 'status') !== true) {
       this.submitting = false;
       this.fail(replyMessage(reply, tradeFailedText));
