@@ -4,11 +4,13 @@ import { Alert, type AlertButton } from 'react-native';
 import { bankProvider } from '@/core/appProvider';
 import { NigerianBank } from '@/core/models/wallet/nigerianBanks';
 import { SavedAccount } from '@/core/models/wallet/savedAccount';
-import { BankInstance } from '@/helpers/enums';
+import { unconfirmedTexts } from '@/core/viewModels/unconfirmed';
+import { BankInstance, ToastInstance } from '@/helpers/enums';
 import { logger } from '@/helpers/logger';
 import { navigator, screenName } from '@/helpers/navigator';
 
 import { flush, makeHarness, watchToasts } from '../shellTestKit';
+import { lookUpError, operationError, type BankVM } from './bankVM';
 
 let toasts: ReturnType<typeof watchToasts>;
 let pushed: React.ReactElement[];
@@ -98,6 +100,29 @@ describe('BankVM look-up', () => {
     expect(vm.accountName).toBe('ADA OBI');
   });
 
+  it.each([
+    [
+      'a refusal with its message',
+      { status: false, message: 'Invalid account number' },
+      'Invalid account number',
+    ],
+    ['a refusal without one', { status: false }, lookUpError],
+    ['an empty reply', null, lookUpError],
+  ])(
+    'says a number was not found after %s, keeping the name found before',
+    async (_, answer, told) => {
+      const { h, vm } = withBank();
+      h.api.reply('verifyBankAccount', found('ADA OBI'));
+      h.api.reply('verifyBankAccount', answer);
+      vm.accountNumberController.setText('0123456789');
+      await vm.verifyAccount();
+      await vm.verifyAccount();
+      expect(toasts.shown).toEqual([{ type: ToastInstance.failed, message: told }]);
+      expect(vm.isLoading).toBe(false);
+      expect(vm.accountName).toBe('ADA OBI');
+    },
+  );
+
   it('says the banks are still coming before the list is here', async () => {
     const { vm } = withBank();
     await vm.selectBank(undefined);
@@ -132,8 +157,8 @@ describe('BankVM save', () => {
   });
 
   it.each([
-    ['an empty reply', null, 'Unable to perform this operation, please try again later.'],
     ['a refusal', { status: false, message: 'Already added.' }, 'Already added.'],
+    ['a refusal without a message', { status: false }, operationError],
   ])('says so after %s', async (_case, answer, message) => {
     const { h, vm } = await ready();
     h.api.reply('storeBankAccount', answer);
@@ -188,6 +213,44 @@ describe('BankVM deletion', () => {
     ]);
     expect(popped).not.toHaveBeenCalled();
     expect(vm.isLoading).toBe(false);
+  });
+});
+
+describe('BankVM changes answered without a body', () => {
+  it.each([
+    [
+      'a save',
+      'storeBankAccount',
+      unconfirmedTexts.newAccount,
+      (vm: BankVM) => vm.addBank(BankInstance.primary),
+    ],
+    [
+      'a default change',
+      'setAccountDefault',
+      unconfirmedTexts.primaryAccount,
+      (vm: BankVM) => vm.setAccountDefault(31, undefined),
+    ],
+    [
+      'a deletion',
+      'deletedSavedAccount',
+      unconfirmedTexts.accountDeletion,
+      (vm: BankVM) => vm.deleteOperation(undefined, saved, true),
+    ],
+  ] as const)('%s is told as unconfirmed and the accounts reload', async (_, method, text, act) => {
+    const { h, vm } = withBank();
+    h.api.reply('verifyBankAccount', found('ADA OBI'));
+    vm.accountNumberController.setText('0123456789');
+    await vm.verifyAccount();
+    h.api.reply(method, null);
+    h.api.reply('fetchSavedAccounts', { status: true, data: [] });
+    await act(vm);
+    await flush();
+    expect(toasts.shown).toEqual([{ type: ToastInstance.pending, message: text }]);
+    expect(h.api.callsOf('fetchSavedAccounts')).toHaveLength(1);
+    expect(vm.loadingAccounts).toBe(false);
+    expect(vm.isLoading).toBe(false);
+    expect(popped).not.toHaveBeenCalled();
+    expect(pushed).toEqual([]);
   });
 });
 

@@ -6,6 +6,11 @@ import { SavedAccount } from '@/core/models/wallet/savedAccount';
 import { ChangeNotifier, type Ref } from '@/core/provider';
 import { dbRepositoryProvider } from '@/core/services/apiService';
 import { failureText, replyMessage } from '@/core/viewModels/failureText';
+import {
+  isUnconfirmed,
+  tellUnconfirmed,
+  type UnconfirmedKind,
+} from '@/core/viewModels/unconfirmed';
 import { BankInstance, RadioDialogInstance, ToastInstance } from '@/helpers/enums';
 import { isJsonObject } from '@/helpers/exceptions';
 import { logger } from '@/helpers/logger';
@@ -23,6 +28,7 @@ import { appToast, type ToastContext } from '@/widgets/misc/CustomToast';
 export const banksError = 'Unable to fetch supported banks at this time, please try again later.';
 export const accountsError = 'Unable to fetch bank accounts at this time, please try again later.';
 export const operationError = 'Unable to perform this operation, please try again later.';
+export const lookUpError = 'Unable to verify this account number, please try again later.';
 export const accountNumberLength = 10;
 
 interface LookedUp {
@@ -169,11 +175,15 @@ export class BankVM extends ChangeNotifier {
     }
     if (this.disposed || seq !== this.lookupSeq) return;
     this.isLoading = false;
-    if (isJsonObject(reply) && reply.status === true) {
-      const data = isJsonObject(reply.data) ? reply.data : {};
-      const name = typeof data.accountName === 'string' ? data.accountName : undefined;
-      this.lookedUp = { bankCode, accountNumber, name };
+    this.notifyListeners();
+    if (!isJsonObject(reply) || reply.status !== true) {
+      // an earlier name stays held, but the user learns this number was not found
+      this.showFailure(replyMessage(reply, lookUpError));
+      return;
     }
+    const data = isJsonObject(reply.data) ? reply.data : {};
+    const name = typeof data.accountName === 'string' ? data.accountName : undefined;
+    this.lookedUp = { bankCode, accountNumber, name };
     this.notifyListeners();
   }
 
@@ -198,6 +208,10 @@ export class BankVM extends ChangeNotifier {
     if (this.disposed) return;
     this.isLoading = false;
     this.notifyListeners();
+    if (isUnconfirmed(reply)) {
+      tellUnconfirmed(this.toastHandle, 'newAccount', [() => this.fetchMyAccounts()]);
+      return;
+    }
     if (!isJsonObject(reply) || reply.status !== true) {
       this.showFailure(replyMessage(reply, operationError));
       return;
@@ -270,7 +284,9 @@ export class BankVM extends ChangeNotifier {
     }
     this.busy = false;
     if (this.disposed) return;
-    if (this.settleChange(reply, 'Bank account set as default successfully')) navigator.popView();
+    if (this.settleChange(reply, 'Bank account set as default successfully', 'primaryAccount')) {
+      navigator.popView();
+    }
   }
 
   /** Pull-to-refresh: a new instance through the provider; the list it shows loads it. */
@@ -289,18 +305,22 @@ export class BankVM extends ChangeNotifier {
       return;
     }
     if (this.disposed) return;
-    if (this.settleChange(reply, 'Bank account deleted successfully') && closeOnSuccess) {
+    const deleted = this.settleChange(
+      reply,
+      'Bank account deleted successfully',
+      'accountDeletion',
+    );
+    if (deleted && closeOnSuccess) {
       navigator.popView();
     }
   }
 
   /** Ends a change to a saved account by its reply; true when the backend confirmed it. */
-  private settleChange(reply: unknown, successText: string): boolean {
+  private settleChange(reply: unknown, successText: string, kind: UnconfirmedKind): boolean {
     this.isLoading = false;
     this.notifyListeners();
-    if (reply === null || reply === undefined) {
-      // an empty answer confirms nothing either way: the list shows how things stand
-      void this.fetchMyAccounts();
+    if (isUnconfirmed(reply)) {
+      tellUnconfirmed(this.toastHandle, kind, [() => this.fetchMyAccounts()]);
       return false;
     }
     if (!isJsonObject(reply) || reply.status !== true) {
