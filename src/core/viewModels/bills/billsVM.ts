@@ -61,4 +61,8 @@ export class BillsVM extends HistoryVM<JsonObject, BillFilters> {
     if (!isJsonObject(item)) throw new Error('A bill payment is not an object');
     return item;
   }
+
+  protected idOf(item: JsonObject): unknown {
+    return item.id;
+  }
 }

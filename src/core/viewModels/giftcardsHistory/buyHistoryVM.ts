@@ -19,4 +19,8 @@ export class BuyHistoryVM extends HistoryVM<PurchaseHistory> {
   protected decode(item: unknown): PurchaseHistory {
     return PurchaseHistory.fromJson(item);
   }
+
+  protected idOf(item: PurchaseHistory): unknown {
+    return item.id;
+  }
 }

@@ -189,6 +189,27 @@ describe.each(histories)('the $name history', (history) => {
     expect(h.api.callsOf(history.method)).toHaveLength(1);
     expect(logger.info).toHaveBeenCalledWith('No data fetched');
   });
+
+  it('lists a record once when a new one shifts it onto the next page, keeping the first', async () => {
+    const h = makeHarness();
+    const vm = history.read(h.container);
+    h.api.reply(history.method, page([9, 9, 8], 'https://api/x?page=2'));
+    h.api.reply(history.method, page([8, 7], 'https://api/x?page=3'));
+    h.api.reply(history.method, { status: true, data: { data: [{}, {}], next_page_url: null } });
+
+    vm.fetchHistoryByCursor();
+    await flush();
+    const first = history.items(h.container)[1];
+    vm.fetchHistoryByCursor();
+    await flush();
+    expect(idsOf(h, history)).toEqual([9, 8, 7]);
+    expect(history.items(h.container)[1]).toBe(first);
+
+    // rows without an id cannot be told apart, so none of them is dropped
+    vm.refreshHistory();
+    await flush();
+    expect(idsOf(h, history)).toEqual([undefined, undefined]);
+  });
 });
 
 describe('status words and bill paths', () => {

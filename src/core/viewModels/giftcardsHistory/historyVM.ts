@@ -112,6 +112,9 @@ export abstract class HistoryVM<
 
   protected abstract decode(item: unknown): T;
 
+  /** The record's id, by which a row shifted onto a later page is known again. */
+  protected abstract idOf(item: T): unknown;
+
   /** What this history is called in the log. */
   protected abstract readonly logName: string;
 
@@ -183,14 +186,33 @@ export abstract class HistoryVM<
     }
     this.page = decoded.nextPage;
     if (decoded.lastPage) this.hasNoMoreData = true;
-    this.items.push(...decoded.items);
+    this.items.push(...this.unseen(decoded.items));
     this.applied = filters;
     this.loadFailure = undefined;
   }
 
+  /**
+   * The items not listed yet, each once: a record added at the top pushes the others down, so
+   * the next page starts with a row already shown, and the row shown first is kept.
+   */
+  private unseen(items: readonly T[]): T[] {
+    const seen = new Set<unknown>();
+    for (const item of this.items) {
+      const id = this.idOf(item);
+      if (id !== undefined && id !== null) seen.add(id);
+    }
+    return items.filter((item) => {
+      const id = this.idOf(item);
+      if (id === undefined || id === null) return true;
+      if (seen.has(id)) return false;
+      seen.add(id);
+      return true;
+    });
+  }
+
   private replaceWith(decoded: DecodedPage<T>, filters: F): void {
     this.items.length = 0;
-    this.items.push(...decoded.items);
+    this.items.push(...this.unseen(decoded.items));
     this.page = decoded.nextPage;
     this.hasNoMoreData = decoded.lastPage;
     this.applied = filters;

@@ -19,4 +19,8 @@ export class TradeHistoryVM extends HistoryVM<Trade> {
   protected decode(item: unknown): Trade {
     return Trade.fromJson(item);
   }
+
+  protected idOf(item: Trade): unknown {
+    return item.id;
+  }
 }
