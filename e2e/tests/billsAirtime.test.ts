@@ -188,7 +188,9 @@ describe('airtime', () => {
       const historyLoads = backend.requestsTo('GET', '/airtime').length;
       await refill(page).click();
       await typePin(page);
-      await page.getByText('An unknown error occurred while submitting your order').waitFor();
+      await page
+        .getByText('Your payment could not be confirmed, please check your payment history.')
+        .waitFor();
       await page.waitForTimeout(700);
       await screenshot(page, 'bills-empty-reply-toast');
       // the payment may have gone through: the history is asked again
