@@ -3,6 +3,7 @@ import {
   createNavigationContainerRef,
   StackActions,
   CommonActions,
+  useNavigation,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
@@ -177,3 +178,8 @@ export class TovaroNav {
 }
 
 export const navigator = new TovaroNav();
+
+/** Whether a page lies below the calling screen, for a back that has somewhere to return to. */
+export function useHasPageBelow(): boolean {
+  return useNavigation().canGoBack();
+}

@@ -14,14 +14,17 @@ const rules: BackRule[] = [];
 /**
  * Takes the system back action (Android's back button, the iOS edge swipe, the browser's Back)
  * of the calling screen while it is on top: it never pops the screen, it runs `onBack` instead.
+ * Without `onBack` the screen keeps the platform's own back.
  */
-export function useSystemBack(onBack: () => void): void {
+export function useSystemBack(onBack: (() => void) | undefined): void {
   const navigation = useNavigation();
+  const takesBack = onBack !== undefined;
   useEffect(() => {
-    navigation.setOptions({ gestureEnabled: false });
-  }, [navigation]);
+    if (takesBack) navigation.setOptions({ gestureEnabled: false });
+  }, [navigation, takesBack]);
   useFocusEffect(
     useCallback(() => {
+      if (!onBack) return undefined;
       const rule: BackRule = { onBack };
       rules.push(rule);
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {

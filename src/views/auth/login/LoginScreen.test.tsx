@@ -1,11 +1,14 @@
 import React from 'react';
 import { View } from 'react-native';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
 import { AppNavigator } from '@/app/AppNavigator';
 import { loginProvider } from '@/core/appProvider';
 import { ProviderScope } from '@/core/provider';
-import { navigator } from '@/helpers/navigator';
+import { LoginInstance } from '@/helpers/enums';
+import { navigator, type Screen } from '@/helpers/navigator';
+import { systemBack } from '@/platform/systemBack';
+import { NewOnboarding } from '@/views/onboarding/NewOnboarding';
 import { memorySession } from '@/testSupport/memorySession';
 
 import { LoginScreen } from './LoginScreen';
@@ -46,5 +49,51 @@ describe('a login screen that replaces a stack holding another one', () => {
     expect(vm.disposed).toBe(false);
     expect(vm.emailController.text).toBe('ada');
     expect(loginButton()).toBeEnabled();
+  });
+});
+
+describe('back from the login screen: the arrow and the system back agree', () => {
+  const arrow = () =>
+    fireEvent.press(screen.getAllByTestId('assets/icons/arrow_left.svg', visible).at(-1)!);
+  const backs: [string, () => unknown][] = [
+    ['the back arrow', arrow],
+    ['the system back', () => systemBack()],
+  ];
+  const openings: [string, () => void, 'onboarding' | 'page below'][] = [
+    [
+      'after sign-out',
+      () => navigator.replaceRoot(<LoginScreen instance={LoginInstance.logout} />),
+      'onboarding',
+    ],
+    ['alone on the stack', () => navigator.replaceRoot(<LoginScreen />), 'onboarding'],
+    ['pushed over a page', () => navigator.pushTo(<LoginScreen />), 'page below'],
+  ];
+  describe.each(backs)('%s', (_back, goBack) => {
+    it.each(openings)('%s', async (_opening, open, leadsTo) => {
+      const { container } = memorySession({});
+      await render(
+        <ProviderScope container={container}>
+          <AppNavigator home={<View />} />
+        </ProviderScope>,
+      );
+      await act(async () => open());
+      const replaced: Screen[] = [];
+      const replaceRoot = jest
+        .spyOn(navigator, 'replaceRoot')
+        .mockImplementation((next) => void replaced.push(next));
+      try {
+        await act(async () => void goBack());
+        expect({
+          replacedBy: replaced.map((next) => next.type),
+          routes: navigator.state?.routes.length,
+        }).toEqual(
+          leadsTo === 'onboarding'
+            ? { replacedBy: [NewOnboarding], routes: 1 }
+            : { replacedBy: [], routes: 1 },
+        );
+      } finally {
+        replaceRoot.mockRestore();
+      }
+    });
   });
 });

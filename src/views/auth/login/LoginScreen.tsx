@@ -11,9 +11,10 @@ import { AppColors } from '@/helpers/colors';
 import type { LoginInstance } from '@/helpers/enums';
 import { Loader } from '@/helpers/loader';
 import { logger } from '@/helpers/logger';
-import { navigator } from '@/helpers/navigator';
+import { navigator, useHasPageBelow } from '@/helpers/navigator';
 import { h, w } from '@/helpers/scale';
 import { nonEmptyValidator } from '@/helpers/validators';
+import { useSystemBack } from '@/platform/systemBack';
 import { RequestPasswordOTP } from '@/views/auth/resetPassword/RequestPasswordOTP';
 import { NewOnboarding } from '@/views/onboarding/NewOnboarding';
 import { TextBtn } from '@/widgets/buttons/TextBtn';
@@ -51,12 +52,8 @@ export function registerSessionExpiry(container: ProviderContainer): void {
   });
 }
 
-/** Back: to the onboarding pages after sign-out or when nothing lies below, else one screen. */
-function goBack(instance: LoginInstance | undefined): void {
-  const routes = navigator.state?.routes.length ?? 0;
-  if (instance !== undefined || routes <= 1) navigator.replaceRoot(<NewOnboarding />);
-  else navigator.popView();
-}
+const toOnboarding = () => navigator.replaceRoot(<NewOnboarding />);
+const popLogin = () => navigator.popView();
 
 /** Signs a registered user in with an e-mail address or username and a password. */
 export function LoginScreen({ instance, email }: LoginScreenProps) {
@@ -77,6 +74,12 @@ export function LoginScreen({ instance, email }: LoginScreenProps) {
   useEffect(() => {
     vm.init(email);
   }, [vm, email]);
+  // After sign-out, or with nothing below, back leads to the onboarding pages, else one screen
+  // back. The system back (the browser's Back too) follows the arrow: the platform's own back
+  // would leave the app from a screen that stands alone.
+  const hasPageBelow = useHasPageBelow();
+  const startsOver = instance !== undefined || !hasPageBelow;
+  useSystemBack(startsOver ? toOnboarding : undefined);
 
   return (
     <View style={styles.root}>
@@ -86,7 +89,7 @@ export function LoginScreen({ instance, email }: LoginScreenProps) {
             leading={
               <TovaroIconBtn
                 icon="assets/icons/arrow_left.svg"
-                onPressed={() => goBack(instance)}
+                onPressed={startsOver ? toOnboarding : popLogin}
               />
             }
           />
