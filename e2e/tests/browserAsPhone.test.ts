@@ -17,6 +17,28 @@ beforeEach(() => backend.reset());
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
 
+/** A finger drawn across the screen in small steps, as a swipe is. */
+async function swipe(page: Page, from: [number, number], to: [number, number]): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const point = ([x, y]: [number, number]) => [{ x, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
+  const steps = 12;
+  for (let i = 1; i <= steps; i++) {
+    const at: [number, number] = [
+      from[0] + ((to[0] - from[0]) * i) / steps,
+      from[1] + ((to[1] - from[1]) * i) / steps,
+    ];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(at) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+async function openActivities(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Activities' }).tap();
+  await page.getByRole('tab', { name: 'Gift Cards' }).waitFor();
+}
+
 async function signIn(page: Page): Promise<void> {
   await page.getByText('Gift Card Rates').waitFor({ timeout: 15000 });
   await button(page, 'Login').first().tap();
@@ -46,6 +68,65 @@ describe("the browser's Back", () => {
       await page.goBack();
       await page.getByText('Gift Card Rates').waitFor();
       assert.equal(new URL(page.url()).origin, app.server.origin);
+      assert.deepEqual(pageErrors, []);
+    } finally {
+      await close();
+    }
+  });
+});
+
+describe('the card image viewer', () => {
+  /** The address of the image on the page that fills the screen, once the gallery rests. */
+  const shownImage = `(() => {
+    const shown = [...document.querySelectorAll('[data-testid="image-page"]')].filter((el) => {
+      const r = el.getBoundingClientRect();
+      return Math.abs(r.left) < 2 && r.width > 300;
+    });
+    return shown.length === 1 ? shown[0].querySelector('img').getAttribute('src') : null;
+  })()`;
+  const waitForImage = (page: Page, address: string) =>
+    page.waitForFunction(`${shownImage} === ${JSON.stringify(address)}`);
+  /** The zoom of the page on screen: the scale of its transform. */
+  const waitForZoom = (page: Page, scale: number) =>
+    page.waitForFunction(`(() => {
+      const shown = [...document.querySelectorAll('[data-testid="image-page"]')].find((el) => {
+        const r = el.getBoundingClientRect();
+        return Math.abs(r.left) < 2;
+      });
+      const m = new DOMMatrix(getComputedStyle(shown.firstElementChild).transform);
+      return Math.abs(m.a - ${scale}) < 0.01;
+    })()`);
+
+  test('pages on a swipe either way and zooms on a double tap', async () => {
+    const { page, pageErrors, close } = await app.openApp();
+    try {
+      await signIn(page);
+      await openActivities(page);
+      // the third sale was declined, with two pictures of the cards
+      await page.getByTestId('transaction-row').filter({ visible: true }).nth(2).tap();
+      await button(page, 'Attachment 1').tap();
+      const first = `${app.server.origin}/media/rejected-2-a.svg`;
+      const second = `${app.server.origin}/media/rejected-2-b.svg`;
+      await waitForImage(page, first);
+
+      await swipe(page, [340, 520], [60, 520]);
+      await waitForImage(page, second);
+      await screenshot(page, 'phone-viewer-swiped');
+      await swipe(page, [60, 520], [340, 520]);
+      await waitForImage(page, first);
+      assert.equal(await page.evaluate(shownImage), first);
+
+      await page.touchscreen.tap(207, 520);
+      await page.touchscreen.tap(207, 520);
+      await waitForZoom(page, 2.5);
+      await screenshot(page, 'phone-viewer-zoomed');
+      // a zoomed image moves under the finger instead of paging
+      await swipe(page, [300, 520], [120, 520]);
+      await waitForZoom(page, 2.5);
+      assert.equal(await page.evaluate(shownImage), first);
+      await page.touchscreen.tap(207, 520);
+      await page.touchscreen.tap(207, 520);
+      await waitForZoom(page, 1);
       assert.deepEqual(pageErrors, []);
     } finally {
       await close();

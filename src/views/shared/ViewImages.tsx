@@ -166,7 +166,9 @@ function ZoomableImage({ uri, width, height, onZoomChange }: ZoomableImageProps)
   }, []);
 
   return (
-    <GestureDetector gesture={gesture}>
+    // In the browser a page must leave sideways drags to the gallery's own scrolling, or a swipe
+    // would never page; a zoomed image takes every drag to move itself.
+    <GestureDetector gesture={gesture} touchAction={isZoomed ? 'none' : 'pan-x'}>
       <View style={[styles.page, { width, height }]} testID="image-page">
         <Animated.View
           style={[
