@@ -133,3 +133,58 @@ describe('the card image viewer', () => {
     }
   });
 });
+
+describe('the history filters', () => {
+  const queries = (path: string) => backend.requestsTo('GET', path).map((r) => r.rawQuery);
+  const rows = (page: Page) => page.getByTestId('transaction-row').filter({ visible: true });
+  const clear = (page: Page) => button(page, 'Clear filters');
+
+  test('a filtered empty list says no transaction matches, and "Clear" starts the list over', async () => {
+    const { page, pageErrors, close } = await app.openApp();
+    try {
+      await signIn(page);
+      await openActivities(page);
+      await rows(page).first().waitFor();
+      assert.equal(await clear(page).count(), 0);
+
+      backend.failNext('GET', '/gift-card/transactions', {
+        status: 200,
+        body: { status: true, data: { data: [], next_page_url: null } },
+      });
+      await button(page, 'Filter').tap();
+      await page.getByRole('radio', { name: 'Failed' }).tap();
+      await button(page, 'Apply Filter').tap();
+      await page.getByText('No transactions match this filter.').waitFor();
+      assert.equal(await page.getByText(/You have no transaction activities yet/).count(), 0);
+      await screenshot(page, 'phone-filter-empty');
+
+      await clear(page).tap();
+      await rows(page).first().waitFor();
+      await clear(page).waitFor({ state: 'detached' });
+      assert.deepEqual(queries('/gift-card/transactions'), [
+        'page=1&status=&from_date&to_date',
+        'page=1&status=rejected&from_date&to_date',
+        'page=1&status=&from_date&to_date',
+      ]);
+
+      // on the bill history a kind other than the first counts as a filter too
+      await page.getByRole('tab', { name: 'Bill Payments' }).tap();
+      await page.getByText('Airtime Refill').first().waitFor();
+      await button(page, 'Filter').tap();
+      await page.getByRole('radio', { name: 'Electricity' }).tap();
+      await button(page, 'Apply Filter').tap();
+      await page.getByText('Electricity Refill').first().waitFor();
+      await screenshot(page, 'phone-filter-bills');
+      await clear(page).tap();
+      await page.getByText('Airtime Refill').first().waitFor();
+      await clear(page).waitFor({ state: 'detached' });
+      assert.deepEqual(queries('/airtime'), [
+        'page=1&status=&from_date&to_date',
+        'page=1&status=&from_date&to_date',
+      ]);
+      assert.deepEqual(pageErrors, []);
+    } finally {
+      await close();
+    }
+  });
+});

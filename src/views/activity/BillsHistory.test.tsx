@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { billHistoryProvider } from '@/core/appProvider';
+import type { BillsVM } from '@/core/viewModels/bills/billsVM';
 import { ProviderScope } from '@/core/provider';
 import { flush, makeHarness, type Harness } from '@/core/viewModels/shellTestKit';
 import { Status } from '@/helpers/enums';
@@ -91,5 +92,31 @@ describe('BillsHistory', () => {
     expect(screen.getByText(/here, when you pay bills\./)).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Pay Bills' }));
     expect(push.mock.calls.map(([s]) => (s.type as { name: string }).name)).toEqual(['PayBills']);
+  });
+
+  it.each<[string, (vm: BillsVM) => void, RegExp]>([
+    ['no filter', () => {}, /You have no transaction activities yet/],
+    ['a status', (vm) => vm.changeStatus(Status.pending), /No transactions match this filter/],
+    [
+      'a date range',
+      (vm) => {
+        vm.changeFromDate('2026-12-01');
+        vm.changeToDate('2026-12-31');
+      },
+      /No transactions match this filter/,
+    ],
+    ['another bill kind', (vm) => vm.setFilter('Data'), /No transactions match this filter/],
+  ])('words an empty list loaded with %s for what it is', async (_case, choose, message) => {
+    const h = makeHarness();
+    h.api.reply('fetchBillHistory', page([{ id: 1, amount: '500', status: 'success' }], null));
+    h.api.reply('fetchBillHistory', page([], null));
+    await show(h);
+    const vm = h.container.read(billHistoryProvider);
+    await act(async () => {
+      choose(vm);
+      vm.applyFilter(() => {});
+      await flush();
+    });
+    expect(screen.getByText(message)).toBeTruthy();
   });
 });

@@ -14,7 +14,8 @@ import { useProviderRef, useWatch, type Provider } from '@/core/provider';
 import type { HistoryVM } from '@/core/viewModels/giftcardsHistory/historyVM';
 import type { DateFilter, StatusFilter } from '@/helpers/enums';
 import { h } from '@/helpers/scale';
-import { FilterButton } from '@/widgets/buttons/FilterButton';
+import { pullsToRefresh } from '@/platform/pullToRefresh';
+import { FilterButton, FilterChip } from '@/widgets/buttons/FilterButton';
 import { TovaroButton } from '@/widgets/buttons/TovaroButton';
 import { EmptyTransaction } from '@/widgets/misc/EmptyTransaction';
 import { TransactionTileShimmer } from '@/widgets/shimmers/TransactionTileShimmer';
@@ -32,6 +33,9 @@ export interface HistoryBodyProps<T, VM extends HistoryVM<T>> {
   /** Space above the filter chips. */
   topGap: number;
 }
+
+/** An empty list that was filtered: the user may well have transactions, just not these. */
+export const filteredEmptyMessage = 'No transactions match this filter.';
 
 // The next page is asked for once the end of the list is this close.
 const loadMoreDistance = 100;
@@ -110,7 +114,7 @@ export function HistoryBody<T, VM extends HistoryVM<T>>({
         refreshControl={<RefreshControl refreshing={false} onRefresh={refreshData} />}
       >
         <EmptyTransaction
-          message={vm.loadFailure ?? emptyMessage}
+          message={vm.loadFailure ?? (vm.listIsFiltered ? filteredEmptyMessage : emptyMessage)}
           button={
             failed ? (
               <TovaroButton title="Try again" onPressed={() => vm.refreshHistory()} />
@@ -144,12 +148,24 @@ export function HistoryBody<T, VM extends HistoryVM<T>>({
   return (
     <View style={styles.body}>
       <View style={{ height: h(topGap) }} />
-      <FilterButton
-        onDateApply={apply}
-        onFilterApply={apply}
-        dateFilter={dateFilter}
-        statusFilter={statusFilter}
-      />
+      <View style={styles.filters}>
+        {/* without a pull gesture, this is the way to drop the filters and start over */}
+        {!pullsToRefresh && vm.hasFilters && (
+          <FilterChip
+            word="Clear"
+            icon="assets/icons/close.svg"
+            label="Clear filters"
+            onTap={refreshData}
+          />
+        )}
+        <View style={styles.fill} />
+        <FilterButton
+          onDateApply={apply}
+          onFilterApply={apply}
+          dateFilter={dateFilter}
+          statusFilter={statusFilter}
+        />
+      </View>
       <View style={{ height: h(32) }} />
       <View style={styles.content}>{content}</View>
     </View>
@@ -159,5 +175,7 @@ export function HistoryBody<T, VM extends HistoryVM<T>>({
 const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: h(24) },
   content: { flex: 1 },
+  filters: { flexDirection: 'row' },
+  fill: { flex: 1 },
   centred: { flexGrow: 1, justifyContent: 'center', minHeight: '101%' },
 });

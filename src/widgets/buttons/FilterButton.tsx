@@ -63,17 +63,29 @@ function FilterSheet({
   );
 }
 
-function Chip({ word, onTap }: { word: string; onTap: () => void }) {
+/** A chip of the filter row: its word and a small grey icon in a thin outline. */
+export function FilterChip({
+  word,
+  icon = 'assets/icons/arrow_down.svg',
+  label = word,
+  onTap,
+}: {
+  word: string;
+  icon?: string;
+  /** The name screen readers give it, where the word alone says too little. */
+  label?: string;
+  onTap: () => void;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={word}
+      accessibilityLabel={label}
       onPress={onTap}
       style={styles.chip}
     >
       <AppText style={styles.word}>{word}</AppText>
       <View style={{ width: h(4) }} />
-      {svgImage('assets/icons/arrow_down.svg', { height: h(16), color: '#828282' })}
+      {svgImage(icon, { height: h(16), color: '#828282' })}
     </Pressable>
   );
 }
@@ -87,7 +99,7 @@ export function FilterButton({
 }: FilterButtonProps) {
   return (
     <View style={styles.row}>
-      <Chip
+      <FilterChip
         word="Date"
         onTap={() =>
           void showDialog(
@@ -97,7 +109,7 @@ export function FilterButton({
         }
       />
       <View style={{ width: h(14) }} />
-      <Chip
+      <FilterChip
         word="Filter"
         onTap={() =>
           void showDialog(

@@ -45,6 +45,11 @@ export class BillsVM extends HistoryVM<JsonObject, BillFilters> {
     return { ...super.currentFilters(), category: this.selectedCategory };
   }
 
+  // a new history lists the first kind
+  protected override narrows(filters: BillFilters): boolean {
+    return super.narrows(filters) || filters.category !== this.billCategories[0];
+  }
+
   protected override statusWord(status: Status | undefined): string {
     return status === Status.rejected ? 'failed' : super.statusWord(status);
   }

@@ -63,6 +63,16 @@ export abstract class HistoryVM<
     super();
   }
 
+  /** Whether the list on screen was loaded with a filter, so an empty list is no empty history. */
+  get listIsFiltered(): boolean {
+    return this.narrows(this.listFilters());
+  }
+
+  /** Whether anything is filtered: the list on screen, or choices made since. */
+  get hasFilters(): boolean {
+    return this.listIsFiltered || this.narrows(this.currentFilters());
+  }
+
   /** Starts loading the next page and returns at once. */
   fetchHistoryByCursor(): void {
     if (this.hasNoMoreData) {
@@ -125,6 +135,13 @@ export abstract class HistoryVM<
 
   protected currentFilters(): F {
     return { status: this.status, fromDate: this.fromDate, toDate: this.toDate } as F;
+  }
+
+  /** Whether the filters leave anything out of the whole history. */
+  protected narrows(filters: F): boolean {
+    return (
+      filters.status !== undefined || filters.fromDate !== undefined || filters.toDate !== undefined
+    );
   }
 
   /** The backend's word for a status: "" for none. */

@@ -1,0 +1,2 @@
+/** Phones start a list over when it is pulled down past its top. */
+export const pullsToRefresh = true;
