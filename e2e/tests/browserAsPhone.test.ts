@@ -188,3 +188,33 @@ describe('the history filters', () => {
     }
   });
 });
+
+test('"Share App" on the account tab copies its text where the browser has no share sheet, and says so', async () => {
+  const { page, pageErrors, close } = await app.openApp();
+  try {
+    await page
+      .context()
+      .grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.server.origin });
+    await signIn(page);
+    await page.getByRole('tab', { name: 'Profile' }).tap();
+    await page.getByText('Share App').tap();
+    await page.getByText('Copied to clipboard: paste it anywhere to share the app.').waitFor();
+    await page.waitForFunction(`(() => {
+      // the toast has faded in: nothing around its text is see-through any more
+      const text = [...document.querySelectorAll('div')].find((el) =>
+        el.textContent === 'Copied to clipboard: paste it anywhere to share the app.');
+      for (let el = text; el; el = el.parentElement) {
+        if (Number(getComputedStyle(el).opacity) < 1) return false;
+      }
+      return true;
+    })()`);
+    await screenshot(page, 'phone-account-share-copied');
+    assert.equal(
+      await page.evaluate(() => navigator.clipboard.readText()),
+      "Download the best gift card trading app here. You'll love it. \n https://tovaro.ng/links",
+    );
+    assert.deepEqual(pageErrors, []);
+  } finally {
+    await close();
+  }
+});

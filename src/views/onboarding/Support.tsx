@@ -4,21 +4,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { failureText } from '@/core/viewModels/failureText';
 import { AppColors } from '@/helpers/colors';
-import { ToastInstance } from '@/helpers/enums';
-import { somethingWentWrongText } from '@/helpers/exceptions';
 import { logger } from '@/helpers/logger';
 import { h, w } from '@/helpers/scale';
 import { settings } from '@/helpers/settings';
-import { showToast } from '@/helpers/uiHelpers';
-import { shareText } from '@/platform/shareSheet';
 import { supportChat } from '@/platform/supportChat';
-import { appToast } from '@/widgets/misc/CustomToast';
+import { shareApp } from '@/views/shared/shareApp';
 import { ProfileTile } from '@/widgets/tiles/ProfileTile';
 
 import { AuthCard, HowItWorks } from './widgets/OnboardingWidgets';
-
-/** Where there is no share sheet (most desktop browsers) the text is copied instead. */
-export const shareCopiedText = 'Copied to clipboard: paste it anywhere to share the app.';
 
 /** The text the onboarding "Share App" row shares. */
 export function onboardingShareText(): string {
@@ -34,16 +27,6 @@ export function Support() {
       .loginUnidentifiedUser()
       .catch((error: unknown) => logger.error(`Support chat login failed: ${failureText(error)}`));
   }, []);
-
-  const share = () => {
-    const text = onboardingShareText();
-    shareText(text, { subject: text, anchor: page.current })
-      .then((outcome) => {
-        if (outcome === 'copied') showToast(appToast, ToastInstance.success, shareCopiedText);
-        if (outcome === 'failed') showToast(appToast, ToastInstance.failed, somethingWentWrongText);
-      })
-      .catch((error: unknown) => logger.error(`Share sheet failed: ${failureText(error)}`));
-  };
 
   return (
     <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
@@ -77,7 +60,7 @@ export function Support() {
           iconColor={AppColors.primary}
           iconBgColor="#F2F2F2"
           showArrow
-          onTap={share}
+          onTap={() => shareApp(onboardingShareText(), page.current)}
         />
       </View>
     </SafeAreaView>

@@ -11,12 +11,11 @@ import { logger } from '@/helpers/logger';
 import { navigator } from '@/helpers/navigator';
 import { h, sp, w } from '@/helpers/scale';
 import { settings } from '@/helpers/settings';
-import { shareAnchor } from '@/platform/shareAnchor';
-import { shareText } from '@/platform/shareSheet';
 import { supportChat } from '@/platform/supportChat';
 import { openExternalUrl } from '@/platform/urlLauncher';
 import { ProfileScreen } from '@/views/settings/profile/ProfileScreen';
 import { SecurityScreen } from '@/views/settings/security/SecurityScreen';
+import { shareApp } from '@/views/shared/shareApp';
 import { BankAccounts } from '@/views/wallet/bankAccount/BankAccounts';
 import { Loader } from '@/helpers/loader';
 import { AppText } from '@/widgets/misc/AppText';
@@ -59,12 +58,6 @@ export function AccountScreen() {
   }, [vm, toastContext]);
 
   const user = home.user;
-  const share = () => {
-    const text = accountShareText();
-    shareText(text, { subject: text, anchor: shareAnchor(page.current) }).catch((error: unknown) =>
-      logger.error(`Share sheet failed: ${failureText(error)}`),
-    );
-  };
   const openChat = () => {
     supportChat
       .displayMessenger()
@@ -118,7 +111,7 @@ export function AccountScreen() {
           icon="assets/icons/share_app.svg"
           {...menuIcon}
           showArrow
-          onTap={share}
+          onTap={() => shareApp(accountShareText(), page.current)}
         />
         <ProfileTile
           title="Logout"
