@@ -218,3 +218,52 @@ test('"Share App" on the account tab copies its text where the browser has no sh
     await close();
   }
 });
+
+test('card photos picked from the gallery go out under their own file names', async () => {
+  // a picture of two by two pixels, as small as a real image file gets
+  const picture = Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEUlEQVR4nGP4z8DwnwGMgRQAH+4D/dJQfRoAAAAASUVORK5CYII=',
+    'base64',
+  );
+  const { page, pageErrors, close } = await app.openApp();
+  try {
+    await signIn(page);
+    await button(page, /Trade\s+Gift Cards/).tap();
+    await button(page, /Sell Gift\s+Cards/).tap();
+    await button(page, 'Amazon').first().tap();
+    await button(page, 'Select currency').tap();
+    await page.getByRole('radio', { name: 'United States (USD)' }).tap();
+    await button(page, 'Physical Card').tap();
+    await button(page, 'Select sub-category').tap();
+    await page.getByRole('radio', { name: '$100 - $500' }).tap();
+    await page.getByRole('textbox').nth(0).fill('150');
+    await page.getByRole('textbox').nth(1).fill('2');
+    await button(page, 'Upload card(s)').tap();
+
+    const chooser = page.waitForEvent('filechooser');
+    await button(page, 'Upload photo').tap();
+    await (
+      await chooser
+    ).setFiles([
+      { name: 'amazon-front.png', mimeType: 'image/png', buffer: picture },
+      { name: 'amazon-back.png', mimeType: 'image/png', buffer: picture },
+    ]);
+    await page.getByText('You would get:').waitFor();
+    await screenshot(page, 'phone-sell-picked-files');
+
+    await button(page, 'Sell Giftcard').tap();
+    await button(page, 'Confirm').tap();
+    await page.getByText('Super Smooooth!').waitFor({ timeout: 10000 });
+    const [sale] = backend.requestsTo('POST', '/gift-card/sell');
+    assert.deepEqual(
+      sale.parts?.filter((p) => p.filename !== undefined).map((p) => [p.name, p.filename]),
+      [
+        ['attachments[]', 'amazon-front.png'],
+        ['attachments[]', 'amazon-back.png'],
+      ],
+    );
+    assert.deepEqual(pageErrors, []);
+  } finally {
+    await close();
+  }
+});

@@ -1,6 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import type { CardPhotos } from './cardPhotos.types';
+import { pickedPaths } from './pickedImages';
 
 export type { CardPhotos } from './cardPhotos.types';
 
@@ -11,20 +12,16 @@ const common: ImagePicker.ImagePickerOptions = {
   quality: 0.8,
 };
 
-function paths(result: ImagePicker.ImagePickerResult): string[] | null {
-  return result.canceled || result.assets.length === 0 ? null : result.assets.map((a) => a.uri);
-}
-
 class DevicePhotos implements CardPhotos {
   async takePhoto(): Promise<string | null> {
     const permission = await ImagePicker.requestCameraPermissionsAsync();
     if (!permission.granted) return null;
-    return paths(await ImagePicker.launchCameraAsync(common))?.[0] ?? null;
+    return pickedPaths(await ImagePicker.launchCameraAsync(common))?.[0] ?? null;
   }
 
   async pickImages(): Promise<string[] | null> {
     // no limit here: the sale decides how many pictures it takes, and says so
-    return paths(
+    return pickedPaths(
       await ImagePicker.launchImageLibraryAsync({
         ...common,
         allowsMultipleSelection: true,

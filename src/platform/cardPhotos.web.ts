@@ -1,13 +1,10 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import type { CardPhotos } from './cardPhotos.types';
+import { pickedPaths } from './pickedImages';
 import { registerTestHook } from './testHooks';
 
 export type { CardPhotos } from './cardPhotos.types';
-
-function paths(result: ImagePicker.ImagePickerResult): string[] | null {
-  return result.canceled || result.assets.length === 0 ? null : result.assets.map((a) => a.uri);
-}
 
 /** A small labelled picture standing in for a photo a test "picks". */
 function pictureOf(label: string, index: number): Promise<string> {
@@ -38,12 +35,14 @@ class BrowserPhotos implements CardPhotos {
 
   async takePhoto(): Promise<string | null> {
     if (this.planned.length > 0) return this.planned.shift()?.[0] ?? null;
-    return paths(await ImagePicker.launchCameraAsync({ mediaTypes: ['images'] }))?.[0] ?? null;
+    return (
+      pickedPaths(await ImagePicker.launchCameraAsync({ mediaTypes: ['images'] }))?.[0] ?? null
+    );
   }
 
   async pickImages(): Promise<string[] | null> {
     if (this.planned.length > 0) return this.planned.shift() ?? null;
-    return paths(
+    return pickedPaths(
       await ImagePicker.launchImageLibraryAsync({
         mediaTypes: ['images'],
         allowsMultipleSelection: true,

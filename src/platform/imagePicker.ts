@@ -1,5 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 
+import { pickedPaths } from './pickedImages';
+
 /**
  * Lets the user pick one image from the gallery, as it is (no size or quality limit).
  * Resolves with the picked file's address (a blob address in the browser), or null when the
@@ -11,6 +13,5 @@ export async function pickGalleryImage(): Promise<string | null> {
     allowsMultipleSelection: false,
     quality: 1,
   });
-  if (result.canceled) return null;
-  return result.assets[0]?.uri ?? null;
+  return pickedPaths(result)?.[0] ?? null;
 }
