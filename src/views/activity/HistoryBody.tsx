@@ -35,7 +35,7 @@ export interface HistoryBodyProps<T, VM extends HistoryVM<T>> {
 }
 
 /** An empty list that was filtered: the user may well have transactions, just not these. */
-export const filteredEmptyMessage = 'No transactions match this filter.';
+const filteredEmptyMessage = 'No transactions match this filter.';
 
 // The next page is asked for once the end of the list is this close.
 const loadMoreDistance = 100;
