@@ -1,6 +1,11 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import {
+  createStackNavigator,
+  type StackNavigationProp,
+  type StackScreenProps,
+} from '@react-navigation/stack';
 
 import {
   dialogRouteName,
@@ -9,6 +14,7 @@ import {
   type RootStackParamList,
   type Screen,
 } from '@/helpers/navigator';
+import { layerMotion } from '@/helpers/layerMotion';
 import { AppTheme } from '@/helpers/theme';
 import { dialogTransitionOptions, transitionOptions } from '@/helpers/transitions';
 import { analytics } from '@/platform/analytics';
@@ -24,13 +30,32 @@ const containerRef = navigator.navigatorKey;
 // it and the rest of the app keep running.
 const failedPage = <FailedPage />;
 
-function PageHost({ route }: StackScreenProps<RootStackParamList, 'Page'>) {
+/** Tells `layerMotion` when the page's own transitions (in or out, however started) run. */
+function useMotionOf(
+  pageId: number,
+  navigation: StackNavigationProp<RootStackParamList, keyof RootStackParamList>,
+): void {
+  useEffect(() => {
+    layerMotion.hostMounted(pageId);
+    const offStart = navigation.addListener('transitionStart', () => layerMotion.start(pageId));
+    const offEnd = navigation.addListener('transitionEnd', () => layerMotion.end(pageId));
+    return () => {
+      offStart();
+      offEnd();
+      layerMotion.hostUnmounted(pageId);
+    };
+  }, [navigation, pageId]);
+}
+
+function PageHost({ route, navigation }: StackScreenProps<RootStackParamList, 'Page'>) {
   // The element is kept while the page is mounted, so a page that is closing still draws.
   const [screen] = useState(() => navigator.pageScreen(route.params.pageId));
+  useMotionOf(route.params.pageId, navigation);
   return <ErrorBoundary fallback={failedPage}>{screen ?? null}</ErrorBoundary>;
 }
 
 function DialogHost(props: StackScreenProps<RootStackParamList, 'Dialog'>) {
+  useMotionOf(props.route.params.pageId, props.navigation);
   return (
     <ErrorBoundary fallback={failedPage}>
       <DialogRoute {...props} />
@@ -44,32 +69,54 @@ function onStateChange(state: NavigationState | undefined): void {
   if (name) analytics.logScreenView(name);
 }
 
+/**
+ * While a page or dialog moves, no touch reaches the stack: not the control that opened it, not
+ * the layer on its way in (its barrier included). The phones' views honour `pointerEvents` for
+ * their whole subtree; in the browser a child may take pointer events back, so a shield lies
+ * over the stack there as well.
+ */
+function TouchGate({ children }: { children: React.ReactNode }) {
+  const moving = useSyncExternalStore(layerMotion.subscribe, layerMotion.getSnapshot);
+  return (
+    <View style={styles.fill} pointerEvents={moving ? 'none' : 'auto'}>
+      {children}
+      {moving ? (
+        <View testID="layer-in-motion" style={StyleSheet.absoluteFill} pointerEvents="auto" />
+      ) : null}
+    </View>
+  );
+}
+
 /** The app's one stack of pages, driven by `navigator`. */
 export function AppNavigator({ home }: { home: Screen }) {
   const [initialState] = useState(() => navigator.initialState(home));
   return (
-    <NavigationContainer
-      ref={containerRef}
-      theme={AppTheme.lightTheme}
-      initialState={initialState}
-      onStateChange={onStateChange}
-      documentTitle={{ formatter: () => 'Tovaro' }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen
-          name={pageRouteName}
-          component={PageHost}
-          options={({ route }) => ({
-            cardStyle: { backgroundColor: 'white' },
-            ...transitionOptions(route.params.transition),
-          })}
-        />
-        <Stack.Screen
-          name={dialogRouteName}
-          component={DialogHost}
-          options={({ route }) => dialogTransitionOptions(route.params.presentation)}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>
+    <TouchGate>
+      <NavigationContainer
+        ref={containerRef}
+        theme={AppTheme.lightTheme}
+        initialState={initialState}
+        onStateChange={onStateChange}
+        documentTitle={{ formatter: () => 'Tovaro' }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen
+            name={pageRouteName}
+            component={PageHost}
+            options={({ route }) => ({
+              cardStyle: { backgroundColor: 'white' },
+              ...transitionOptions(route.params.transition),
+            })}
+          />
+          <Stack.Screen
+            name={dialogRouteName}
+            component={DialogHost}
+            options={({ route }) => dialogTransitionOptions(route.params.presentation)}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </TouchGate>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -8,6 +8,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { layerMotion } from './layerMotion';
 import { logger } from './logger';
 import type { DialogPresentation, TransitionKind } from './transitions';
 
@@ -74,14 +75,18 @@ export class TovaroNav {
   }
 
   pushTo(screen: Screen, options: { type?: TransitionKind } = {}): void {
+    const nav = this.ready();
     const params = this.register(screen, options.type ?? 'rightToLeftWithFade');
-    this.ready().dispatch(StackActions.push(pageRouteName, params));
+    layerMotion.start(params.pageId);
+    nav.dispatch(StackActions.push(pageRouteName, params));
   }
 
   replaceRoot(screen: Screen): void {
+    const nav = this.ready();
     logger.info(`Nav: Current Route -> ${screenName(screen)}`);
     const params = this.register(screen, 'platform');
-    this.ready().dispatch(
+    layerMotion.start(params.pageId);
+    nav.dispatch(
       CommonActions.reset({ index: 0, routes: [{ name: pageRouteName, params }] }),
     );
   }
@@ -98,6 +103,7 @@ export class TovaroNav {
     const done = new Promise<unknown>((resolve) => {
       page.onRemoved = () => resolve(page.result);
     });
+    layerMotion.start(pageId);
     nav.dispatch(StackActions.push(dialogRouteName, { pageId, presentation }));
     return done;
   }
@@ -111,17 +117,22 @@ export class TovaroNav {
     const page = this.pages.get(pageId);
     if (!state || !route || !page) return;
     page.result = result;
+    layerMotion.start(pageId);
     this.ready().dispatch({ ...StackActions.pop(1), source: route.key, target: state.key });
   }
 
   popView(): void {
-    this.ready().dispatch(StackActions.pop(1));
+    const nav = this.ready();
+    this.leaving(1);
+    nav.dispatch(StackActions.pop(1));
   }
 
   /** Pops exactly n routes, top first; n stays below the number of routes on the stack. */
   popThisTimes(n: number): void {
     if (n <= 0) return;
-    this.ready().dispatch(StackActions.pop(n));
+    const nav = this.ready();
+    this.leaving(n);
+    nav.dispatch(StackActions.pop(n));
   }
 
   /** Swaps the splash for the screen with a 2-second fade; resolves when that screen is popped. */
@@ -133,6 +144,7 @@ export class TovaroNav {
       const page = this.pages.get(params.pageId);
       if (page) page.onRemoved = resolve;
     });
+    layerMotion.start(params.pageId);
     nav.dispatch(StackActions.replace(pageRouteName, params));
     return done;
   }
@@ -147,6 +159,7 @@ export class TovaroNav {
     for (const [id, page] of [...this.pages]) {
       if (!live.has(id)) {
         this.pages.delete(id);
+        layerMotion.left(id);
         page.onRemoved?.();
       }
     }
@@ -159,6 +172,16 @@ export class TovaroNav {
     if (route?.name !== pageRouteName) return undefined;
     const params = route?.params as PageParams | undefined;
     return params ? this.screenNameOf(params.pageId) : undefined;
+  }
+
+  /** Marks the top n routes as leaving; a pop the stack cannot make (its last route) moves none. */
+  private leaving(n: number): void {
+    const routes = this.state?.routes ?? [];
+    if (n >= routes.length) return;
+    for (const route of routes.slice(-n)) {
+      const params = route.params as PageParams | undefined;
+      if (params) layerMotion.start(params.pageId);
+    }
   }
 
   private addPage(screen: Screen): number {

@@ -40,8 +40,16 @@ function fadeIn({ current }: StackCardInterpolationProps): StackCardInterpolated
   return { cardStyle: { opacity: current.progress as Animated.AnimatedInterpolation<number> } };
 }
 
+// The stack animates nothing in the browser unless a route asks for it; the browser build shows
+// the same transitions as the phones.
+const animated: StackNavigationOptions = { animation: 'default' };
+
 /** Screen options of a page pushed with the given transition. */
 export function transitionOptions(kind: TransitionKind): StackNavigationOptions {
+  return { ...animated, ...pageMotion(kind) };
+}
+
+function pageMotion(kind: TransitionKind): StackNavigationOptions {
   switch (kind) {
     case 'rightToLeftWithFade':
       return { cardStyleInterpolator: slide('x', true), transitionSpec: timing(400) };
@@ -92,6 +100,7 @@ export const defaultDialogPresentation: DialogPresentation = {
  */
 export function dialogTransitionOptions(presentation: DialogPresentation): StackNavigationOptions {
   return {
+    ...animated,
     presentation: 'transparentModal',
     cardStyle: { backgroundColor: 'transparent' },
     cardOverlayEnabled: false,

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { AppNavigator } from '@/app/AppNavigator';
+import { layersArrived } from '@/app/navigatorTestKit';
 import { tabsProvider } from '@/core/appProvider';
 import { ProviderScope } from '@/core/provider';
 import { runSession } from '@/core/services/runSession';
@@ -49,6 +50,7 @@ async function showShell(h: ReturnType<typeof makeHarness>) {
   );
   await act(async () => navigator.replaceRoot(<MainTabs />));
   await act(flush);
+  await layersArrived();
 }
 
 describe('MainTabs', () => {
@@ -105,6 +107,7 @@ describe('MainTabs', () => {
     // the new page is still fading in over the old one
     const visible = { includeHiddenElements: true };
     expect(screen.getAllByText('Ada', visible)).toHaveLength(1);
+    await layersArrived();
     await userEvent.setup().press(screen.getByRole('tab', { name: 'Wallet', ...visible }));
     expect(isShown('Wallet')).toBe(true);
     expect(tabs.tabIndex).toBe(2);

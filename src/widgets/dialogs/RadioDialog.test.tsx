@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppNavigator } from '@/app/AppNavigator';
+import { layersArrived } from '@/app/navigatorTestKit';
 import { CurrencyType } from '@/core/models/trade/currencyType';
 import { NigerianBank } from '@/core/models/wallet/nigerianBanks';
 import { RadioDialogInstance } from '@/helpers/enums';
@@ -31,6 +32,7 @@ async function open(props: RadioDialogProps) {
     result = showDialog<RadioDialogItem>(<RadioDialog {...props} />);
   });
   await waitFor(() => expect(screen.getAllByRole('radio').length).toBeGreaterThan(0));
+  await layersArrived();
   return { result };
 }
 

@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppNavigator } from '@/app/AppNavigator';
+import { layersArrived } from '@/app/navigatorTestKit';
 import { AppText } from '@/widgets/misc/AppText';
 import { shownStartItem } from '@/widgets/misc/WheelList';
 import { OptionTile } from '@/widgets/tiles/OptionTile';
@@ -54,6 +55,7 @@ async function openWheel(
     nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 240 } },
   });
   await screen.findByText(items[0]);
+  await layersArrived();
   return { result };
 }
 

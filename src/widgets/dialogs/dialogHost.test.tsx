@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppNavigator } from '@/app/AppNavigator';
+import { layersArrived } from '@/app/navigatorTestKit';
 import { navigator } from '@/helpers/navigator';
 import { AppText } from '@/widgets/misc/AppText';
 
@@ -31,6 +32,7 @@ async function open(presentation?: Parameters<typeof showDialog>[1]) {
     result = showDialog<string>(<Picker />, presentation);
   });
   await screen.findByText('pick blue');
+  await layersArrived();
   // wrapped, so that awaiting the opener does not wait for the dialog's result
   return { result };
 }
@@ -74,8 +76,10 @@ describe('showDialog', () => {
     const { result } = await open();
     await act(() => navigator.pushTo(<Other />));
     await screen.findByText('other page');
+    await layersArrived();
     await act(() => navigator.popView());
     await waitFor(() => expect(screen.queryByText('other page')).toBeNull());
+    await layersArrived();
     await fireEvent.press(screen.getByText('pick blue'));
     await expect(result).resolves.toBe('blue');
   });

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
 import { AppNavigator } from '@/app/AppNavigator';
+import { layersArrived } from '@/app/navigatorTestKit';
 import { loginProvider } from '@/core/appProvider';
 import { ProviderScope } from '@/core/provider';
 import { LoginInstance } from '@/helpers/enums';
@@ -43,6 +44,7 @@ describe('a login screen that replaces a stack holding another one', () => {
     if (pageAbove) await act(async () => navigator.pushTo(<View />));
 
     await act(async () => navigator.replaceRoot(<LoginScreen />));
+    await layersArrived();
     await typeCredentials();
 
     const vm = container.read(loginProvider);
