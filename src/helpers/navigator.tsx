@@ -86,9 +86,7 @@ export class TovaroNav {
     logger.info(`Nav: Current Route -> ${screenName(screen)}`);
     const params = this.register(screen, 'platform');
     layerMotion.start(params.pageId);
-    nav.dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name: pageRouteName, params }] }),
-    );
+    nav.dispatch(CommonActions.reset({ index: 0, routes: [{ name: pageRouteName, params }] }));
   }
 
   /**
