@@ -255,7 +255,8 @@ describe('security', () => {
             .tovaroTestHooks;
           hooks.answerDeviceAuth(answer);
         }, passed);
-        await page.getByText('Security').click();
+        // the security page may still be sliding away above the account page
+        await page.getByText('Security').first().click();
         await toggle.waitFor();
         await settle(page);
         await toggle.click();

@@ -139,10 +139,12 @@ async function anotherAccountsPage(page: Page): Promise<void> {
 
 /** The keypad is on top, whole and empty: no digit typed, no page opened from it. */
 async function keypadUntouched(page: Page): Promise<void> {
-  await page.getByText('Enter Security PIN').waitFor();
+  await page.getByText('Enter Security PIN').waitFor({ state: 'attached' });
+  await settled(page);
+  assert.equal(await button(page, 'Send code').count(), 0, 'the PIN reset page was opened');
+  assert.equal(await page.getByTestId('pin-dot-filled').count(), 0, 'a digit was typed');
   assert.equal(await page.getByTestId('pin-dot-empty').count(), 4);
-  assert.equal(await page.getByTestId('pin-dot-filled').count(), 0);
-  assert.equal(await button(page, 'Send code').count(), 0, 'the PIN reset page stays closed');
+  assert.ok(await page.getByText('Enter Security PIN').isVisible(), 'the keypad is on top');
 }
 
 interface Opener {
@@ -157,9 +159,12 @@ interface Opener {
 }
 
 const lookUpSheetShown = async (page: Page) => {
-  await page.getByText('Confirm', { exact: true }).waitFor();
+  const sheet = page.getByText('Confirm', { exact: true });
+  await sheet.or(page.getByText('Enter Security PIN')).first().waitFor({ state: 'attached' });
+  await settled(page);
+  assert.equal(await page.getByText('Enter Security PIN').count(), 0, 'the sheet was skipped');
+  assert.ok(await sheet.isVisible(), 'the sheet is shown');
   assert.ok(await button(page, 'Refill').last().isEnabled());
-  assert.equal(await page.getByText('Enter Security PIN').count(), 0, 'the sheet was not skipped');
 };
 
 const openers: Opener[] = [
@@ -211,8 +216,9 @@ const openers: Opener[] = [
     opener: (page) => page.getByRole('switch'),
     opened: async (page) => {
       await page.getByText('Bank account set as default successfully').waitFor();
-      await button(page, 'Kuda Microfinance Bank 2004587123').waitFor();
-      assert.equal(await page.getByRole('switch').count(), 0, 'no account page opened');
+      await settled(page);
+      assert.equal(await page.getByRole('switch').count(), 0, 'an account page was opened');
+      assert.ok(await button(page, 'Kuda Microfinance Bank 2004587123').isVisible());
     },
     sends: ['PUT /wallet/bank/set-default/2', 'GET /wallet/bank'],
   },
@@ -221,8 +227,10 @@ const openers: Opener[] = [
     reach: openPayBills,
     opener: (page) => button(page, 'Airtime & Data'),
     opened: async (page) => {
-      await button(page, 'Select Network').waitFor();
-      assert.equal(await page.getByTestId('drag-handle').count(), 0, 'the picker stays closed');
+      await page.getByText('Select Network', { exact: true }).waitFor({ state: 'attached' });
+      await settled(page);
+      assert.equal(await page.getByTestId('drag-handle').count(), 0, 'the picker was opened');
+      assert.ok(await button(page, 'Select Network').isVisible());
     },
     sends: ['GET /airtime/list'],
   },
@@ -237,12 +245,15 @@ describe('a double tap on what opens a page, sheet or dialog', () => {
         await opener.reach(page);
         const before = backend.requests.length;
         await doubleTap(page, opener.opener(page));
-        await settled(page);
         await opener.opened(page);
         // the stand-in has answered by the time the opened layer settled
         await settled(page);
         const sent = backend.requests.slice(before).map((r) => `${r.method} ${r.path}`);
-        assert.deepEqual(sent.filter((s) => !opener.sends.includes(s)), [], 'nothing else sent');
+        assert.deepEqual(
+          sent.filter((s) => !opener.sends.includes(s)),
+          [],
+          'nothing else sent',
+        );
         assert.deepEqual([...new Set(sent)].sort(), [...opener.sends].sort());
         assert.equal(sent.length, opener.sends.length, 'nothing sent twice');
         assert.deepEqual(pageErrors, []);
@@ -272,7 +283,6 @@ test('a tap on the keypad during its rise does not close it', async () => {
     await page.waitForTimeout(gapBetweenTaps);
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     await screenshot(page, 'keypad-rising');
-    await settled(page);
     await keypadUntouched(page);
     assert.deepEqual(pageErrors, []);
   } finally {

@@ -135,7 +135,7 @@ describe('the signed-in shell', () => {
       backend.failAlways('GET', '/user', { status: 401, body: { message: 'Unauthenticated.' } });
       await hook(page, 'deliverPush', { title: 'Trade approved', body: 'Credited', data: {} });
       await page.getByText('Forgot Password?').waitFor({ timeout: 10000 });
-      assert.equal(await page.getByText('Quick Actions').count(), 0);
+      await page.getByText('Quick Actions').waitFor({ state: 'detached' });
       const stored = await page.evaluate(() => ({
         authState: localStorage.getItem('authState'),
         token: sessionStorage.getItem('accessToken'),

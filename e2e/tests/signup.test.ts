@@ -81,7 +81,8 @@ describe('sign-up', () => {
       await code.fill(emailedCode);
       await verify.click();
 
-      await page.getByText('Email Verification', { exact: false }).waitFor();
+      // the page that arrives comes after the one it covers
+      await page.getByText('Email Verification', { exact: false }).last().waitFor();
       await page.getByRole('button', { name: 'Create Transaction PIN' }).waitFor();
       await settle(page, 1200);
       await screenshot(page, 'signup-verified');

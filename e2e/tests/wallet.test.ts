@@ -157,7 +157,8 @@ describe('bank accounts', () => {
       await page.waitForTimeout(400);
       await screenshot(page, 'add-account-bank-picker');
       await page.getByRole('radio', { name: 'Zenith Bank' }).click();
-      await page.getByText('Zenith Bank').waitFor();
+      // the field, before the picker that is closing over it
+      await page.getByText('Zenith Bank').first().waitFor();
       await page.getByPlaceholder('e.g 2022222211').fill('208765432');
       assert.equal(backend.requestsTo('POST', '/wallet/bank').length, 0);
       assert.equal(await add.getAttribute('aria-disabled'), 'true');
@@ -247,7 +248,8 @@ describe('managing bank accounts', () => {
       await screenshot(page, 'manage-account');
       await page.getByRole('switch').click();
       await page.getByText('Bank account set as default successfully').waitFor();
-      await page.getByText('Manage Banks').waitFor();
+      // the list, below the account page that is sliding away
+      await page.getByText('Manage Banks').first().waitFor();
       assert.deepEqual(
         backend.requestsTo('PUT', '/wallet/bank/set-default/:id').map((r) => [r.path, r.body]),
         [['/wallet/bank/set-default/2', { bank_id: 2 }]],
@@ -261,7 +263,7 @@ describe('managing bank accounts', () => {
       await page.waitForTimeout(1400);
       await typePin(page);
       await page.getByText('Bank account deleted successfully').waitFor();
-      await page.getByText('Manage Banks').waitFor();
+      await page.getByText('Manage Banks').first().waitFor();
       await primaryCard(page).waitFor({ state: 'detached' });
       assert.deepEqual(
         backend.requestsTo('DELETE', '/wallet/bank').map((r) => r.body),

@@ -78,7 +78,7 @@ function onStateChange(state: NavigationState | undefined): void {
 function TouchGate({ children }: { children: React.ReactNode }) {
   const moving = useSyncExternalStore(layerMotion.subscribe, layerMotion.getSnapshot);
   return (
-    <View style={styles.fill} pointerEvents={moving ? 'none' : 'auto'}>
+    <View style={styles.gate} pointerEvents={moving ? 'none' : 'auto'}>
       {children}
       {moving ? (
         <View testID="layer-in-motion" style={StyleSheet.absoluteFill} pointerEvents="auto" />
@@ -119,4 +119,7 @@ export function AppNavigator({ home }: { home: Screen }) {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  // A page sliding in from the side must not widen a phone browser's page, which would zoom out.
+  gate: { flex: 1, overflow: 'hidden' },
+});

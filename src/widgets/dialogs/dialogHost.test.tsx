@@ -89,5 +89,6 @@ describe('showDialog', () => {
     await act(() => navigator.replaceRoot(<Other />));
     await expect(result).resolves.toBeUndefined();
     await waitFor(() => expect(screen.queryByText('pick blue')).toBeNull());
+    await layersArrived();
   });
 });
