@@ -115,7 +115,8 @@ describe('the looks at 414 x 896', () => {
       await tapSteady(page.getByRole('tab', { name: 'Home' }));
       await tapSteady(page.getByRole('button', { name: /Trade\s+Gift Cards/ }));
       await tapSteady(page.getByRole('button', { name: /Sell Gift\s+Cards/ }));
-      await steady(shown(page.getByText('Sell Gift Cards', { exact: true })));
+      // the header of the page that arrives, not the tile it slides over
+      await steady(shown(page.getByText('Sell Gift Cards', { exact: true })).last());
       await shown(page.getByText('Amazon', { exact: true }))
         .first()
         .waitFor();

@@ -134,7 +134,8 @@ describe('the signed-in shell', () => {
       await page.getByText('Naira Wallet').first().waitFor();
       backend.failAlways('GET', '/user', { status: 401, body: { message: 'Unauthenticated.' } });
       await hook(page, 'deliverPush', { title: 'Trade approved', body: 'Credited', data: {} });
-      await page.getByText('Forgot Password?').waitFor({ timeout: 10000 });
+      // a later 401 of the burst may still be replacing one login screen with another
+      await page.getByText('Forgot Password?').last().waitFor({ timeout: 10000 });
       await page.getByText('Quick Actions').waitFor({ state: 'detached' });
       const stored = await page.evaluate(() => ({
         authState: localStorage.getItem('authState'),
