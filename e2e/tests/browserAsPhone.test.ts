@@ -6,6 +6,7 @@ import { demo } from '../backend';
 import { screenshot } from '../browser';
 import { fillLogin } from '../flows';
 import { appUnderTest } from '../harness';
+import { layersSettled } from '../layers';
 
 // The browser build where a phone has a gesture or a system action of its own: touched, as a
 // phone is, and waited on for what the screen shows, never for a time.
@@ -62,7 +63,8 @@ describe("the browser's Back", () => {
       await page.goBack();
       await page.getByText('Gift Card Rates').waitFor();
       assert.equal(new URL(page.url()).origin, app.server.origin);
-      assert.equal(await page.getByText('Forgot Password?').count(), 0);
+      // the login screen leaves with its transition
+      await page.getByText('Forgot Password?').waitFor({ state: 'detached' });
       await screenshot(page, 'phone-back-to-onboarding');
       // the onboarding pages are the app's first screen: Back stays on them
       await page.goBack();
@@ -108,6 +110,7 @@ describe('the card image viewer', () => {
       const first = `${app.server.origin}/media/rejected-2-a.svg`;
       const second = `${app.server.origin}/media/rejected-2-b.svg`;
       await waitForImage(page, first);
+      await layersSettled(page);
 
       await swipe(page, [340, 520], [60, 520]);
       await waitForImage(page, second);

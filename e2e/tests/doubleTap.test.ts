@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { demo } from '../backend';
 import { screenshot } from '../browser';
 import { appUnderTest } from '../harness';
+import { layersSettled } from '../layers';
 
 // A double tap as a finger makes it: two touches on one spot, a moment apart. Whatever the first
 // tap opens must arrive untouched by the second.
@@ -18,11 +19,6 @@ const gapBetweenTaps = 60;
 const shown = (locator: Locator) => locator.filter({ visible: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-/** Waits until no page or dialog is arriving or leaving. */
-async function settled(page: Page): Promise<void> {
-  await page.getByTestId('layer-in-motion').waitFor({ state: 'detached' });
-}
-
 async function doubleTap(page: Page, target: Locator): Promise<void> {
   const box = await target.boundingBox();
   assert.ok(box, 'the control is on the screen');
@@ -35,7 +31,7 @@ async function doubleTap(page: Page, target: Locator): Promise<void> {
 
 async function signIn(page: Page): Promise<void> {
   await page.getByText('Gift Card Rates').waitFor({ timeout: 15000 });
-  await settled(page);
+  await layersSettled(page);
   await button(page, 'Login').first().tap();
   await page.getByText('Forgot Password?').waitFor();
   const boxes = page.getByRole('textbox');
@@ -43,28 +39,28 @@ async function signIn(page: Page): Promise<void> {
   await boxes.nth(1).fill(demo.password);
   await button(page, 'Login').last().tap();
   await page.getByText('Quick Actions').waitFor({ timeout: 10000 });
-  await settled(page);
+  await layersSettled(page);
 }
 
 async function openPayBills(page: Page): Promise<void> {
   await button(page, 'Pay Bills').tap();
   await button(page, 'Betting Wallet').waitFor();
-  await settled(page);
+  await layersSettled(page);
 }
 
 async function openBill(page: Page, tile: string, title: string): Promise<void> {
   await button(page, tile).tap();
   await page.getByText(title, { exact: true }).last().waitFor();
-  await settled(page);
+  await layersSettled(page);
 }
 
 async function choose(page: Page, field: string, option: string): Promise<void> {
   await button(page, field).tap();
   await page.getByTestId('drag-handle').waitFor();
-  await settled(page);
+  await layersSettled(page);
   await page.getByText(option, { exact: true }).last().tap();
   await page.getByTestId('drag-handle').waitFor({ state: 'detached' });
-  await settled(page);
+  await layersSettled(page);
 }
 
 const fill = (page: Page, hint: string, text: string) =>
@@ -113,34 +109,34 @@ async function confirmationSheet(page: Page): Promise<void> {
   await electricityForm(page);
   await button(page, 'Verify').tap();
   await page.getByText('Confirm', { exact: true }).waitFor();
-  await settled(page);
+  await layersSettled(page);
 }
 
 async function withdrawalAccounts(page: Page): Promise<void> {
   await shown(button(page, 'Withdraw')).tap();
   await page.getByText('Withdraw to bank').waitFor();
-  await settled(page);
+  await layersSettled(page);
   for (const digit of '1500') await button(page, digit).tap();
   await button(page, 'Withdraw').last().tap();
   await page.getByText('Select Bank Account').waitFor();
   await page.getByText('0231456789', { exact: true }).waitFor();
-  await settled(page);
+  await layersSettled(page);
 }
 
 async function anotherAccountsPage(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Profile' }).tap();
   await shown(page.getByText('Manage Accounts')).tap();
   await page.getByText('Manage Banks').waitFor();
-  await settled(page);
+  await layersSettled(page);
   await button(page, 'Kuda Microfinance Bank 2004587123').tap();
   await page.getByText('Make Primary Bank Account').waitFor();
-  await settled(page);
+  await layersSettled(page);
 }
 
 /** The keypad is on top, whole and empty: no digit typed, no page opened from it. */
 async function keypadUntouched(page: Page): Promise<void> {
   await page.getByText('Enter Security PIN').waitFor({ state: 'attached' });
-  await settled(page);
+  await layersSettled(page);
   assert.equal(await button(page, 'Send code').count(), 0, 'the PIN reset page was opened');
   assert.equal(await page.getByTestId('pin-dot-filled').count(), 0, 'a digit was typed');
   assert.equal(await page.getByTestId('pin-dot-empty').count(), 4);
@@ -161,7 +157,7 @@ interface Opener {
 const lookUpSheetShown = async (page: Page) => {
   const sheet = page.getByText('Confirm', { exact: true });
   await sheet.or(page.getByText('Enter Security PIN')).first().waitFor({ state: 'attached' });
-  await settled(page);
+  await layersSettled(page);
   assert.equal(await page.getByText('Enter Security PIN').count(), 0, 'the sheet was skipped');
   assert.ok(await sheet.isVisible(), 'the sheet is shown');
   assert.ok(await button(page, 'Refill').last().isEnabled());
@@ -216,7 +212,7 @@ const openers: Opener[] = [
     opener: (page) => page.getByRole('switch'),
     opened: async (page) => {
       await page.getByText('Bank account set as default successfully').waitFor();
-      await settled(page);
+      await layersSettled(page);
       assert.equal(await page.getByRole('switch').count(), 0, 'an account page was opened');
       assert.ok(await button(page, 'Kuda Microfinance Bank 2004587123').isVisible());
     },
@@ -228,7 +224,7 @@ const openers: Opener[] = [
     opener: (page) => button(page, 'Airtime & Data'),
     opened: async (page) => {
       await page.getByText('Select Network', { exact: true }).waitFor({ state: 'attached' });
-      await settled(page);
+      await layersSettled(page);
       assert.equal(await page.getByTestId('drag-handle').count(), 0, 'the picker was opened');
       assert.ok(await button(page, 'Select Network').isVisible());
     },
@@ -247,7 +243,7 @@ describe('a double tap on what opens a page, sheet or dialog', () => {
         await doubleTap(page, opener.opener(page));
         await opener.opened(page);
         // the stand-in has answered by the time the opened layer settled
-        await settled(page);
+        await layersSettled(page);
         const sent = backend.requests.slice(before).map((r) => `${r.method} ${r.path}`);
         assert.deepEqual(
           sent.filter((s) => !opener.sends.includes(s)),
@@ -272,12 +268,12 @@ test('a tap on the keypad during its rise does not close it', async () => {
     const back = page.getByTestId('assets/icons/arrow_left.svg').last();
     // where the keypad's back arrow stands once it has risen
     await button(page, 'Refill').tap();
-    await settled(page);
+    await layersSettled(page);
     const box = await back.boundingBox();
     assert.ok(box);
     await back.tap();
     await page.getByText('Enter Security PIN').waitFor({ state: 'detached' });
-    await settled(page);
+    await layersSettled(page);
 
     await button(page, 'Refill').tap();
     await page.waitForTimeout(gapBetweenTaps);

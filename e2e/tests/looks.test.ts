@@ -163,7 +163,9 @@ describe('the looks at 414 x 896', () => {
       await screenshot(page, 'looks-withdrawal-accounts');
       await assertCardCovered(page, account, 'a card of the withdrawal list');
       await page.goBack();
+      await account.waitFor({ state: 'detached' });
       await page.goBack();
+      await page.getByText('Withdraw to bank').waitFor({ state: 'detached' });
 
       await tapSteady(page.getByRole('tab', { name: 'Profile' }));
       await tapSteady(shown(page.getByText('Manage Accounts')));

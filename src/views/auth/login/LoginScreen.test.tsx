@@ -79,6 +79,7 @@ describe('back from the login screen: the arrow and the system back agree', () =
         </ProviderScope>,
       );
       await act(async () => open());
+      await layersArrived();
       const replaced: Screen[] = [];
       const replaceRoot = jest
         .spyOn(navigator, 'replaceRoot')
