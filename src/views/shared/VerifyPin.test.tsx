@@ -2,6 +2,7 @@ import React from 'react';
 import { Platform } from 'react-native';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
+import { transactionPinProvider } from '@/core/appProvider';
 import { ProviderScope } from '@/core/provider';
 import { runSession } from '@/core/services/runSession';
 import { StoreKeys } from '@/core/services/sharedPreferencesService';
@@ -31,6 +32,7 @@ beforeEach(() => {
   prompts = 0;
   jest.spyOn(navigator, 'replaceRoot').mockImplementation((s) => void replaced.push(s));
   jest.spyOn(navigator, 'popView').mockImplementation(() => {});
+  jest.spyOn(navigator, 'popThisTimes').mockImplementation(() => {});
   setDeviceAuthFactory(() => ({
     available: true,
     authenticate: async () => {
@@ -156,5 +158,41 @@ describe('the unlock keypad', () => {
     await screen.unmount();
     await act(() => jest.advanceTimersByTime(biometricPromptDelayMs * 2));
     expect(prompts).toBe(0);
+  });
+});
+
+describe('the keypad after "Forgot PIN"', () => {
+  it.each([
+    [
+      'the dialog hands over the new PIN alone',
+      VerifyPinInstance.others,
+      (h: Harness) => {
+        expect(mockCloseDialog.mock.calls).toEqual([['2468']]);
+        expect(h.api.callsOf('verifyPin')).toEqual([]);
+      },
+    ],
+    [
+      'the unlock keypad checks the new PIN alone',
+      VerifyPinInstance.login,
+      (h: Harness) => expect(h.api.callsOf('verifyPin')).toEqual([['2468']]),
+    ],
+  ])('%s once the reset went through', async (_name, instance, expectNewPin) => {
+    const h = makeHarness(withPin);
+    h.api.reply('resetPin', { status: true }).defer('verifyPin');
+    await show(h, instance);
+    await tap('77');
+    expect(filledDots()).toBe(2);
+
+    // the reset screens above the keypad share its view model
+    const vm = h.container.read(transactionPinProvider);
+    vm.otpController.setText('123456');
+    vm.pinController.setText('2468');
+    vm.confirmPinController.setText('2468');
+    await act(() => vm.resetPin());
+    expect(filledDots()).toBe(0);
+
+    await tap('2468');
+    await act(flush);
+    expectNewPin(h);
   });
 });

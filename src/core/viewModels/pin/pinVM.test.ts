@@ -345,14 +345,47 @@ describe('resetting the PIN by e-mail', () => {
     expect(popped).toEqual([2]);
   });
 
-  it('keeps the screens when the code is refused', async () => {
+  it('keeps the screens and what was typed when the code is refused', async () => {
     const { vm, api } = started();
     api.reply('resetPin', { status: false, message: 'The reset token is invalid or has expired.' });
+    typeKeys(vm, '77');
     vm.otpController.setText('000000');
     vm.pinController.setText('1357');
     vm.confirmPinController.setText('1357');
     await vm.resetPin();
     expect(toasts.messages).toEqual(['The reset token is invalid or has expired.']);
     expect(popped).toEqual([]);
+    expect(vm.enteredPin).toBe('77');
+    expect(vm.pinController.text).toBe('1357');
+  });
+
+  it.each([
+    ['the keypad', (vm: PinVM) => typeKeys(vm, '776')],
+    ['the current-PIN boxes', (vm: PinVM) => vm.currentPinController.setText('7768')],
+  ])('after a reset started from %s, every PIN entry is empty', async (_from, typeBefore) => {
+    const { vm, api } = started();
+    api.reply('resetPin', { status: true });
+    typeBefore(vm);
+    vm.emailController.setText('ada@tovaro.ng');
+    vm.otpController.setText('123456');
+    vm.pinController.setText('2468');
+    vm.confirmPinController.setText('2468');
+    const heard = jest.fn();
+    vm.addListener(heard);
+    await vm.resetPin();
+    expect(popped).toEqual([2]);
+    expect(vm.enteredPin).toBe('');
+    expect(vm.pinDigits).toEqual(['', '', '', '']);
+    expect(
+      [vm.pinController, vm.confirmPinController, vm.currentPinController, vm.otpController].map(
+        (c) => c.text,
+      ),
+    ).toEqual(['', '', '', '']);
+    // kept for a later "Resend code"
+    expect(vm.emailController.text).toBe('ada@tovaro.ng');
+    // the keypad below redraws its dots
+    expect(heard).toHaveBeenLastCalledWith();
+    typeKeys(vm, '2468');
+    expect(vm.enteredPin).toBe('2468');
   });
 });

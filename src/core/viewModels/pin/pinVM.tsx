@@ -60,12 +60,7 @@ export class PinVM extends RequestingVM {
 
   /** Empties every PIN field and the keypad entry, and takes the stored user if it has a PIN. */
   init(): void {
-    this.pinController.clear();
-    this.otpController.clear();
-    this.confirmPinController.clear();
-    this.currentPinController.clear();
-    this.pinDigits = emptySlots();
-    this.enteredPin = '';
+    this.forgetEntries();
     const stored = readStoredUser(this.ref.read(authUserProvider).state);
     if (stored?.pinCreated === true) this.user = stored;
     this.notifyListeners();
@@ -213,6 +208,20 @@ export class PinVM extends RequestingVM {
     if (!reset || this.disposed) return;
     this.toast(ToastInstance.success, pinResetDone);
     navigator.popThisTimes(2);
+    // whatever was typed before the reset was meant for the old PIN: the screen the reset
+    // returns to, and any change that follows it, start from empty
+    this.forgetEntries();
+    this.notifyListeners();
+  }
+
+  /** Every PIN typed so far, on the keypad and in the fields; the e-mail stays for a resend. */
+  private forgetEntries(): void {
+    this.pinController.clear();
+    this.otpController.clear();
+    this.confirmPinController.clear();
+    this.currentPinController.clear();
+    this.pinDigits = emptySlots();
+    this.enteredPin = '';
   }
 
   private get api(): ApiService {

@@ -14,6 +14,7 @@ import { pinBoxesCompletionDelayMs } from '@/widgets/inputs/PinBoxes';
 import { ConfirmPin } from './ConfirmPin';
 import { CreatePin } from './CreatePin';
 import { CurrentPin } from './CurrentPin';
+import { ResetPin } from './ResetPin';
 
 let toasts: ReturnType<typeof watchToasts>;
 let pushed: Screen[];
@@ -26,6 +27,7 @@ beforeEach(() => {
   popped = 0;
   jest.spyOn(navigator, 'pushTo').mockImplementation((s) => void pushed.push(s));
   jest.spyOn(navigator, 'popView').mockImplementation(() => void (popped += 1));
+  jest.spyOn(navigator, 'popThisTimes').mockImplementation((n) => void (popped += n));
   jest.spyOn(logger, 'error').mockImplementation(() => {});
   setDeviceAuthFactory(() => ({ available: true, authenticate: async () => true }));
 });
@@ -126,5 +128,40 @@ describe('CurrentPin', () => {
     await act(() => jest.advanceTimersByTime(pinBoxesCompletionDelayMs));
     await act(flush);
     expect(h.api.callsOf('verifyPin')).toEqual([['9999'], ['9998']]);
+  });
+});
+
+describe('a change after a PIN reset', () => {
+  it('opens the new-PIN and confirm steps empty, their buttons disabled', async () => {
+    const h = makeHarness();
+    h.api.fail('verifyPin', 'Incorrect transaction PIN').reply('resetPin', { status: true });
+    // the flow's screens share one view model while any of them is on the stack
+    h.container.subscribe(transactionPinProvider, () => {});
+    await show(h, <CurrentPin />);
+    await typeInto('Current PIN', '7768');
+    await act(() => jest.advanceTimersByTime(pinBoxesCompletionDelayMs));
+    await act(flush);
+    await screen.unmount();
+
+    await show(h, <ResetPin />);
+    const [pinField, repeatField] = screen.getAllByPlaceholderText('e.g 1234');
+    await act(() => fireEvent.changeText(screen.getByPlaceholderText('e.g 123456'), '123456'));
+    await act(() => fireEvent.changeText(pinField, '2468'));
+    await act(() => fireEvent.changeText(repeatField, '2468'));
+    await press(button('Reset PIN'));
+    await act(flush);
+    expect(h.api.callsOf('resetPin')).toEqual([[{ token: '123456', pin: '2468' }]]);
+    expect(popped).toBe(2);
+    await screen.unmount();
+
+    for (const [page, main] of [
+      [<CreatePin key="create" instance={CreatePinInstance.change} />, 'Proceed'],
+      [<ConfirmPin key="confirm" instance={ConfirmPinInstance.change} />, 'Confirm PIN'],
+    ] as const) {
+      await show(h, page);
+      expect(screen.queryAllByTestId('pin-box-filled')).toHaveLength(0);
+      expect(button(main)).toBeDisabled();
+      await screen.unmount();
+    }
   });
 });
