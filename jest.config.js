@@ -10,6 +10,10 @@ const shared = {
   ],
 };
 
+// Dates are shown in the device's zone: a zone an hour off UTC (without daylight saving) makes a
+// time shown in UTC, or converted twice, fail its test. The workers inherit it.
+process.env.TZ = 'Africa/Lagos';
+
 /** @type {import('jest').Config} */
 module.exports = {
   testTimeout: 20000,

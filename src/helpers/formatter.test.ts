@@ -42,18 +42,46 @@ describe('DateFormat', () => {
     return value;
   };
 
+  it('runs where the local time is an hour ahead of UTC', () => {
+    expect(new Date(2026, 10, 2).getTimezoneOffset()).toBe(-60);
+  });
+
   it.each([
-    ['a UTC value, on its UTC fields', parse('1990-03-05T15:07:09.000Z'), '05 Mar', '3:07 PM'],
-    ['a local value', parse('1990-03-05 00:05:00'), '05 Mar', '12:05 AM'],
-    ['an offset value, in UTC', parse('2023-12-31T23:30:00-01:00'), '01 Jan', '12:30 AM'],
+    ['a UTC value, in local time', parse('1990-03-05T15:07:09.000Z'), '05 Mar', '4:07 PM'],
+    ['an offset value, in local time', parse('2023-12-31T23:30:00-01:00'), '01 Jan', '1:30 AM'],
+    ['a value in the local offset', parse('2026-11-02T17:05:00+01:00'), '02 Nov', '5:05 PM'],
+    ['a UTC value past local midnight', parse('2026-11-02T23:30:00Z'), '03 Nov', '12:30 AM'],
+    ['a value without a zone, as sent', parse('1990-03-05 00:05:00'), '05 Mar', '12:05 AM'],
     ['a JS Date, on its local fields', new Date(1990, 2, 5, 12, 0), '05 Mar', '12:00 PM'],
   ])('%s', (_, value, date, time) => {
     expect(DateFormat.dateOnly(value)).toBe(date);
     expect(DateFormat.timeOnly(value)).toBe(time);
   });
 
+  it.each([
+    ['a UTC text', '2026-11-02T17:05:00.000000Z', '02 Nov, 6:05 PM'],
+    ['a text with an offset', '2026-11-02T12:05:00-05:00', '02 Nov, 6:05 PM'],
+    ['a text without a zone', '2026-11-02 17:05:00', '02 Nov, 5:05 PM'],
+    ['a read UTC value', parse('2026-11-02T17:05:00Z'), '02 Nov, 6:05 PM'],
+    ['a read value without a zone', parse('2026-11-02T17:05:00'), '02 Nov, 5:05 PM'],
+  ])('reads %s for a date line', (_, value, line) => {
+    expect(DateFormat.dateAndTime(value)).toBe(line);
+  });
+
+  it.each([
+    ['nothing', undefined],
+    ['a text that is not a date', '02/11/2026'],
+  ])('gives the current time for %s', (_, value) => {
+    jest.useFakeTimers({ now: new Date('2026-11-02T17:05:00Z') });
+    try {
+      expect(DateFormat.dateAndTime(value)).toBe('02 Nov, 6:05 PM');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('writes the BVN and dashed forms', () => {
-    const value = parse('1990-03-05T23:59:59.999999Z');
+    const value = parse('1990-03-05T23:59:59.999999');
     expect(DateFormat.bvnDateFormat(value)).toBe('05-03-1990');
     expect(DateFormat.dateFormatToDash(value)).toBe('1990-03-05');
     expect(DateFormat.dateFormatToDash(new Date(2024, 0, 31))).toBe('2024-01-31');

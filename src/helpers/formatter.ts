@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 
-import type { DateTime } from '@/core/models/dateTime';
+import { DateTime } from '@/core/models/dateTime';
 
 // Money is formatted by hand rather than through Intl, whose compact notation differs between
 // JS engines (and is missing on some).
@@ -45,25 +45,28 @@ export const MoneyFormat = {
   },
 } as const;
 
-// No time-zone conversion: a DateTime shows its own wall-clock fields, UTC or local. date-fns
-// reads a Date's local fields, so the fields are copied into a local Date.
-function wallClock(value: DateTime | Date): Date {
-  if (value instanceof Date) return value;
-  const date = new Date(2000, 0, 1);
-  date.setFullYear(value.year, value.month - 1, value.day);
-  date.setHours(value.hour, value.minute, value.second, value.millisecond);
-  return date;
-}
+// A date that carries a zone ("Z" or an offset) is that instant on the device's clock; one
+// without a zone is shown as it was sent. date-fns reads a Date's local fields.
+const shown = (value: DateTime | Date): Date => (value instanceof Date ? value : value.toDate());
 
 export const DateFormat = {
   /** 05 Mar */
-  dateOnly: (value: DateTime | Date): string => format(wallClock(value), 'dd MMM'),
+  dateOnly: (value: DateTime | Date): string => format(shown(value), 'dd MMM'),
   /** 3:07 PM */
-  timeOnly: (value: DateTime | Date): string => format(wallClock(value), 'h:mm a'),
+  timeOnly: (value: DateTime | Date): string => format(shown(value), 'h:mm a'),
   /** 05-03-1990 */
-  bvnDateFormat: (value: DateTime | Date): string => format(wallClock(value), 'dd-MM-yyyy'),
+  bvnDateFormat: (value: DateTime | Date): string => format(shown(value), 'dd-MM-yyyy'),
   /** 1990-03-05 */
-  dateFormatToDash: (value: DateTime | Date): string => format(wallClock(value), 'yyyy-MM-dd'),
+  dateFormatToDash: (value: DateTime | Date): string => format(shown(value), 'yyyy-MM-dd'),
+  /**
+   * "05 Mar, 3:07 PM" of a record's time, read or as its ISO-8601 text; the current time when
+   * the record has none or its text is not a date.
+   */
+  dateAndTime(value: DateTime | string | undefined): string {
+    const read = typeof value === 'string' ? DateTime.tryParse(value) : value;
+    const at = read ?? new Date();
+    return `${DateFormat.dateOnly(at)}, ${DateFormat.timeOnly(at)}`;
+  },
 } as const;
 
 export interface TextSelection {

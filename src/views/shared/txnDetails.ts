@@ -1,14 +1,8 @@
 import { TxnType } from '@/helpers/enums';
 import { capitalize } from '@/helpers/extensions';
-import { MoneyFormat } from '@/helpers/formatter';
+import { DateFormat, MoneyFormat } from '@/helpers/formatter';
 import { getIsoCode, returnDescription, returnParameter } from '@/helpers/strings';
-import {
-  asText,
-  billTime,
-  dateLine,
-  naira,
-  type TransactionRecord,
-} from '@/widgets/tiles/transactionRow';
+import { asText, billTime, naira, type TransactionRecord } from '@/widgets/tiles/transactionRow';
 
 /** One entry of the details sheet, in order. */
 export type DetailRow =
@@ -45,7 +39,7 @@ function saleDetails({ trade }: TransactionRecord): Details {
       right: ['Rate:', `₦${trade?.rate ?? ''}`],
     },
     { kind: 'text', label: 'You would get:', value: naira(trade?.totalAmountGotten) },
-    { kind: 'text', label: 'Date:', value: dateLine(trade?.createdAt) },
+    { kind: 'text', label: 'Date:', value: DateFormat.dateAndTime(trade?.createdAt) },
     { kind: 'status', status: trade?.status ?? '' },
   ];
   if (trade?.status !== undefined && rejectedStatuses.has(trade.status)) {
@@ -89,7 +83,7 @@ function purchaseDetails({ purchase }: TransactionRecord): Details {
         value: purchase?.recipientEmail ?? '',
         maxLines: 1,
       },
-      { kind: 'text', label: 'Date:', value: dateLine(purchase?.createdAt) },
+      { kind: 'text', label: 'Date:', value: DateFormat.dateAndTime(purchase?.createdAt) },
       { kind: 'status', status: purchase?.status ?? '' },
     ],
   };
@@ -115,7 +109,7 @@ function walletDetails({ wallet }: TransactionRecord): Details {
         value: `₦${MoneyFormat.returnMoneyValue(wallet?.amount ?? 0)}`,
       },
       { kind: 'text', label: 'Description', value: wallet?.description ?? '', maxLines: 3 },
-      { kind: 'text', label: 'Date:', value: dateLine(wallet?.createdAt) },
+      { kind: 'text', label: 'Date:', value: DateFormat.dateAndTime(wallet?.createdAt) },
       { kind: 'status', status: wallet?.status ?? '' },
     ],
   };
@@ -140,7 +134,7 @@ function billDetails({ bill, billCategory = '' }: TransactionRecord): Details {
         value: asText(returnDescription(billCategory, item)),
         maxLines: 3,
       },
-      { kind: 'text', label: 'Date:', value: dateLine(billTime(bill)) },
+      { kind: 'text', label: 'Date:', value: DateFormat.dateAndTime(billTime(bill)) },
       { kind: 'status', status: asText(item.status) },
     ],
   };

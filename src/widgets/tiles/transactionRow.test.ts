@@ -3,8 +3,9 @@ import { Trade } from '@/core/models/trade/trade';
 import { WalletHistory } from '@/core/models/wallet/walletHistory';
 import { AppColors } from '@/helpers/colors';
 import { TxnType } from '@/helpers/enums';
+import { detailsOf } from '@/views/shared/txnDetails';
 
-import { isPending, rowModel, walletIcon } from './transactionRow';
+import { isPending, rowModel, walletIcon, type TransactionRecord } from './transactionRow';
 
 const at = '2026-03-05T15:07:00';
 
@@ -93,6 +94,34 @@ describe('rowModel', () => {
       bill: { created_at: 'x' },
     });
     expect(row.date).toMatch(/^\d{2} \w{3}, \d{1,2}:\d{2} [AP]M$/);
+  });
+});
+
+describe('the time of every kind', () => {
+  const kinds: [string, (createdAt: string) => TransactionRecord][] = [
+    ['a sale', (t) => ({ type: TxnType.trade, trade: Trade.fromJson({ created_at: t }) })],
+    [
+      'a purchase',
+      (t) => ({ type: TxnType.buy, purchase: PurchaseHistory.fromJson({ created_at: t }) }),
+    ],
+    ['a bill', (t) => ({ type: TxnType.bill, billCategory: 'Airtime', bill: { created_at: t } })],
+    [
+      'a wallet entry',
+      (t) => ({ type: TxnType.wallet, wallet: WalletHistory.fromJson({ created_at: t }) }),
+    ],
+  ];
+  const times = [
+    ['in UTC', '2026-11-02T17:05:00.000000Z', '02 Nov, 6:05 PM'],
+    ['with an offset', '2026-11-02T18:35:00+02:30', '02 Nov, 5:05 PM'],
+    ['without a zone', '2026-11-02 17:05:00', '02 Nov, 5:05 PM'],
+  ];
+  const cases = kinds.flatMap(([kind, make]) =>
+    times.map(([zone, text, shown]) => [kind, zone, make(text), shown] as const),
+  );
+
+  it.each(cases)('%s sent %s reads in local time on its row and sheet', (_k, _z, record, shown) => {
+    expect(rowModel(record, 7).date).toBe(shown);
+    expect(detailsOf(record).rows).toContainEqual({ kind: 'text', label: 'Date:', value: shown });
   });
 });
 

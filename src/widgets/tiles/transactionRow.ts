@@ -1,4 +1,3 @@
-import { DateTime } from '@/core/models/dateTime';
 import type { JsonObject, JsonValue } from '@/core/models/record';
 import type { PurchaseHistory } from '@/core/models/trade/purchaseHistory';
 import type { Trade } from '@/core/models/trade/trade';
@@ -40,16 +39,10 @@ export function naira(text: string | undefined): string {
   return `₦${MoneyFormat.returnMoneyValue(amountOf(text))}`;
 }
 
-/** "05 Mar, 3:07 PM"; the current time when the record has none. */
-export function dateLine(value: DateTime | undefined): string {
-  const shown = value ?? new Date();
-  return `${DateFormat.dateOnly(shown)}, ${DateFormat.timeOnly(shown)}`;
-}
-
-/** A bill's "created_at" in local time, or undefined when it is not a date-time. */
-export function billTime(bill: JsonObject | undefined): DateTime | undefined {
+/** A bill payment's "created_at" text, when it has one. */
+export function billTime(bill: JsonObject | undefined): string | undefined {
   const text = bill?.created_at;
-  return typeof text === 'string' ? DateTime.tryParse(text)?.toLocal() : undefined;
+  return typeof text === 'string' ? text : undefined;
 }
 
 /** The status as a row words it; nothing for a missing or empty one. */
@@ -122,7 +115,7 @@ export function rowModel(record: TransactionRecord, ownerId?: number): RowModel 
       return {
         ...shown,
         title: trade?.subCategory?.category?.name ?? 'GiftCard',
-        date: dateLine(trade?.createdAt),
+        date: DateFormat.dateAndTime(trade?.createdAt),
         amount: naira(trade?.totalAmountGotten),
       };
     }
@@ -130,14 +123,14 @@ export function rowModel(record: TransactionRecord, ownerId?: number): RowModel 
       return {
         ...shown,
         title: record.purchase?.brandName ?? '',
-        date: dateLine(record.purchase?.createdAt),
+        date: DateFormat.dateAndTime(record.purchase?.createdAt),
         amount: naira(record.purchase?.amountPaid),
       };
     case TxnType.bill:
       return {
         ...shown,
         title: `${record.billCategory ?? ''} Refill`,
-        date: dateLine(billTime(record.bill)),
+        date: DateFormat.dateAndTime(billTime(record.bill)),
         amount: naira(asText(record.bill?.amount) || undefined),
       };
     case TxnType.wallet: {
@@ -151,7 +144,7 @@ export function rowModel(record: TransactionRecord, ownerId?: number): RowModel 
           entry?.receiverId !== undefined && entry.receiverId === ownerId
             ? walletTitle(kind)
             : undefined,
-        date: dateLine(entry?.createdAt),
+        date: DateFormat.dateAndTime(entry?.createdAt),
         amount: `${sign}${MoneyFormat.returnMoneyValue(entry?.amount ?? 0)}`,
       };
     }
