@@ -24,6 +24,8 @@ export function SelectSubCategory() {
   const bands = vm.subCategories;
   const loading = vm.subCategoriesLoading && bands.length === 0;
   const chosen = vm.selectedSubCategory;
+  // the wheel opens on the band held, also when it comes back from the rate step
+  const heldRow = chosen === undefined ? -1 : bands.indexOf(chosen);
   const itemBuilder = useCallback(
     (index: number) => (
       <OptionTile text={bands[index]?.range ?? ''} selected={bands[index] === chosen} />
@@ -60,7 +62,7 @@ export function SelectSubCategory() {
           <WheelList
             itemCount={bands.length}
             itemBuilder={itemBuilder}
-            initialItem={0}
+            initialItem={Math.max(heldRow, 0)}
             onSelectedItemChanged={onCentre}
             onItemTap={onTap}
             scrollToTapped

@@ -33,6 +33,11 @@ export function centreItemAt(offset: number, itemCount: number): number {
 class CentreReporter {
   constructor(private last: number) {}
 
+  /** The wheel opened on this row, which is not reported as a move. */
+  openedAt(row: number): void {
+    this.last = row;
+  }
+
   /** Whether the centre row differs from the one last reported (which it then becomes). */
   moved(to: number): boolean {
     if (to === this.last) return false;
@@ -44,7 +49,10 @@ class CentreReporter {
 export interface WheelListProps {
   itemCount: number;
   itemBuilder: (index: number) => React.ReactElement;
-  /** The row centred when the wheel opens (a row past the end shows the last row). */
+  /**
+   * The row centred whenever the wheel opens: once it has its size and its rows, and again
+   * after it was hidden (a row past the end shows the last row).
+   */
   initialItem: number;
   /** Called whenever another row reaches the centre while the wheel moves; not at opening. */
   onSelectedItemChanged: (index: number) => void;
@@ -77,17 +85,19 @@ export function WheelList({
   }, []);
 
   const ready = viewport > 0;
+  const opened = ready && itemCount > 0;
   const pad = Math.max(0, (viewport - wheelRowHeight) / 2);
   const radius = (diameterRatio * viewport) / 2;
 
   useEffect(() => {
-    if (!ready) return;
+    if (!opened) return;
+    reporter.openedAt(initialItem);
     const offset = shownStartItem(initialItem, itemCount) * wheelRowHeight;
     scrollY.setValue(offset);
     listRef.current?.scrollToOffset({ offset, animated: false });
-    // only when the wheel first gets its size: later renders keep the user's position
+    // only when the wheel opens: while it is open, renders keep the user's position
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [ready]);
+  }, [opened]);
 
   const onCentre = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -1,7 +1,7 @@
 import { CardType } from '@/core/models/trade/cardType';
 import { GiftCardCategory } from '@/core/models/trade/category';
 import { SubCategory } from '@/core/models/trade/subcategory';
-import { makeHarness, watchToasts, type FakeApi } from '@/core/viewModels/shellTestKit';
+import { flush, makeHarness, watchToasts, type FakeApi } from '@/core/viewModels/shellTestKit';
 import { logger } from '@/helpers/logger';
 import { refOf } from '@/testSupport/memorySession';
 
@@ -206,6 +206,68 @@ describe('RatesVM choices', () => {
     expect(vm.rate).toBeUndefined();
     expect(vm.amount).toBe(0);
     expect(toasts.messages).toEqual([subCategoriesUnavailable]);
+  });
+});
+
+describe('RatesVM, back on the band step', () => {
+  const bands = (...rows: [number, string, string][]) => ({
+    data: { data: rows.map(([id, range, rate_fee]) => ({ id, range, rate_fee })) },
+  });
+
+  it.each([
+    [
+      'listed again, it is held as the new reply words it, at its new rate',
+      (a: FakeApi) =>
+        a.reply('fetchGiftCardSubCategory', bands([1, '$25 - $99', '5'], [2, '$100 - $500', '7'])),
+      { row: 1, rate: 7, amount: 70, typed: '10' },
+    ],
+    [
+      'no longer listed, nothing is held and the amount goes',
+      (a: FakeApi) => a.reply('fetchGiftCardSubCategory', bands([1, '$25 - $99', '5'])),
+      { row: -1, rate: undefined, amount: 0, typed: '' },
+    ],
+    [
+      'while the bands are on their way, nothing is held',
+      (a: FakeApi) => void a.defer('fetchGiftCardSubCategory'),
+      { row: -1, rate: undefined },
+    ],
+    [
+      'when the bands could not be had, nothing is held',
+      (a: FakeApi) => a.fail('fetchGiftCardSubCategory', 'Something went wrong!'),
+      { row: -1, rate: undefined },
+    ],
+  ])('the band held before: %s', async (_case, reload, expected) => {
+    const { vm, api } = chosen((a) =>
+      a.reply('fetchGiftCardSubCategory', bands([1, '$25 - $99', '5'], [2, '$100 - $500', '6'])),
+    );
+    reload(api);
+    await vm.fetchSubCategory();
+    vm.selectSubCategory(vm.subCategories[1]);
+    vm.amountController.setText('10');
+    vm.calculateAmount();
+    void vm.fetchSubCategory();
+    await flush();
+    const held = vm.selectedSubCategory;
+    expect({
+      row: held === undefined ? -1 : vm.subCategories.indexOf(held),
+      rate: vm.rate,
+      amount: vm.amount,
+      typed: vm.amountController.text,
+    }).toMatchObject(expected);
+  });
+
+  it('holds the band again when a view starts the load twice', async () => {
+    const { vm, api } = chosen((a) =>
+      a.reply('fetchGiftCardSubCategory', bands([1, '$25 - $99', '5'], [2, '$100 - $500', '6'])),
+    );
+    api.fail('fetchGiftCardSubCategory', 'Something went wrong!');
+    api.reply('fetchGiftCardSubCategory', bands([1, '$25 - $99', '5'], [2, '$100 - $500', '6']));
+    await vm.fetchSubCategory();
+    vm.selectSubCategory(vm.subCategories[1]);
+    // a second request starts before the first has answered (a view started twice)
+    await Promise.all([vm.fetchSubCategory(), vm.fetchSubCategory()]);
+    expect(vm.selectedSubCategory?.range).toBe('$100 - $500');
+    expect(vm.subCategories.indexOf(vm.selectedSubCategory!)).toBe(1);
   });
 });
 

@@ -56,6 +56,9 @@ export class RatesVM extends ChangeNotifier {
   selectedSubCategory: SubCategory | undefined = undefined;
   amount = 0;
 
+  // the band held when the wheel was emptied for a new load, centred again if it is still listed
+  private bandToCentre: SubCategory | undefined = undefined;
+
   // each list keeps only the reply of its latest request
   private readonly latest: Record<ListName, number> = {
     categories: 0,
@@ -102,6 +105,7 @@ export class RatesVM extends ChangeNotifier {
   /** Forgets everything chosen below the category. */
   init(): void {
     this.selectedSubCategory = undefined;
+    this.bandToCentre = undefined;
     this.selectedCurrency = undefined;
     this.selectedCardType = undefined;
     this.amount = 0;
@@ -185,7 +189,11 @@ export class RatesVM extends ChangeNotifier {
     const currency = this.selectedCurrency;
     const type = this.selectedCardType?.cardtype?.id;
     if (category?.id === undefined || currency === undefined || type === undefined) return;
+    // an empty wheel centres nothing, so nothing is held until the bands are back
+    this.bandToCentre = this.selectedSubCategory ?? this.bandToCentre;
+    this.selectedSubCategory = undefined;
     this.subCategories = [];
+    this.notifyListeners();
     const reply = await this.load('subCategories', (api) =>
       api.fetchGiftCardSubCategory({ categoryId: category.id!, currency, type }),
     );
@@ -201,6 +209,7 @@ export class RatesVM extends ChangeNotifier {
       return;
     }
     this.subCategories.push(...bands);
+    this.holdAgain();
     this.notifyListeners();
   }
 
@@ -217,14 +226,38 @@ export class RatesVM extends ChangeNotifier {
 
   /** The naira value: the band's rate times the card amount (0 while the amount does not parse). */
   calculateAmount(): void {
+    this.computeAmount();
+    this.notifyListeners();
+  }
+
+  private computeAmount(): void {
     const rate = this.rate;
     const cardAmount = parseDecimal(this.amountController.text) ?? 0;
     this.amount = rate === undefined ? 0 : rate * cardAmount;
-    this.notifyListeners();
+  }
+
+  /**
+   * Holds again, as the new reply words it, the band held before the wheel was emptied; a band
+   * no longer listed is forgotten with its amount.
+   */
+  private holdAgain(): void {
+    const before = this.bandToCentre;
+    if (before === undefined) return;
+    this.bandToCentre = undefined;
+    const again = this.subCategories.find((band) =>
+      before.id !== undefined ? band.id === before.id : band.range === before.range,
+    );
+    if (again === undefined) {
+      this.forgetBand();
+      return;
+    }
+    this.selectedSubCategory = again;
+    this.computeAmount();
   }
 
   private forgetBand(): void {
     this.selectedSubCategory = undefined;
+    this.bandToCentre = undefined;
     this.amountController.clear();
     this.amount = 0;
   }
