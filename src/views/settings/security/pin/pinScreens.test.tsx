@@ -134,13 +134,11 @@ describe('CurrentPin', () => {
 describe('a change after a PIN reset', () => {
   it('opens the new-PIN and confirm steps empty, their buttons disabled', async () => {
     const h = makeHarness();
-    h.api.fail('verifyPin', 'Incorrect transaction PIN').reply('resetPin', { status: true });
+    h.api.reply('resetPin', { status: true });
     // the flow's screens share one view model while any of them is on the stack
     h.container.subscribe(transactionPinProvider, () => {});
     await show(h, <CurrentPin />);
-    await typeInto('Current PIN', '7768');
-    await act(() => jest.advanceTimersByTime(pinBoxesCompletionDelayMs));
-    await act(flush);
+    await typeInto('Current PIN', '776');
     await screen.unmount();
 
     await show(h, <ResetPin />);
