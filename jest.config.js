@@ -2,6 +2,7 @@
 // notifications and the system back differ between them.
 const shared = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.screens.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transform: { '\\.svg$': '<rootDir>/scripts/svgJestTransformer.js' },
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },

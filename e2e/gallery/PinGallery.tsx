@@ -7,7 +7,7 @@ import { UserData } from '@/core/models/user/user';
 import { ProviderScope } from '@/core/provider';
 import { AuthService } from '@/core/services/authService';
 import { runSession } from '@/core/services/runSession';
-import { refreshSession } from '@/core/services/sessionChange';
+import { refreshSession } from '@/core/viewModels/sessionChange';
 import { navigator } from '@/helpers/navigator';
 import type { DialogPresentation } from '@/helpers/transitions';
 import { memorySession, refOf } from '@/testSupport/memorySession';

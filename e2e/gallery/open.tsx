@@ -4,6 +4,7 @@ import { useFonts } from 'expo-font';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { registerScreens } from '@/app/screens';
 import { fontAssets } from '@/platform/appFonts';
 import { AppText } from '@/widgets/misc/AppText';
 
@@ -18,6 +19,7 @@ function WithAppFonts({ children }: { children: React.ReactNode }) {
 export function openGallery(): void {
   const name = new URLSearchParams(globalThis.location.search).get('gallery') ?? '';
   const Gallery = galleries[name];
+  registerScreens();
   registerRootComponent(() => (
     <SafeAreaProvider>
       <WithAppFonts>

@@ -17,8 +17,10 @@ import { ToastOverlay } from '@/widgets/misc/CustomToast';
 
 import { AppNavigator } from './AppNavigator';
 import { ErrorBoundary } from './ErrorBoundary';
+import { registerScreens } from './screens';
 import { StartupError } from './StartupError';
 
+registerScreens();
 setStartOverScreen(() => <NewOnboarding />);
 
 /** The root view. */

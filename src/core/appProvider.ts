@@ -1,94 +1,45 @@
-import { autoDisposeProvider, changeNotifierProvider, stateHolderProvider } from '@/core/provider';
-import {
-  AppReviewModel,
-  AuthStateModel,
-  AuthTokenModel,
-  AuthUserModel,
-  BiometricModel,
-  FcmTokenModel,
-  NotificationViewModel,
-  OnboardingViewModel,
-  ToggleBalanceModel,
-} from '@/core/services/sessionHolders';
-import { sharedPreferencesServiceProvider } from '@/core/services/sharedPreferencesService';
+import { autoDisposeProvider } from '@/core/provider';
 import { AirtimeVM } from '@/core/viewModels/airtime/airtimeVM';
 import { BettingVM } from '@/core/viewModels/betting/bettingVM';
 import { billSurroundings } from '@/core/viewModels/billPayment/billSurroundings';
-import { BankVM } from '@/core/viewModels/bank/bankVM';
-import { BillsVM } from '@/core/viewModels/bills/billsVM';
 import { BuyVM } from '@/core/viewModels/buy/buyVM';
 import { BvnVM } from '@/core/viewModels/bvn/bvnVM';
 import { CableVM } from '@/core/viewModels/cable/cableVM';
-import { DashboardVM } from '@/core/viewModels/dashboard/dashboardVM';
 import { ElectricityVM } from '@/core/viewModels/electricity/electricityVM';
-import { BuyHistoryVM } from '@/core/viewModels/giftcardsHistory/buyHistoryVM';
-import { TradeHistoryVM } from '@/core/viewModels/giftcardsHistory/tradeHistoryVM';
 import { LoginVM } from '@/core/viewModels/login/loginVM';
 import { PinVM } from '@/core/viewModels/pin/pinVM';
 import { ProfileVM } from '@/core/viewModels/profile/profileVM';
 import { RatesVM } from '@/core/viewModels/rates/ratesVM';
 import { RegisterVM } from '@/core/viewModels/register/registerVM';
 import { ResetPasswordVM } from '@/core/viewModels/resetPassword/resetPasswordVM';
-import { SettingsVM } from '@/core/viewModels/settings/settingsVM';
 import { TabsVM } from '@/core/viewModels/tab/tabsVM';
 import { TradeVM } from '@/core/viewModels/trade/tradeVM';
-import { WalletVM } from '@/core/viewModels/wallet/walletVM';
 import { WifiVM } from '@/core/viewModels/wifi/wifiVM';
 
-// The provider registry. View-model providers are declared here beside the session holders.
+// The provider registry: every provider the views read. The session holders and the view models
+// that other view models refresh are declared beside their models, below this table, and listed
+// here with the rest.
 
-export const authTokenProvider = stateHolderProvider(
-  'authTokenProvider',
-  (ref) => new AuthTokenModel(ref.watch(sharedPreferencesServiceProvider)),
-);
-export const authUserProvider = stateHolderProvider(
-  'authUserProvider',
-  (ref) => new AuthUserModel(ref.watch(sharedPreferencesServiceProvider)),
-);
-export const authStateProvider = stateHolderProvider(
-  'authStateProvider',
-  (ref) => new AuthStateModel(ref.watch(sharedPreferencesServiceProvider)),
-);
-export const onboardingProvider = stateHolderProvider(
-  'onboardingProvider',
-  (ref) => new OnboardingViewModel(ref.watch(sharedPreferencesServiceProvider)),
-);
-export const reviewProvider = stateHolderProvider(
-  'reviewProvider',
-  (ref) => new AppReviewModel(ref.watch(sharedPreferencesServiceProvider)),
-);
-export const biometricStateNotifier = stateHolderProvider(
-  'biometricStateNotifier',
-  (ref) => new BiometricModel(ref.watch(sharedPreferencesServiceProvider)),
-);
-export const notificationCountProvider = stateHolderProvider(
-  'notificationCountProvider',
-  (ref) => new NotificationViewModel(ref.watch(sharedPreferencesServiceProvider)),
-);
-export const fcmStateProvider = stateHolderProvider(
-  'fcmStateProvider',
-  (ref) => new FcmTokenModel(ref.watch(sharedPreferencesServiceProvider)),
-);
-export const balanceProvider = stateHolderProvider(
-  'balanceProvider',
-  (ref) => new ToggleBalanceModel(ref.watch(sharedPreferencesServiceProvider)),
-);
+export {
+  authStateProvider,
+  authTokenProvider,
+  authUserProvider,
+  balanceProvider,
+  biometricStateNotifier,
+  fcmStateProvider,
+  notificationCountProvider,
+  onboardingProvider,
+  reviewProvider,
+} from '@/core/services/sessionProviders';
+export { bankProvider } from '@/core/viewModels/bank/bankVM';
+export { billHistoryProvider } from '@/core/viewModels/bills/billsVM';
+export { homeProvider } from '@/core/viewModels/dashboard/dashboardVM';
+export { buyHistoryProvider } from '@/core/viewModels/giftcardsHistory/buyHistoryVM';
+export { tradeHistoryProvider } from '@/core/viewModels/giftcardsHistory/tradeHistoryVM';
+export { settingsProvider } from '@/core/viewModels/settings/settingsVM';
+export { walletProvider } from '@/core/viewModels/wallet/walletVM';
 
-export const billHistoryProvider = changeNotifierProvider(
-  'billHistoryProvider',
-  (ref) => new BillsVM(ref),
-);
-export const buyHistoryProvider = changeNotifierProvider(
-  'buyHistoryProvider',
-  (ref) => new BuyHistoryVM(ref),
-);
-export const tradeHistoryProvider = changeNotifierProvider(
-  'tradeHistoryProvider',
-  (ref) => new TradeHistoryVM(ref),
-);
 export const loginProvider = autoDisposeProvider('loginProvider', (ref) => new LoginVM(ref));
-export const homeProvider = autoDisposeProvider('homeProvider', (ref) => new DashboardVM(ref));
-export const walletProvider = autoDisposeProvider('walletProvider', (ref) => new WalletVM(ref));
 export const tabsProvider = autoDisposeProvider('tabsProvider', (ref) => new TabsVM(ref));
 
 export const transactionPinProvider = autoDisposeProvider(
@@ -109,10 +60,6 @@ export const buyProvider = autoDisposeProvider('buyProvider', (ref) => new BuyVM
 export const ratesProvider = autoDisposeProvider('ratesProvider', (ref) => new RatesVM(ref));
 
 export const profileProvider = autoDisposeProvider('profileProvider', (ref) => new ProfileVM(ref));
-export const settingsProvider = autoDisposeProvider(
-  'settingsProvider',
-  (ref) => new SettingsVM(ref),
-);
 export const bvnProvider = autoDisposeProvider('bvnProvider', (ref) => new BvnVM(ref));
 
 export const airtimeProvider = autoDisposeProvider(
@@ -135,4 +82,3 @@ export const wifiProvider = autoDisposeProvider(
   'wifiProvider',
   (ref) => new WifiVM(ref, billSurroundings(ref)),
 );
-export const bankProvider = autoDisposeProvider('bankProvider', (ref) => new BankVM(ref));

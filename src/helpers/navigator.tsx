@@ -37,6 +37,40 @@ export function screenName(screen: Screen): string {
   return type.displayName || type.name || 'Screen';
 }
 
+/**
+ * Every place a caller below the views sends the user, by name, with the parameters its screen
+ * takes. It is empty here: core declares the names (core/navigation/destinations.ts, which
+ * merges its entries into this interface) and the views register a screen for each at start-up.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by core
+export interface Destinations {}
+
+/** Every dialog a caller below the views asks, by name: what it is asked with, what it answers. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by core
+export interface Questions {}
+
+export type DestinationName = keyof Destinations;
+export type QuestionName = keyof Questions;
+
+type QuestionShape = { params: unknown; answer: unknown };
+type ParamsOf<K extends QuestionName> = Questions[K] extends QuestionShape
+  ? Questions[K]['params']
+  : never;
+type AnswerOf<K extends QuestionName> = Questions[K] extends QuestionShape
+  ? Questions[K]['answer']
+  : never;
+
+/** The arguments after a name: optional when its screen or dialog can do without them. */
+type ArgsOf<P> = undefined extends P ? [params?: P] : [params: P];
+
+/** The screen drawn for each destination, as the views register them. */
+export type ScreenTable = { [K in DestinationName]: (params: Destinations[K]) => Screen };
+
+/** The opener of each dialog, as the views register them. */
+export type QuestionTable = {
+  [K in QuestionName]: (params: ParamsOf<K>) => Promise<AnswerOf<K>>;
+};
+
 interface Page {
   screen: Screen;
   onRemoved?: () => void;
@@ -52,6 +86,46 @@ export class TovaroNav {
   readonly navigatorKey = createNavigationContainerRef<RootStackParamList>();
   private readonly pages = new Map<number, Page>();
   private nextId = 1;
+  private screens: ScreenTable | undefined;
+  private questions: QuestionTable | undefined;
+
+  /** The views' screens and dialogs for the named form; set once at start-up. */
+  registerScreens(screens: ScreenTable, questions: QuestionTable): void {
+    this.screens = screens;
+    this.questions = questions;
+  }
+
+  /** The screen registered for a destination. */
+  screenFor<K extends DestinationName>(name: K, ...[params]: ArgsOf<Destinations[K]>): Screen {
+    if (!this.screens) throw new Error(`No screen is registered for "${String(name)}"`);
+    const make = this.screens[name] as (params: Destinations[K] | undefined) => Screen;
+    return make(params);
+  }
+
+  /** `pushTo` by name, with the default transition. */
+  pushNamed<K extends DestinationName>(name: K, ...args: ArgsOf<Destinations[K]>): void {
+    this.pushTo(this.screenFor(name, ...args));
+  }
+
+  /** `replaceRoot` by name. */
+  replaceRootNamed<K extends DestinationName>(name: K, ...args: ArgsOf<Destinations[K]>): void {
+    this.replaceRoot(this.screenFor(name, ...args));
+  }
+
+  /** `navigateFromSplash` by name. */
+  navigateFromSplashNamed<K extends DestinationName>(
+    name: K,
+    ...args: ArgsOf<Destinations[K]>
+  ): Promise<void> {
+    return this.navigateFromSplash(this.screenFor(name, ...args));
+  }
+
+  /** Opens the dialog registered under the name and resolves with its answer. */
+  ask<K extends QuestionName>(name: K, ...[params]: ArgsOf<ParamsOf<K>>): Promise<AnswerOf<K>> {
+    if (!this.questions) throw new Error(`No dialog is registered for "${String(name)}"`);
+    const open = this.questions[name] as (params: ParamsOf<K> | undefined) => Promise<AnswerOf<K>>;
+    return open(params);
+  }
 
   /** The navigator state, or undefined before the root view has been built. */
   get state(): NavigationState | undefined {

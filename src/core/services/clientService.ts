@@ -1,6 +1,6 @@
 import { create as createAxios, isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 
-import { authTokenProvider } from '@/core/appProvider';
+import { authTokenProvider } from './sessionProviders';
 import type { JsonObject, JsonValue } from '@/core/models/record';
 import { provider } from '@/core/provider';
 import { isJsonObject, TransportFailure } from '@/helpers/exceptions';

@@ -1,5 +1,6 @@
-import { homeProvider, walletProvider } from '@/core/appProvider';
 import type { Ref } from '@/core/provider';
+import { homeProvider } from '@/core/viewModels/dashboard/dashboardVM';
+import { walletProvider } from '@/core/viewModels/wallet/walletVM';
 
 /**
  * Asks again for the balance the home tab and the wallet tab show, after an action that may

@@ -15,7 +15,7 @@ import { TovaroButton } from '@/widgets/buttons/TovaroButton';
 import { TovaroIconBtn } from '@/widgets/buttons/TovaroIconBtn';
 import { AppText } from '@/widgets/misc/AppText';
 
-import { returnToMainTabs } from './returnToMainTabs';
+import { returnToMainTabs } from '@/core/navigation/returnToMainTabs';
 
 const animations: Readonly<Record<string, AnimationObject>> = {
   'assets/json/success.json': require('../../../assets/json/success.json'),

@@ -1,5 +1,6 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import {
+  Dimensions,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -27,7 +28,7 @@ import { TovaroIconBtn } from '@/widgets/buttons/TovaroIconBtn';
 import { showDialog, useCloseDialog } from '@/widgets/dialogs/dialogHost';
 import { AppText } from '@/widgets/misc/AppText';
 import { appToast } from '@/widgets/misc/CustomToast';
-import type { TransactionRecord } from '@/widgets/tiles/transactionRow';
+import { isPending, type TransactionRecord } from '@/widgets/tiles/transactionRow';
 
 import { ViewImages } from './ViewImages';
 import { detailsOf, reportText, type DetailRow, type Details } from './txnDetails';
@@ -49,6 +50,14 @@ function copyReference(reference: string): void {
 }
 
 /** A receipt-shaped card with everything known about one transaction. */
+/** Opens the details sheet of a record: shorter, and without the report action, while pending. */
+export function openTransactionDetails(record: TransactionRecord): Promise<unknown> {
+  const height = isPending(record) ? Dimensions.get('window').height * 0.7 : undefined;
+  return showDialog(<TransactionDetails {...record} height={height} />, {
+    transition: { duration: 300, growFrom: 0, fadeSpan: 1 },
+  });
+}
+
 export function TransactionDetails({ height, ...record }: TransactionDetailsProps) {
   const { width: screenWidth, height: screenHeight } = useWindowDimensions();
   const close = useCloseDialog();

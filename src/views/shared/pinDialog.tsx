@@ -1,5 +1,6 @@
 import React from 'react';
 
+import type { PinRise } from '@/core/navigation/destinations';
 import { VerifyPinInstance } from '@/helpers/enums';
 import type { DialogPresentation } from '@/helpers/transitions';
 import { showDialog } from '@/widgets/dialogs/dialogHost';
@@ -21,6 +22,12 @@ export const pinDialogShortRise = risingKeypad(100, 300);
 export const pinDialogLongRise = risingKeypad(600, 300);
 /** Deleting the account or a saved bank account. */
 export const pinDialogSlowRise = risingKeypad(600, 1300);
+
+export const pinDialogs: Readonly<Record<PinRise, DialogPresentation>> = {
+  short: pinDialogShortRise,
+  long: pinDialogLongRise,
+  slow: pinDialogSlowRise,
+};
 
 /**
  * Opens the PIN keypad as a modal dialog and resolves with the four typed digits, or null when

@@ -1,8 +1,9 @@
 import React, { useRef } from 'react';
 import { ScrollView } from 'react-native';
 
+import { growingSheet } from '@/core/viewModels/trade/tradeVM';
 import { h, sp } from '@/helpers/scale';
-import { useCloseDialog } from '@/widgets/dialogs/dialogHost';
+import { showDialog, useCloseDialog } from '@/widgets/dialogs/dialogHost';
 import { GeneralDialog } from '@/widgets/dialogs/GeneralDialog';
 import { HtmlView } from '@/widgets/misc/HtmlView';
 
@@ -31,4 +32,9 @@ export function CardTerms({ terms }: { terms: string }) {
       }
     />
   );
+}
+
+/** Grows the sheet into place; it answers true when the terms were accepted. */
+export function openCardTerms(terms: string): Promise<boolean | undefined> {
+  return showDialog<boolean>(<CardTerms terms={terms} />, growingSheet);
 }

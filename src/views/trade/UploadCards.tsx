@@ -1,14 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { UploadChoice } from '@/core/navigation/destinations';
+import { slideUpSheet } from '@/core/viewModels/trade/tradeVM';
 import { h } from '@/helpers/scale';
 import { TovaroTextBtn } from '@/widgets/buttons/TovaroTextBtn';
 import { GalleryButton } from '@/widgets/buttons/GalleryButton';
-import { useCloseDialog } from '@/widgets/dialogs/dialogHost';
+import { showDialog, useCloseDialog } from '@/widgets/dialogs/dialogHost';
 import { GeneralDialog } from '@/widgets/dialogs/GeneralDialog';
-
-/** How the user wants to add the card pictures. */
-export type UploadChoice = 'camera' | 'gallery' | 'skip';
 
 /** The sheet that asks for the card pictures; it closes with the user's choice. */
 export function UploadCards() {
@@ -28,6 +27,11 @@ export function UploadCards() {
       }
     />
   );
+}
+
+/** Slides the sheet up; it answers with how the user wants to add the pictures. */
+export function openUploadCards(): Promise<UploadChoice | undefined> {
+  return showDialog<UploadChoice>(<UploadCards />, slideUpSheet);
 }
 
 const styles = StyleSheet.create({

@@ -1,14 +1,13 @@
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { balanceProvider } from '@/core/appProvider';
+import { balanceProvider } from '@/core/services/sessionProviders';
 import type { UserData } from '@/core/models/user/user';
 import { useWatch } from '@/core/provider';
 import { AppColors } from '@/helpers/colors';
 import { MoneyFormat } from '@/helpers/formatter';
 import { navigator } from '@/helpers/navigator';
 import { h, sp, w } from '@/helpers/scale';
-import { WithdrawalScreen } from '@/views/wallet/WithdrawalScreen';
 import { CaptionedIconBtn } from '@/widgets/buttons/CaptionedIconBtn';
 import { TovaroIconBtn } from '@/widgets/buttons/TovaroIconBtn';
 import { PaintedShape, type ShapeTable } from '@/widgets/buttons/painters';
@@ -59,7 +58,7 @@ export function WalletCard({ user, onFund }: WalletCardProps) {
   const balance = visibility.state
     ? MoneyFormat.returnMoneyValue(user?.walletBalance ?? 0)
     : hidden;
-  const withdraw = () => navigator.pushTo(<WithdrawalScreen />);
+  const withdraw = () => navigator.pushNamed('withdrawal');
   return (
     <View style={[styles.card, { width, height }]}>
       <WalletCardPainter width={width} height={height} />

@@ -1,9 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { billHistoryProvider, buyHistoryProvider, tradeHistoryProvider } from '@/core/appProvider';
 import { useWatch, type Provider } from '@/core/provider';
+import { billHistoryProvider } from '@/core/viewModels/bills/billsVM';
+import { buyHistoryProvider } from '@/core/viewModels/giftcardsHistory/buyHistoryVM';
 import type { HistoryVM } from '@/core/viewModels/giftcardsHistory/historyVM';
+import { tradeHistoryProvider } from '@/core/viewModels/giftcardsHistory/tradeHistoryVM';
 import { AppColors } from '@/helpers/colors';
 import { DateFilter, Status, StatusFilter } from '@/helpers/enums';
 import { capitalize } from '@/helpers/extensions';

@@ -1,17 +1,16 @@
 import React from 'react';
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/helpers/colors';
+import { navigator } from '@/helpers/navigator';
 import { h, sp } from '@/helpers/scale';
 import { settings } from '@/helpers/settings';
 import { tovaroImage } from '@/helpers/uiHelpers';
 import { TxnType } from '@/helpers/enums';
-import { TransactionDetails } from '@/views/shared/TransactionDetails';
 import { TovaroIconBtn } from '@/widgets/buttons/TovaroIconBtn';
-import { showDialog } from '@/widgets/dialogs/dialogHost';
 import { AppText } from '@/widgets/misc/AppText';
 
-import { asText, isPending, rowModel, walletIcon, type TransactionRecord } from './transactionRow';
+import { asText, rowModel, walletIcon, type TransactionRecord } from './transactionRow';
 
 export interface TransactionTileProps extends TransactionRecord {
   /** The signed-in user's id, for wallet entries (0 when unknown). */
@@ -19,14 +18,6 @@ export interface TransactionTileProps extends TransactionRecord {
 }
 
 const doNothing = () => {};
-
-/** Opens the details sheet of a record: shorter, and without the report action, while pending. */
-export function openTransactionDetails(record: TransactionRecord): void {
-  const height = isPending(record) ? Dimensions.get('window').height * 0.7 : undefined;
-  void showDialog(<TransactionDetails {...record} height={height} />, {
-    transition: { duration: 300, growFrom: 0, fadeSpan: 1 },
-  });
-}
 
 /** One row of any history list: picture, title and time at the left, amount and status at the right. */
 export const TransactionTile = React.memo(function TransactionTile({
@@ -39,7 +30,7 @@ export const TransactionTile = React.memo(function TransactionTile({
     <Pressable
       accessibilityRole="button"
       testID="transaction-row"
-      onPress={() => openTransactionDetails(record)}
+      onPress={() => void navigator.ask('transactionDetails', record)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <View style={styles.left}>

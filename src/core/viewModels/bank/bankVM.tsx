@@ -1,9 +1,8 @@
 import React from 'react';
 
-import { bankProvider } from '@/core/appProvider';
 import { NigerianBank } from '@/core/models/wallet/nigerianBanks';
 import { SavedAccount } from '@/core/models/wallet/savedAccount';
-import { ChangeNotifier, type Ref } from '@/core/provider';
+import { autoDisposeProvider, ChangeNotifier, type Ref } from '@/core/provider';
 import { dbRepositoryProvider } from '@/core/services/apiService';
 import { failureText, replyMessage } from '@/core/viewModels/failureText';
 import {
@@ -17,9 +16,7 @@ import { logger } from '@/helpers/logger';
 import { navigator } from '@/helpers/navigator';
 import { TextEditingController } from '@/helpers/textEditingController';
 import { showToast } from '@/helpers/uiHelpers';
-import { askForPin, pinDialogSlowRise } from '@/views/shared/pinDialog';
-import { returnToMainTabs } from '@/views/shared/returnToMainTabs';
-import { SuccessScreen } from '@/views/shared/SuccessScreen';
+import { returnToMainTabs } from '@/core/navigation/returnToMainTabs';
 import { confirmAlert } from '@/platform/confirmAlert';
 import { showDialog } from '@/widgets/dialogs/dialogHost';
 import { RadioDialog } from '@/widgets/dialogs/RadioDialog';
@@ -222,14 +219,12 @@ export class BankVM extends ChangeNotifier {
       navigator.popView();
       return;
     }
-    navigator.pushTo(
-      <SuccessScreen
-        title={'Bank Account Added\nSuccessfully'}
-        description="Now there’s no delay, just alerts"
-        primaryText="Go home"
-        onPrimary={returnToMainTabs}
-      />,
-    );
+    navigator.pushNamed('success', {
+      title: 'Bank Account Added\nSuccessfully',
+      description: 'Now there’s no delay, just alerts',
+      primaryText: 'Go home',
+      onPrimary: returnToMainTabs,
+    });
   }
 
   /** "Yes" on the alert, then the PIN, then the deletion. */
@@ -246,7 +241,7 @@ export class BankVM extends ChangeNotifier {
         message: 'Do you want to continue this operation?',
       });
       if (!yes || this.disposed) return;
-      const pin = await askForPin(pinDialogSlowRise);
+      const pin = await navigator.ask('pin', 'slow');
       if (context) this.toastHandle.bind(context);
       if (pin === null || this.disposed) return;
       await this.sendDeletion(account.id, closeOnSuccess, pin);
@@ -344,3 +339,5 @@ export class BankVM extends ChangeNotifier {
     showToast(this.toastHandle, ToastInstance.failed, message);
   }
 }
+
+export const bankProvider = autoDisposeProvider('bankProvider', (ref) => new BankVM(ref));

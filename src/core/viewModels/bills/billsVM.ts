@@ -1,4 +1,5 @@
 import type { JsonObject, JsonValue } from '@/core/models/record';
+import { changeNotifierProvider } from '@/core/provider';
 import type { ApiService, HistoryQuery } from '@/core/services/apiService';
 import { HistoryVM, type AppliedFilters } from '@/core/viewModels/giftcardsHistory/historyVM';
 import { Status } from '@/helpers/enums';
@@ -71,3 +72,8 @@ export class BillsVM extends HistoryVM<JsonObject, BillFilters> {
     return item.id;
   }
 }
+
+export const billHistoryProvider = changeNotifierProvider(
+  'billHistoryProvider',
+  (ref) => new BillsVM(ref),
+);

@@ -1,12 +1,12 @@
 import React from 'react';
 
-import { buyHistoryProvider } from '@/core/appProvider';
 import type { JsonValue } from '@/core/models/record';
 import { AvailableCard } from '@/core/models/trade/availableCard';
 import { Country } from '@/core/models/trade/country';
 import { ChangeNotifier, type Ref } from '@/core/provider';
 import { dbRepositoryProvider } from '@/core/services/apiService';
 import { reloadBalance } from '@/core/viewModels/balance';
+import { buyHistoryProvider } from '@/core/viewModels/giftcardsHistory/buyHistoryVM';
 import { failureText, replyMessage } from '@/core/viewModels/failureText';
 import { parseDecimal, readRate } from '@/core/viewModels/rates/rateText';
 import { isUnconfirmed, tellUnconfirmed } from '@/core/viewModels/unconfirmed';
@@ -18,10 +18,7 @@ import { navigator } from '@/helpers/navigator';
 import { TextEditingController } from '@/helpers/textEditingController';
 import type { DialogPresentation } from '@/helpers/transitions';
 import { showToast } from '@/helpers/uiHelpers';
-import { returnToMainTabs } from '@/views/shared/returnToMainTabs';
-import { SuccessScreen } from '@/views/shared/SuccessScreen';
-import { BuyForm } from '@/views/trade/buy/BuyForm';
-import { ConfirmOrderSheet } from '@/views/trade/buy/ConfirmOrderSheet';
+import { returnToMainTabs } from '@/core/navigation/returnToMainTabs';
 import { showDialog } from '@/widgets/dialogs/dialogHost';
 import { RadioDialog, type RadioDialogItem } from '@/widgets/dialogs/RadioDialog';
 import { appToast } from '@/widgets/misc/CustomToast';
@@ -37,10 +34,6 @@ export const orderRefused = 'An unknown error occurred while submitting your ord
 // Slides in from the bottom while it fades in.
 const fromBelow: Partial<DialogPresentation> = {
   transition: { duration: 300, rise: 300, fadeSpan: 1 },
-};
-// Grows into place while it fades in.
-const growing: Partial<DialogPresentation> = {
-  transition: { duration: 300, growFrom: 0.8, fadeSpan: 1 },
 };
 
 /** Buying gift cards: countries, their cards, the chosen card, its price in naira and the order. */
@@ -156,7 +149,7 @@ export class BuyVM extends ChangeNotifier {
     this.quantityController.clear();
     this.notifyListeners();
     void this.fetchRate();
-    navigator.pushTo(<BuyForm />);
+    navigator.pushNamed('buyForm');
   }
 
   /** Loads the rate once per chosen country; a failed or unreadable one is asked for again. */
@@ -230,15 +223,12 @@ export class BuyVM extends ChangeNotifier {
       ` of ${brand} Giftcard, worth NGN${MoneyFormat.returnMoneyValue(this.amount)}.` +
       ' By clicking Confirm below, you agree to our terms of purchase.';
     try {
-      await showDialog(
-        <ConfirmOrderSheet
-          text={text}
-          onConfirm={() => {
-            void this.submitTrade();
-          }}
-        />,
-        growing,
-      );
+      await navigator.ask('confirmOrder', {
+        text,
+        onConfirm: () => {
+          void this.submitTrade();
+        },
+      });
     } finally {
       this.termsOpen = false;
     }
@@ -294,15 +284,14 @@ export class BuyVM extends ChangeNotifier {
       return;
     }
     this.ref.read(buyHistoryProvider).refreshHistory();
-    navigator.pushTo(
-      <SuccessScreen
-        title="Super Smooooth!"
-        description="We’ve received your Giftcards purchase request and it is currently being processed. Your gift card code will be sent to your mail shortly."
-        primaryText="Make another trade"
-        onPrimary={returnToMainTabs}
-        onClose={returnToMainTabs}
-      />,
-    );
+    navigator.pushNamed('success', {
+      title: 'Super Smooooth!',
+      description:
+        'We’ve received your Giftcards purchase request and it is currently being processed. Your gift card code will be sent to your mail shortly.',
+      primaryText: 'Make another trade',
+      onPrimary: returnToMainTabs,
+      onClose: returnToMainTabs,
+    });
   }
 
   private async loadProducts(country: Country): Promise<void> {

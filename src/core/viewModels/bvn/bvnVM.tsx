@@ -1,5 +1,3 @@
-import React from 'react';
-
 import { ChangeNotifier, type Ref } from '@/core/provider';
 import { dbRepositoryProvider } from '@/core/services/apiService';
 import { failureText, replyMessage } from '@/core/viewModels/failureText';
@@ -11,11 +9,9 @@ import { logger } from '@/helpers/logger';
 import { navigator } from '@/helpers/navigator';
 import { TextEditingController } from '@/helpers/textEditingController';
 import { showToast } from '@/helpers/uiHelpers';
-import { IdentityPage, type IdentityPageInput } from '@/platform/identityPage';
+import type { IdentityPageInput } from '@/platform/identityPage.types';
 import { loadSettingsAsset, type SettingsAsset } from '@/platform/settingsAsset';
-import { SuccessScreen } from '@/views/shared/SuccessScreen';
-import { returnToMainTabs } from '@/views/shared/returnToMainTabs';
-import { pickBirthDate } from '@/views/bvn/DobDialog';
+import { returnToMainTabs } from '@/core/navigation/returnToMainTabs';
 import { appToast } from '@/widgets/misc/CustomToast';
 
 export const selfieUnreadable =
@@ -44,7 +40,10 @@ export interface BvnDevices {
   loadSettings: () => Promise<SettingsAsset>;
 }
 
-const devices: BvnDevices = { pickDate: pickBirthDate, loadSettings: () => loadSettingsAsset() };
+const devices: BvnDevices = {
+  pickDate: (current) => navigator.ask('birthDate', current),
+  loadSettings: () => loadSettingsAsset(),
+};
 
 /** The identity check: the BVN form, the selfie page, and the submission of both. */
 export class BvnVM extends ChangeNotifier {
@@ -99,20 +98,18 @@ export class BvnVM extends ChangeNotifier {
         ],
       },
     };
-    navigator.pushTo(
-      <IdentityPage
-        input={input}
-        onSuccess={(result) => {
-          navigator.popView();
-          this.takeResult(result);
-        }}
-        onError={(error) => {
-          navigator.popView();
-          // the error may carry personal data: only its kind is logged
-          logger.info(`error: ${error === null ? 'null' : typeof error}`);
-        }}
-      />,
-    );
+    navigator.pushNamed('identityPage', {
+      input,
+      onSuccess: (result) => {
+        navigator.popView();
+        this.takeResult(result);
+      },
+      onError: (error) => {
+        navigator.popView();
+        // the error may carry personal data: only its kind is logged
+        logger.info(`error: ${error === null ? 'null' : typeof error}`);
+      },
+    });
   }
 
   /** What the identity page sent: only a well-formed selfie address goes on to the backend. */
@@ -161,13 +158,11 @@ export class BvnVM extends ChangeNotifier {
         this.toast(ToastInstance.failed, replyMessage(reply, unableToPerform));
         return;
       }
-      navigator.pushTo(
-        <SuccessScreen
-          title={'BVN Verification\nSuccessful'}
-          description={'You’ve successfully verified your BVN,\nget started right away!'}
-          onClose={returnToMainTabs}
-        />,
-      );
+      navigator.pushNamed('success', {
+        title: 'BVN Verification\nSuccessful',
+        description: 'You’ve successfully verified your BVN,\nget started right away!',
+        onClose: returnToMainTabs,
+      });
     } finally {
       this.submitting = false;
     }

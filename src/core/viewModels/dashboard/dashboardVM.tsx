@@ -1,9 +1,7 @@
-import React from 'react';
-
-import { authStateProvider, authUserProvider, homeProvider } from '@/core/appProvider';
+import { authStateProvider, authUserProvider } from '@/core/services/sessionProviders';
 import { SavedAccount } from '@/core/models/wallet/savedAccount';
 import { UserData } from '@/core/models/user/user';
-import { ChangeNotifier, type Ref } from '@/core/provider';
+import { autoDisposeProvider, ChangeNotifier, type Ref } from '@/core/provider';
 import { dbRepositoryProvider } from '@/core/services/apiService';
 import { sharedPreferencesServiceProvider } from '@/core/services/sharedPreferencesService';
 import { failureText, replyMessage } from '@/core/viewModels/failureText';
@@ -14,7 +12,6 @@ import { isJsonObject } from '@/helpers/exceptions';
 import { logger } from '@/helpers/logger';
 import { navigator } from '@/helpers/navigator';
 import { showToast } from '@/helpers/uiHelpers';
-import { CreatePin } from '@/views/settings/security/pin/CreatePin';
 import { appToast } from '@/widgets/misc/CustomToast';
 
 /**
@@ -87,7 +84,7 @@ export class DashboardVM extends ChangeNotifier {
     this.notifyListeners();
     // Only false sends the user on: an absent flag is neither true nor false.
     if (fresh.pinCreated === false) {
-      navigator.pushTo(<CreatePin instance={CreatePinInstance.home} />);
+      navigator.pushNamed('createPin', { instance: CreatePinInstance.home });
     }
   }
 
@@ -153,3 +150,5 @@ export class DashboardVM extends ChangeNotifier {
     showToast(this.fToast, ToastInstance.failed, message);
   };
 }
+
+export const homeProvider = autoDisposeProvider('homeProvider', (ref) => new DashboardVM(ref));

@@ -1,5 +1,6 @@
 import type { JsonValue } from '@/core/models/record';
 import { PurchaseHistory } from '@/core/models/trade/purchaseHistory';
+import { changeNotifierProvider } from '@/core/provider';
 import type { ApiService, HistoryQuery } from '@/core/services/apiService';
 
 import { HistoryVM } from './historyVM';
@@ -24,3 +25,8 @@ export class BuyHistoryVM extends HistoryVM<PurchaseHistory> {
     return item.id;
   }
 }
+
+export const buyHistoryProvider = changeNotifierProvider(
+  'buyHistoryProvider',
+  (ref) => new BuyHistoryVM(ref),
+);

@@ -1,5 +1,6 @@
 import type { JsonValue } from '@/core/models/record';
 import { Trade } from '@/core/models/trade/trade';
+import { changeNotifierProvider } from '@/core/provider';
 import type { ApiService, HistoryQuery } from '@/core/services/apiService';
 
 import { HistoryVM } from './historyVM';
@@ -24,3 +25,8 @@ export class TradeHistoryVM extends HistoryVM<Trade> {
     return item.id;
   }
 }
+
+export const tradeHistoryProvider = changeNotifierProvider(
+  'tradeHistoryProvider',
+  (ref) => new TradeHistoryVM(ref),
+);

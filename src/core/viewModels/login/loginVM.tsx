@@ -1,12 +1,10 @@
-import React from 'react';
-
-import { authStateProvider, authUserProvider } from '@/core/appProvider';
+import { authStateProvider, authUserProvider } from '@/core/services/sessionProviders';
 import { RecordDecodeError } from '@/core/models/record';
 import { UserData } from '@/core/models/user/user';
 import { ChangeNotifier, type Ref } from '@/core/provider';
 import { AuthService } from '@/core/services/authService';
 import { runSession } from '@/core/services/runSession';
-import { refreshSession } from '@/core/services/sessionChange';
+import { refreshSession } from '@/core/viewModels/sessionChange';
 import { sharedPreferencesServiceProvider } from '@/core/services/sharedPreferencesService';
 import { failureText, replyMessage } from '@/core/viewModels/failureText';
 import { readStoredUser } from '@/core/viewModels/storedUser';
@@ -19,8 +17,6 @@ import { TextEditingController } from '@/helpers/textEditingController';
 import { showToast } from '@/helpers/uiHelpers';
 import { analytics } from '@/platform/analytics';
 import { supportChat } from '@/platform/supportChat';
-import { VerifyEmail } from '@/views/auth/register/VerifyEmail';
-import { MainTabs } from '@/views/tabs/MainTabs';
 import { appToast } from '@/widgets/misc/CustomToast';
 
 export const signInIncomplete = 'Could not complete sign in';
@@ -102,7 +98,7 @@ export class LoginVM extends ChangeNotifier {
     this.setLoading(false);
     if (field(reply, 'status') === true) {
       this.toast(ToastInstance.success, verificationSent);
-      navigator.pushTo(<VerifyEmail email={email} />);
+      navigator.pushNamed('verifyEmail', { email });
       return;
     }
     this.toast(ToastInstance.failed, replyMessage(reply, somethingWentWrongText));
@@ -167,7 +163,7 @@ export class LoginVM extends ChangeNotifier {
     await this.ref.read(authStateProvider).completeAuth(user, token);
     refreshSession(this.ref);
     runSession.begin();
-    navigator.replaceRoot(<MainTabs />);
+    navigator.replaceRootNamed('mainTabs');
   }
 
   private setLoading(value: boolean): void {

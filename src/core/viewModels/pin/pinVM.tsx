@@ -1,6 +1,4 @@
-import React from 'react';
-
-import { authUserProvider, biometricStateNotifier } from '@/core/appProvider';
+import { authUserProvider, biometricStateNotifier } from '@/core/services/sessionProviders';
 import type { UserData } from '@/core/models/user/user';
 import type { Ref } from '@/core/provider';
 import { dbRepositoryProvider, type ApiService } from '@/core/services/apiService';
@@ -18,12 +16,7 @@ import { logger } from '@/helpers/logger';
 import { navigator } from '@/helpers/navigator';
 import { TextEditingController } from '@/helpers/textEditingController';
 import { createDeviceAuth, DeviceAuthError, type DeviceAuth } from '@/platform/deviceAuth';
-import { CreatePin } from '@/views/settings/security/pin/CreatePin';
-import { ResetPin } from '@/views/settings/security/pin/ResetPin';
-import { SuccessScreen } from '@/views/shared/SuccessScreen';
-import { returnToMainTabs } from '@/views/shared/returnToMainTabs';
-import { MainTabs } from '@/views/tabs/MainTabs';
-import { AddDefaultAccount } from '@/views/wallet/bankAccount/AddDefaultAccount';
+import { returnToMainTabs } from '@/core/navigation/returnToMainTabs';
 
 export const pinLength = 4;
 export const biometricsFailed = 'Could not use biometrics';
@@ -106,7 +99,7 @@ export class PinVM extends RequestingVM {
     }
     if (instance === VerifyPinInstance.login) this.unlock();
     else if (instance === VerifyPinInstance.pin) {
-      navigator.pushTo(<CreatePin instance={CreatePinInstance.change} />);
+      navigator.pushNamed('createPin', { instance: CreatePinInstance.change });
     }
   }
 
@@ -149,28 +142,24 @@ export class PinVM extends RequestingVM {
     const title = 'Transaction PIN\nCreated Successfully';
     const description = 'Now only you can call the shots.\nProceed to add your bank account.';
     if (instance === ConfirmPinInstance.home) {
-      navigator.pushTo(
-        <SuccessScreen
-          title={title}
-          description={description}
-          primaryText="Add bank account"
-          onPrimary={() => navigator.pushTo(<AddDefaultAccount />)}
-          secondaryText="Skip for now, go home"
-          onSecondary={returnToMainTabs}
-          onClose={() => {}}
-        />,
-      );
+      navigator.pushNamed('success', {
+        title,
+        description,
+        primaryText: 'Add bank account',
+        onPrimary: () => navigator.pushNamed('addDefaultAccount'),
+        secondaryText: 'Skip for now, go home',
+        onSecondary: returnToMainTabs,
+        onClose: () => {},
+      });
       return;
     }
-    navigator.pushTo(
-      <SuccessScreen
-        title={title}
-        description={description}
-        primaryText="Done"
-        onPrimary={returnToMainTabs}
-        onClose={returnToMainTabs}
-      />,
-    );
+    navigator.pushNamed('success', {
+      title,
+      description,
+      primaryText: 'Done',
+      onPrimary: returnToMainTabs,
+      onClose: returnToMainTabs,
+    });
   }
 
   async updatePin(): Promise<void> {
@@ -179,15 +168,13 @@ export class PinVM extends RequestingVM {
     const newPin = this.pinController.text;
     const changed = await this.send(() => this.api.updatePin({ oldPin, newPin }));
     if (!changed || this.disposed) return;
-    navigator.pushTo(
-      <SuccessScreen
-        title="PIN Changed Successfully"
-        description="Now only you can call the shots"
-        primaryText="Done"
-        onPrimary={returnToMainTabs}
-        onClose={returnToMainTabs}
-      />,
-    );
+    navigator.pushNamed('success', {
+      title: 'PIN Changed Successfully',
+      description: 'Now only you can call the shots',
+      primaryText: 'Done',
+      onPrimary: returnToMainTabs,
+      onClose: returnToMainTabs,
+    });
   }
 
   /** Asks for a PIN-reset code by e-mail; a resend stays on the reset screen. */
@@ -196,7 +183,7 @@ export class PinVM extends RequestingVM {
     const sent = await this.send(() => this.api.requestPinOtp(email));
     if (!sent || this.disposed) return;
     if (isResend === true) this.toast(ToastInstance.success, pinResetTokenSent);
-    else navigator.pushTo(<ResetPin />);
+    else navigator.pushNamed('resetPin');
   }
 
   /** Sets the new PIN with the e-mailed code, then returns to where the reset started. */
@@ -230,7 +217,7 @@ export class PinVM extends RequestingVM {
 
   private unlock(): void {
     runSession.begin();
-    navigator.replaceRoot(<MainTabs />);
+    navigator.replaceRootNamed('mainTabs');
   }
 
   /** True or false as the device answered; undefined after a platform error, already told. */

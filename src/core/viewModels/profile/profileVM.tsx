@@ -1,18 +1,12 @@
-import React from 'react';
-
-import {
-  authStateProvider,
-  authUserProvider,
-  homeProvider,
-  settingsProvider,
-} from '@/core/appProvider';
+import { authStateProvider, authUserProvider } from '@/core/services/sessionProviders';
+import { homeProvider } from '@/core/viewModels/dashboard/dashboardVM';
 import { RecordDecodeError } from '@/core/models/record';
 import { UserData } from '@/core/models/user/user';
 import { type Ref } from '@/core/provider';
 import { dbRepositoryProvider } from '@/core/services/apiService';
 import { sharedPreferencesServiceProvider } from '@/core/services/sharedPreferencesService';
 import { failureText, replyMessage } from '@/core/viewModels/failureText';
-import { unableToPerform } from '@/core/viewModels/settings/settingsVM';
+import { settingsProvider, unableToPerform } from '@/core/viewModels/settings/settingsVM';
 import { RequestingVM } from '@/core/viewModels/requestingVM';
 import { readStoredUser } from '@/core/viewModels/storedUser';
 import { ToastInstance } from '@/helpers/enums';
@@ -21,8 +15,7 @@ import { logger } from '@/helpers/logger';
 import { navigator } from '@/helpers/navigator';
 import { TextEditingController } from '@/helpers/textEditingController';
 import { pickGalleryImage } from '@/platform/imagePicker';
-import { SuccessScreen } from '@/views/shared/SuccessScreen';
-import { returnToMainTabs } from '@/views/shared/returnToMainTabs';
+import { returnToMainTabs } from '@/core/navigation/returnToMainTabs';
 
 export const passwordMismatch = 'Password mismatch';
 
@@ -189,13 +182,11 @@ export class ProfileVM extends RequestingVM {
         this.toast(ToastInstance.failed, replyMessage(reply, unableToPerform));
         return;
       }
-      navigator.pushTo(
-        <SuccessScreen
-          title="Password Changed Successfully"
-          description="Now only you can call the shots"
-          onClose={returnToMainTabs}
-        />,
-      );
+      navigator.pushNamed('success', {
+        title: 'Password Changed Successfully',
+        description: 'Now only you can call the shots',
+        onClose: returnToMainTabs,
+      });
     });
   }
 
@@ -231,11 +222,9 @@ export class ProfileVM extends RequestingVM {
 
   private succeed(): void {
     void this.refreshProfileData();
-    navigator.pushTo(
-      <SuccessScreen
-        title="Profile Updated Successfully"
-        onClose={() => navigator.popThisTimes(2)}
-      />,
-    );
+    navigator.pushNamed('success', {
+      title: 'Profile Updated Successfully',
+      onClose: () => navigator.popThisTimes(2),
+    });
   }
 }

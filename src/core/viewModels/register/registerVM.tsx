@@ -1,11 +1,9 @@
-import React from 'react';
-
-import { authStateProvider } from '@/core/appProvider';
+import { authStateProvider } from '@/core/services/sessionProviders';
 import { UserData } from '@/core/models/user/user';
 import type { Ref } from '@/core/provider';
 import { AuthService } from '@/core/services/authService';
 import { runSession } from '@/core/services/runSession';
-import { refreshSession } from '@/core/services/sessionChange';
+import { refreshSession } from '@/core/viewModels/sessionChange';
 import { sharedPreferencesServiceProvider } from '@/core/services/sharedPreferencesService';
 import { quietly } from '@/core/viewModels/login/loginVM';
 import { RequestingVM } from '@/core/viewModels/requestingVM';
@@ -17,9 +15,6 @@ import { settings } from '@/helpers/settings';
 import { TextEditingController } from '@/helpers/textEditingController';
 import { analytics } from '@/platform/analytics';
 import { supportChat } from '@/platform/supportChat';
-import { VerifyEmail } from '@/views/auth/register/VerifyEmail';
-import { CreatePin } from '@/views/settings/security/pin/CreatePin';
-import { SuccessScreen } from '@/views/shared/SuccessScreen';
 
 export const verificationIncomplete = 'Could not complete account verification';
 export const verificationResent = 'Verification token has been sent to your email successfully';
@@ -55,7 +50,7 @@ export class RegisterVM extends RequestingVM {
         password: this.passwordController.text,
       }),
     );
-    if (reply) navigator.pushTo(<VerifyEmail />);
+    if (reply) navigator.pushNamed('verifyEmail');
   }
 
   /** Verifies the code for the given address (or the sign-up form's) and signs the user in. */
@@ -103,15 +98,13 @@ export class RegisterVM extends RequestingVM {
     await this.holding(() => this.ref.read(authStateProvider).completeAuth(user, token));
     refreshSession(this.ref);
     runSession.begin();
-    navigator.replaceRoot(
-      <SuccessScreen
-        title={'Email Verification\nSuccessful 🎉'}
-        animation="assets/json/email.json"
-        primaryText="Create Transaction PIN"
-        onPrimary={() => navigator.pushTo(<CreatePin instance={CreatePinInstance.home} />)}
-        onClose={() => {}}
-      />,
-    );
+    navigator.replaceRootNamed('success', {
+      title: 'Email Verification\nSuccessful 🎉',
+      animation: 'assets/json/email.json',
+      primaryText: 'Create Transaction PIN',
+      onPrimary: () => navigator.pushNamed('createPin', { instance: CreatePinInstance.home }),
+      onClose: () => {},
+    });
   }
 
   /** Asks the backend to e-mail a new code to the given address (or the sign-up form's). */

@@ -1,5 +1,3 @@
-import React from 'react';
-
 import { AuthService } from '@/core/services/authService';
 import { RequestingVM } from '@/core/viewModels/requestingVM';
 import { ToastInstance } from '@/helpers/enums';
@@ -7,15 +5,12 @@ import { navigator } from '@/helpers/navigator';
 import { settings } from '@/helpers/settings';
 import { TextEditingController } from '@/helpers/textEditingController';
 import { passwordValidator } from '@/helpers/validators';
-import { LoginScreen } from '@/views/auth/login/LoginScreen';
-import { ResetPassword } from '@/views/auth/resetPassword/ResetPassword';
-import { SuccessScreen } from '@/views/shared/SuccessScreen';
 
 export const passwordResetTokenSent =
   'Password reset token has been sent to your email successfully';
 
 function toFreshLogin(): void {
-  navigator.replaceRoot(<LoginScreen />);
+  navigator.replaceRootNamed('login');
 }
 
 /** The forgotten password: a code e-mailed to the address, then a new password with it. */
@@ -44,7 +39,7 @@ export class ResetPasswordVM extends RequestingVM {
     const sent = await this.send(() => this.authService.requestPasswordOtp(email));
     if (!sent) return;
     if (isResend === true) this.toast(ToastInstance.success, passwordResetTokenSent);
-    else navigator.pushTo(<ResetPassword />);
+    else navigator.pushNamed('resetPassword');
   }
 
   async resetPassword(): Promise<void> {
@@ -53,16 +48,13 @@ export class ResetPasswordVM extends RequestingVM {
     const password = this.newPasswordController.text;
     const reset = await this.send(() => this.authService.resetPassword({ token, password }));
     if (!reset) return;
-    navigator.pushTo(
-      <SuccessScreen
-        title={'Password Reset\nSuccessful'}
-        description={
-          'You’ve successfully reset your\nPassword. Please keep your password\nknown to you only.'
-        }
-        primaryText="Login"
-        onPrimary={toFreshLogin}
-        onClose={toFreshLogin}
-      />,
-    );
+    navigator.pushNamed('success', {
+      title: 'Password Reset\nSuccessful',
+      description:
+        'You’ve successfully reset your\nPassword. Please keep your password\nknown to you only.',
+      primaryText: 'Login',
+      onPrimary: toFreshLogin,
+      onClose: toFreshLogin,
+    });
   }
 }

@@ -1,11 +1,9 @@
-import React from 'react';
-
-import { authUserProvider } from '@/core/appProvider';
+import { authUserProvider } from '@/core/services/sessionProviders';
 import { UserData } from '@/core/models/user/user';
-import { type Ref } from '@/core/provider';
+import { autoDisposeProvider, type Ref } from '@/core/provider';
 import { dbRepositoryProvider } from '@/core/services/apiService';
 import { runSession } from '@/core/services/runSession';
-import { refreshSession } from '@/core/services/sessionChange';
+import { refreshSession } from '@/core/viewModels/sessionChange';
 import { sharedPreferencesServiceProvider } from '@/core/services/sharedPreferencesService';
 import { failureText, replyMessage } from '@/core/viewModels/failureText';
 import { RequestingVM } from '@/core/viewModels/requestingVM';
@@ -16,8 +14,6 @@ import { logger } from '@/helpers/logger';
 import { navigator } from '@/helpers/navigator';
 import { confirmAlert, type Confirmation } from '@/platform/confirmAlert';
 import { supportChat } from '@/platform/supportChat';
-import { LoginScreen } from '@/views/auth/login/LoginScreen';
-import { askForPin, pinDialogSlowRise } from '@/views/shared/pinDialog';
 import type { ToastContext } from '@/widgets/misc/CustomToast';
 
 export const unableToPerform = 'Unable to perform this operation, please try again later.';
@@ -39,7 +35,7 @@ export interface SettingsDevices {
 
 const devices: SettingsDevices = {
   confirm: confirmAlert,
-  askPin: () => askForPin(pinDialogSlowRise),
+  askPin: () => navigator.ask('pin', 'slow'),
 };
 
 /** The account tab's view model: sign-out and account deletion. */
@@ -140,6 +136,11 @@ export class SettingsVM extends RequestingVM {
     supportChat
       .logout()
       .catch((error: unknown) => logger.error(`Support chat logout failed: ${failureText(error)}`));
-    navigator.replaceRoot(<LoginScreen instance={LoginInstance.logout} email={email} />);
+    navigator.replaceRootNamed('login', { instance: LoginInstance.logout, email });
   }
 }
+
+export const settingsProvider = autoDisposeProvider(
+  'settingsProvider',
+  (ref) => new SettingsVM(ref),
+);

@@ -1,13 +1,12 @@
-import React from 'react';
-
-import { authStateProvider, authTokenProvider, authUserProvider } from '@/core/appProvider';
+import {
+  authStateProvider,
+  authTokenProvider,
+  authUserProvider,
+} from '@/core/services/sessionProviders';
 import { ChangeNotifier, type Ref } from '@/core/provider';
 import { readStoredUser } from '@/core/viewModels/storedUser';
 import { VerifyPinInstance } from '@/helpers/enums';
 import { navigator } from '@/helpers/navigator';
-import { LoginScreen } from '@/views/auth/login/LoginScreen';
-import { NewOnboarding } from '@/views/onboarding/NewOnboarding';
-import { VerifyPin } from '@/views/shared/VerifyPin';
 
 /** How long the splash holds before it hands over. */
 export const splashHoldMs = 2000;
@@ -29,15 +28,15 @@ export class SplashVM extends ChangeNotifier {
     const authToken = this.ref.read(authTokenProvider);
     setTimeout(() => {
       if (authState.state !== true) {
-        void navigator.navigateFromSplash(<NewOnboarding />);
+        void navigator.navigateFromSplashNamed('onboarding');
         return;
       }
       const user = readStoredUser(authUser.state);
       // Without its token (a browser tab that lost it) a PIN could unlock nothing: sign in again.
       if (authState.state === true && user?.pinCreated === true && authToken.state !== '') {
-        void navigator.navigateFromSplash(<VerifyPin instance={VerifyPinInstance.login} />);
+        void navigator.navigateFromSplashNamed('verifyPin', { instance: VerifyPinInstance.login });
       } else {
-        void navigator.navigateFromSplash(<LoginScreen />);
+        void navigator.navigateFromSplashNamed('login');
       }
     }, splashHoldMs);
   }

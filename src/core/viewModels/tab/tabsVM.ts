@@ -1,12 +1,9 @@
 import { Platform } from 'react-native';
 
-import {
-  fcmStateProvider,
-  homeProvider,
-  notificationCountProvider,
-  tradeHistoryProvider,
-  walletProvider,
-} from '@/core/appProvider';
+import { fcmStateProvider, notificationCountProvider } from '@/core/services/sessionProviders';
+import { homeProvider } from '@/core/viewModels/dashboard/dashboardVM';
+import { tradeHistoryProvider } from '@/core/viewModels/giftcardsHistory/tradeHistoryVM';
+import { walletProvider } from '@/core/viewModels/wallet/walletVM';
 import { ChangeNotifier, type Ref } from '@/core/provider';
 import { dbRepositoryProvider } from '@/core/services/apiService';
 import { failureText } from '@/core/viewModels/failureText';

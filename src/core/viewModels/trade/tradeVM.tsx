@@ -1,6 +1,5 @@
 import React from 'react';
 
-import { tradeHistoryProvider } from '@/core/appProvider';
 import { Cardtype, CardType, cardtypeFields } from '@/core/models/trade/cardType';
 import { GiftCardCategory } from '@/core/models/trade/category';
 import { CurrencyType } from '@/core/models/trade/currencyType';
@@ -9,6 +8,7 @@ import { SubCategory, subCategoryFields } from '@/core/models/trade/subcategory'
 import { ChangeNotifier, type Ref } from '@/core/provider';
 import { dbRepositoryProvider, type ApiService } from '@/core/services/apiService';
 import { failureText, replyMessage } from '@/core/viewModels/failureText';
+import { tradeHistoryProvider } from '@/core/viewModels/giftcardsHistory/tradeHistoryVM';
 import { isUnconfirmed, tellUnconfirmed } from '@/core/viewModels/unconfirmed';
 import { RadioDialogInstance, ToastInstance } from '@/helpers/enums';
 import { isJsonObject } from '@/helpers/exceptions';
@@ -18,12 +18,7 @@ import { TextEditingController } from '@/helpers/textEditingController';
 import { defaultDialogPresentation, type DialogPresentation } from '@/helpers/transitions';
 import { showToast } from '@/helpers/uiHelpers';
 import { cardPhotos } from '@/platform/cardPhotos';
-import { returnToMainTabs } from '@/views/shared/returnToMainTabs';
-import { SuccessScreen } from '@/views/shared/SuccessScreen';
-import { CardTerms } from '@/views/trade/CardTerms';
-import { TradeFormView } from '@/views/trade/TradeFormView';
-import { TradePreview } from '@/views/trade/TradePreview';
-import { UploadCards, type UploadChoice } from '@/views/trade/UploadCards';
+import { returnToMainTabs } from '@/core/navigation/returnToMainTabs';
 import { showDialog } from '@/widgets/dialogs/dialogHost';
 import { RadioDialog, type RadioDialogItem } from '@/widgets/dialogs/RadioDialog';
 import { appToast } from '@/widgets/misc/CustomToast';
@@ -222,7 +217,7 @@ export class TradeVM extends ChangeNotifier {
     this.subCategories = [];
     void this.fetchCardCountries();
     this.notifyListeners();
-    navigator.pushTo(<TradeFormView />);
+    navigator.pushNamed('tradeForm');
   }
 
   async fetchCardCountries(): Promise<void> {
@@ -262,7 +257,7 @@ export class TradeVM extends ChangeNotifier {
     this.computeAmount();
     this.notifyListeners();
     if (this.amount === undefined) this.fail(hotCardsFailText);
-    navigator.pushTo(<TradeFormView />);
+    navigator.pushNamed('tradeForm');
   }
 
   async selectCurrency(): Promise<void> {
@@ -402,11 +397,11 @@ export class TradeVM extends ChangeNotifier {
   }
 
   async uploadDialog(): Promise<void> {
-    const choice = await showDialog<UploadChoice>(<UploadCards />, slideUpSheet);
+    const choice = await navigator.ask('uploadCards');
     if (this.disposed) return;
     if (choice === 'camera') await this.getImage();
     else if (choice === 'gallery') await this.getImages();
-    else if (choice === 'skip') navigator.pushTo(<TradePreview />);
+    else if (choice === 'skip') navigator.pushNamed('tradePreview');
   }
 
   /** One photo from the camera replaces the pictures; a cancel keeps them. */
@@ -415,7 +410,7 @@ export class TradeVM extends ChangeNotifier {
     if (this.disposed || path === null) return;
     this.images = [path];
     this.notifyListeners();
-    navigator.pushTo(<TradePreview />);
+    navigator.pushNamed('tradePreview');
   }
 
   /** Pictures from the gallery replace the pictures; a cancel keeps them. */
@@ -428,7 +423,7 @@ export class TradeVM extends ChangeNotifier {
     }
     this.images = [...paths];
     this.notifyListeners();
-    navigator.pushTo(<TradePreview />);
+    navigator.pushNamed('tradePreview');
   }
 
   /** More pictures after those held, never more than the limit. */
@@ -449,10 +444,9 @@ export class TradeVM extends ChangeNotifier {
   }
 
   async termsDialog(): Promise<void> {
-    const confirmed = await showDialog<boolean>(
-      <CardTerms terms={this.selectedSubCategory?.terms ?? ''} />,
-      growingSheet,
-    );
+    const confirmed = await navigator.ask('cardTerms', {
+      terms: this.selectedSubCategory?.terms ?? '',
+    });
     if (confirmed === true) void this.submitTrade();
   }
 
@@ -514,15 +508,13 @@ export class TradeVM extends ChangeNotifier {
     }
     // the sale is placed: this view model sends it no second time
     this.ref.read(tradeHistoryProvider).refreshHistory();
-    navigator.pushTo(
-      <SuccessScreen
-        title={tradeSuccessTitle}
-        description={tradeSuccessDescription}
-        primaryText="Make another trade"
-        onPrimary={returnToMainTabs}
-        onClose={returnToMainTabs}
-      />,
-    );
+    navigator.pushNamed('success', {
+      title: tradeSuccessTitle,
+      description: tradeSuccessDescription,
+      primaryText: 'Make another trade',
+      onPrimary: returnToMainTabs,
+      onClose: returnToMainTabs,
+    });
   }
 
   private clearBand(): void {

@@ -1,13 +1,12 @@
-import React from 'react';
 import { format } from 'date-fns/format';
 
-import { authUserProvider, reviewProvider } from '@/core/appProvider';
+import { authUserProvider, reviewProvider } from '@/core/services/sessionProviders';
 import { DateTime } from '@/core/models/dateTime';
 import { UserData } from '@/core/models/user/user';
 import { VirtualAccount } from '@/core/models/wallet/virtualAccount';
 import { WalletHistory } from '@/core/models/wallet/walletHistory';
 import type { SavedAccount } from '@/core/models/wallet/savedAccount';
-import { ChangeNotifier, type Ref } from '@/core/provider';
+import { autoDisposeProvider, ChangeNotifier, type Ref } from '@/core/provider';
 import { dbRepositoryProvider } from '@/core/services/apiService';
 import { failureText, replyMessage } from '@/core/viewModels/failureText';
 import { accountInfoError, loadFreshUser } from '@/core/viewModels/freshUser';
@@ -21,11 +20,7 @@ import { navigator } from '@/helpers/navigator';
 import { readPage } from '@/helpers/pagedReply';
 import { showToast } from '@/helpers/uiHelpers';
 import { storeReview } from '@/platform/storeReview';
-import { CreatePin } from '@/views/settings/security/pin/CreatePin';
-import { askForPin, pinDialogLongRise } from '@/views/shared/pinDialog';
-import { returnToMainTabs } from '@/views/shared/returnToMainTabs';
-import { SuccessScreen } from '@/views/shared/SuccessScreen';
-import { openFundDialog } from '@/views/wallet/FundDialog';
+import { returnToMainTabs } from '@/core/navigation/returnToMainTabs';
 import { appToast, type ToastContext } from '@/widgets/misc/CustomToast';
 
 export const walletInfoError = 'An error occurred while retrieving wallet information.';
@@ -35,7 +30,7 @@ export const maxAmountLength = 10;
 
 /** Where the create-PIN prompt's "Continue" leads from the wallet. */
 export function openCreatePin(): void {
-  navigator.pushTo(<CreatePin instance={CreatePinInstance.settings} />);
+  navigator.pushNamed('createPin', { instance: CreatePinInstance.settings });
 }
 
 /** The number the typed digits stand for; 0 when they are not one. */
@@ -177,7 +172,10 @@ export class WalletVM extends ChangeNotifier {
       showToast(this.toastHandle, ToastInstance.pending, 'Fetching wallet information');
       return;
     }
-    openFundDialog(this.virtualAccount, this.toastHandle);
+    void navigator.ask('fundDetails', {
+      virtualAccount: this.virtualAccount,
+      toastHandle: this.toastHandle,
+    });
   }
 
   onKeyboardTap(digit: string): void {
@@ -239,7 +237,7 @@ export class WalletVM extends ChangeNotifier {
     this.withdrawing = true;
     let pin: string | null;
     try {
-      pin = await askForPin(pinDialogLongRise);
+      pin = await navigator.ask('pin', 'long');
     } catch (error) {
       this.withdrawing = false;
       throw error;
@@ -293,14 +291,12 @@ export class WalletVM extends ChangeNotifier {
     }
     this.noMoreHistory = false;
     this.notifyListeners();
-    navigator.pushTo(
-      <SuccessScreen
-        title="Withdrawal Successful"
-        description={`Withdrawal of N${this.amountText} placed successfully!`}
-        txnType={TxnType.wallet}
-        onClose={returnToMainTabs}
-      />,
-    );
+    navigator.pushNamed('success', {
+      title: 'Withdrawal Successful',
+      description: `Withdrawal of N${this.amountText} placed successfully!`,
+      txnType: TxnType.wallet,
+      onClose: returnToMainTabs,
+    });
   }
 
   /**
@@ -368,3 +364,5 @@ function reviewRecord(
 function wholeDaysSince(when: DateTime): number {
   return Math.trunc((Date.now() - when.toDate().getTime()) / 86_400_000);
 }
+
+export const walletProvider = autoDisposeProvider('walletProvider', (ref) => new WalletVM(ref));

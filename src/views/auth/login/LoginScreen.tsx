@@ -16,7 +16,6 @@ import { h, w } from '@/helpers/scale';
 import { nonEmptyValidator } from '@/helpers/validators';
 import { useSystemBack } from '@/platform/systemBack';
 import { RequestPasswordOTP } from '@/views/auth/resetPassword/RequestPasswordOTP';
-import { NewOnboarding } from '@/views/onboarding/NewOnboarding';
 import { TextBtn } from '@/widgets/buttons/TextBtn';
 import { TovaroButton } from '@/widgets/buttons/TovaroButton';
 import { TovaroIconBtn } from '@/widgets/buttons/TovaroIconBtn';
@@ -52,7 +51,7 @@ export function registerSessionExpiry(container: ProviderContainer): void {
   });
 }
 
-const toOnboarding = () => navigator.replaceRoot(<NewOnboarding />);
+const toOnboarding = () => navigator.replaceRootNamed('onboarding');
 const popLogin = () => navigator.popView();
 
 /** Signs a registered user in with an e-mail address or username and a password. */

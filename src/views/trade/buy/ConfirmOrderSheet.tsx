@@ -2,7 +2,8 @@ import React, { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { h, sp } from '@/helpers/scale';
-import { useCloseDialog } from '@/widgets/dialogs/dialogHost';
+import type { DialogPresentation } from '@/helpers/transitions';
+import { showDialog, useCloseDialog } from '@/widgets/dialogs/dialogHost';
 import { GeneralDialog } from '@/widgets/dialogs/GeneralDialog';
 import { AppText } from '@/widgets/misc/AppText';
 
@@ -32,6 +33,15 @@ export function ConfirmOrderSheet({ text, onConfirm }: ConfirmOrderSheetProps) {
       content={<AppText style={styles.text}>{text}</AppText>}
     />
   );
+}
+
+// Grows into place while it fades in.
+const growing: Partial<DialogPresentation> = {
+  transition: { duration: 300, growFrom: 0.8, fadeSpan: 1 },
+};
+
+export function openConfirmOrder(props: ConfirmOrderSheetProps): Promise<unknown> {
+  return showDialog(<ConfirmOrderSheet {...props} />, growing);
 }
 
 const styles = StyleSheet.create({

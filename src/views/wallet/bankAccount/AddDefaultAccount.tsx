@@ -10,7 +10,7 @@ import { BankInstance } from '@/helpers/enums';
 import { Loader } from '@/helpers/loader';
 import { h, w } from '@/helpers/scale';
 import { accountNumberValidator } from '@/helpers/validators';
-import { returnToMainTabs } from '@/views/shared/returnToMainTabs';
+import { returnToMainTabs } from '@/core/navigation/returnToMainTabs';
 import { TovaroButton } from '@/widgets/buttons/TovaroButton';
 import { TovaroIconBtn } from '@/widgets/buttons/TovaroIconBtn';
 import { InputField } from '@/widgets/inputs/InputField';

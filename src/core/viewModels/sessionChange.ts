@@ -1,7 +1,8 @@
-import { billHistoryProvider, buyHistoryProvider, tradeHistoryProvider } from '@/core/appProvider';
 import type { Ref } from '@/core/provider';
-
-import { sharedPreferencesServiceProvider } from './sharedPreferencesService';
+import { sharedPreferencesServiceProvider } from '@/core/services/sharedPreferencesService';
+import { billHistoryProvider } from '@/core/viewModels/bills/billsVM';
+import { buyHistoryProvider } from '@/core/viewModels/giftcardsHistory/buyHistoryVM';
+import { tradeHistoryProvider } from '@/core/viewModels/giftcardsHistory/tradeHistoryVM';
 
 /**
  * After the stored session became another one (sign-in, e-mail verification, sign-out):

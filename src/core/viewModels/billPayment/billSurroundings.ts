@@ -1,15 +1,11 @@
-import React from 'react';
-
-import { authUserProvider, billHistoryProvider } from '@/core/appProvider';
 import type { Ref } from '@/core/provider';
+import { returnToMainTabs } from '@/core/navigation/returnToMainTabs';
 import { reloadBalance } from '@/core/viewModels/balance';
 import { dbRepositoryProvider } from '@/core/services/apiService';
+import { authUserProvider } from '@/core/services/sessionProviders';
+import { billHistoryProvider } from '@/core/viewModels/bills/billsVM';
 import { CreatePinInstance } from '@/helpers/enums';
 import { navigator } from '@/helpers/navigator';
-import { CreatePin } from '@/views/settings/security/pin/CreatePin';
-import { askForPin, pinDialogShortRise } from '@/views/shared/pinDialog';
-import { returnToMainTabs } from '@/views/shared/returnToMainTabs';
-import { SuccessScreen } from '@/views/shared/SuccessScreen';
 
 import type { BillSurroundings } from './billVM';
 
@@ -18,12 +14,10 @@ export function billSurroundings(ref: Ref): BillSurroundings {
   return {
     api: () => ref.read(dbRepositoryProvider),
     storedUser: () => ref.read(authUserProvider).state,
-    askPin: () => askForPin(pinDialogShortRise),
-    openCreatePin: () => navigator.pushTo(<CreatePin instance={CreatePinInstance.settings} />),
+    askPin: () => navigator.ask('pin', 'short'),
+    openCreatePin: () => navigator.pushNamed('createPin', { instance: CreatePinInstance.settings }),
     showSuccess: (title, description) =>
-      navigator.pushTo(
-        <SuccessScreen title={title} description={description} onClose={returnToMainTabs} />,
-      ),
+      navigator.pushNamed('success', { title, description, onClose: returnToMainTabs }),
     // The new history starts on its first category and page, whatever was paid.
     restartBillHistory: () => ref.refresh(billHistoryProvider).fetchHistoryByCursor(),
     reloadBalance: () => reloadBalance(ref),

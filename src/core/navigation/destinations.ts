@@ -1,0 +1,81 @@
+import type { VirtualAccount } from '@/core/models/wallet/virtualAccount';
+import type {
+  BankInstance,
+  CreatePinInstance,
+  LoginInstance,
+  TxnType,
+  VerifyPinInstance,
+} from '@/helpers/enums';
+import type { IdentityPageProps } from '@/platform/identityPage.types';
+import type { TransactionRecord } from '@/widgets/tiles/transactionRow';
+import type { ToastHandle } from '@/widgets/misc/CustomToast';
+
+// Where the view models send the user, by name. The views register the screen or dialog of each
+// name at start-up (src/app/screens.tsx), so nothing below the views imports a screen.
+
+export interface LoginParams {
+  /** `LoginInstance.logout`: the back arrow leads to the onboarding pages. */
+  instance?: LoginInstance;
+  /** The signed-out user's e-mail, pre-filled after sign-out. */
+  email?: string;
+}
+
+/** The result page that ends a completed operation. */
+export interface SuccessPage {
+  title: string;
+  description?: string;
+  onPrimary?: () => void;
+  primaryText?: string;
+  onSecondary?: () => void;
+  secondaryText?: string;
+  onClose?: () => void;
+  /** A packaged JSON vector animation; "assets/json/success.json" when absent. */
+  animation?: string;
+  /** `TxnType.wallet` asks for a store review once the page opens. */
+  txnType?: TxnType;
+}
+
+/** How the PIN keypad rises: bill payments short, the withdrawal long, deletions slowly. */
+export type PinRise = 'short' | 'long' | 'slow';
+
+/** What the upload sheet of a sale answers. */
+export type UploadChoice = 'camera' | 'gallery' | 'skip';
+
+declare module '@/helpers/navigator' {
+  interface Destinations {
+    onboarding: undefined;
+    login: LoginParams | undefined;
+    verifyPin: { instance: VerifyPinInstance };
+    verifyEmail: { email?: string } | undefined;
+    /** The signed-in shell; only `returnToMainTabs` and a completed sign-in go there. */
+    mainTabs: undefined;
+    createPin: { instance: CreatePinInstance };
+    resetPin: undefined;
+    resetPassword: undefined;
+    addDefaultAccount: { instance?: BankInstance } | undefined;
+    withdrawal: undefined;
+    success: SuccessPage;
+    buyForm: undefined;
+    tradeForm: undefined;
+    tradePreview: undefined;
+    identityPage: IdentityPageProps;
+  }
+
+  interface Questions {
+    /** The PIN keypad: the four digits typed, or null when it was left without them. */
+    pin: { params: PinRise; answer: string | null };
+    /** The Fund sheet with the wallet's account details. */
+    fundDetails: {
+      params: { virtualAccount: VirtualAccount; toastHandle: ToastHandle };
+      answer: void;
+    };
+    /** The date-of-birth calendar, opened at the date already chosen ("dd-MM-yyyy"). */
+    birthDate: { params: string; answer: Date | undefined };
+    uploadCards: { params: undefined; answer: UploadChoice | undefined };
+    /** The card's terms: true when accepted. */
+    cardTerms: { params: { terms: string }; answer: boolean | undefined };
+    /** The order summary; "Confirm" runs `onConfirm` and closes it. */
+    confirmOrder: { params: { text: string; onConfirm: () => void }; answer: unknown };
+    transactionDetails: { params: TransactionRecord; answer: unknown };
+  }
+}
