@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { billHistoryProvider } from '@/core/appProvider';
 import type { BillsVM } from '@/core/viewModels/bills/billsVM';
 import { ProviderScope } from '@/core/provider';
-import { flush, makeHarness, type Harness } from '@/core/viewModels/shellTestKit';
+import { flush, makeHarness, type Harness } from '@/testSupport/shellTestKit';
 import { Status } from '@/helpers/enums';
 import { logger } from '@/helpers/logger';
 import { navigator } from '@/helpers/navigator';

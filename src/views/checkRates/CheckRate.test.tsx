@@ -4,7 +4,7 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { ratesProvider } from '@/core/appProvider';
 import { SubCategory } from '@/core/models/trade/subcategory';
 import { ProviderScope } from '@/core/provider';
-import { flush, makeHarness, watchToasts } from '@/core/viewModels/shellTestKit';
+import { flush, makeHarness, watchToasts } from '@/testSupport/shellTestKit';
 import { logger } from '@/helpers/logger';
 import { navigator } from '@/helpers/navigator';
 

@@ -12,7 +12,7 @@ import {
   watchToasts,
   type Deferred,
   type Harness,
-} from '@/core/viewModels/shellTestKit';
+} from '@/testSupport/shellTestKit';
 import { wheelRowHeight } from '@/widgets/misc/WheelList';
 
 import { SelectSubCategory } from './SelectSubCategory';

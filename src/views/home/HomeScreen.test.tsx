@@ -3,7 +3,7 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { ProviderScope } from '@/core/provider';
 import { StoreKeys } from '@/core/services/sharedPreferencesService';
-import { flush, makeHarness, watchToasts, type Harness } from '@/core/viewModels/shellTestKit';
+import { flush, makeHarness, watchToasts, type Harness } from '@/testSupport/shellTestKit';
 import { logger } from '@/helpers/logger';
 import { navigator } from '@/helpers/navigator';
 import { setStoreVersionCheck } from '@/platform/storeVersion';

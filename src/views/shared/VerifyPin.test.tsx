@@ -6,7 +6,7 @@ import { transactionPinProvider } from '@/core/appProvider';
 import { ProviderScope } from '@/core/provider';
 import { runSession } from '@/core/services/runSession';
 import { StoreKeys } from '@/core/services/sharedPreferencesService';
-import { flush, makeHarness, watchToasts, type Harness } from '@/core/viewModels/shellTestKit';
+import { flush, makeHarness, watchToasts, type Harness } from '@/testSupport/shellTestKit';
 import { VerifyPinInstance } from '@/helpers/enums';
 import { navigator, type Screen } from '@/helpers/navigator';
 import { setDeviceAuthFactory } from '@/platform/deviceAuth';

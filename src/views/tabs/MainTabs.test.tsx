@@ -8,7 +8,7 @@ import { tabsProvider } from '@/core/appProvider';
 import { ProviderScope } from '@/core/provider';
 import { runSession } from '@/core/services/runSession';
 import { StoreKeys } from '@/core/services/sharedPreferencesService';
-import { FakePush, flush, makeHarness, watchToasts } from '@/core/viewModels/shellTestKit';
+import { FakePush, flush, makeHarness, watchToasts } from '@/testSupport/shellTestKit';
 import { logger } from '@/helpers/logger';
 import { navigator } from '@/helpers/navigator';
 import { setPushMessaging } from '@/platform/pushMessaging';

@@ -3,7 +3,7 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { ProviderScope } from '@/core/provider';
 import { StoreKeys } from '@/core/services/sharedPreferencesService';
-import { flush, makeHarness, watchToasts } from '@/core/viewModels/shellTestKit';
+import { flush, makeHarness, watchToasts } from '@/testSupport/shellTestKit';
 import { logger } from '@/helpers/logger';
 import { navigator, screenName } from '@/helpers/navigator';
 

@@ -9,7 +9,7 @@ import { BankInstance, ToastInstance } from '@/helpers/enums';
 import { logger } from '@/helpers/logger';
 import { navigator, screenName } from '@/helpers/navigator';
 
-import { flush, makeHarness, watchToasts } from '../shellTestKit';
+import { flush, makeHarness, watchToasts } from '@/testSupport/shellTestKit';
 import { lookUpError, operationError, type BankVM } from './bankVM';
 
 let toasts: ReturnType<typeof watchToasts>;

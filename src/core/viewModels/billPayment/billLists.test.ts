@@ -6,8 +6,8 @@ import { ElectricityVM } from '@/core/viewModels/electricity/electricityVM';
 import { WifiVM } from '@/core/viewModels/wifi/wifiVM';
 import { logger } from '@/helpers/logger';
 
-import { flush } from '../shellTestKit';
-import { billKit, make, messages } from './billTestKit';
+import { flush } from '@/testSupport/shellTestKit';
+import { billKit, make, messages } from '@/testSupport/billTestKit';
 import type { BillPlan, PlanFlowVM } from './planFlowVM';
 import { dataPlansUnavailable, productsUnavailable, providersUnavailable } from './billVM';
 

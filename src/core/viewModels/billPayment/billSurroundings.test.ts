@@ -10,8 +10,8 @@ import { StoreKeys } from '@/core/services/sharedPreferencesService';
 import { navigator } from '@/helpers/navigator';
 import * as pinDialog from '@/views/shared/pinDialog';
 
-import { flush, makeHarness } from '../shellTestKit';
-import { billKit, storedUser } from './billTestKit';
+import { flush, makeHarness } from '@/testSupport/shellTestKit';
+import { billKit, storedUser } from '@/testSupport/billTestKit';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -9,7 +9,7 @@ import { ElectricityVM } from '@/core/viewModels/electricity/electricityVM';
 import { WifiVM } from '@/core/viewModels/wifi/wifiVM';
 import { logger } from '@/helpers/logger';
 
-import { billKit, make, messages, type BillKit } from './billTestKit';
+import { billKit, make, messages, type BillKit } from '@/testSupport/billTestKit';
 import { customerNotVerified } from './billVM';
 
 beforeEach(() => {

@@ -13,8 +13,8 @@ import { ToastInstance } from '@/helpers/enums';
 import { logger } from '@/helpers/logger';
 import type { ApiService } from '@/core/services/apiService';
 
-import { flush } from '../shellTestKit';
-import { billKit, make, messages, storedUser, type BillKit } from './billTestKit';
+import { flush } from '@/testSupport/shellTestKit';
+import { billKit, make, messages, storedUser, type BillKit } from '@/testSupport/billTestKit';
 import { createPinFirst, insufficientBalance } from '../walletGates';
 import { unconfirmedTexts } from '../unconfirmed';
 import { orderNotProcessed, type BillVM } from './billVM';

@@ -1,7 +1,7 @@
 import { AvailableCard } from '@/core/models/trade/availableCard';
 import { Country } from '@/core/models/trade/country';
 import { refOf } from '@/testSupport/memorySession';
-import { flush, makeHarness, watchToasts, type FakeApi } from '@/core/viewModels/shellTestKit';
+import { flush, makeHarness, watchToasts, type FakeApi } from '@/testSupport/shellTestKit';
 import { logger } from '@/helpers/logger';
 import { navigator, screenName } from '@/helpers/navigator';
 import { ToastInstance } from '@/helpers/enums';

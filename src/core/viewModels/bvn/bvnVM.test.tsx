@@ -4,7 +4,7 @@ import { SettingsAsset } from '@/platform/settingsAsset';
 import { refOf } from '@/testSupport/memorySession';
 import { parseBvnDate } from '@/views/bvn/DobDialog';
 
-import { makeHarness, watchToasts } from '../shellTestKit';
+import { makeHarness, watchToasts } from '@/testSupport/shellTestKit';
 import { unableToPerform } from '../settings/settingsVM';
 import { BvnVM, selfieFrom, selfieUnreadable, type BvnDevices } from './bvnVM';
 

@@ -7,7 +7,7 @@ import { CreatePinInstance, ProfilePendingInstance } from '@/helpers/enums';
 import { logger } from '@/helpers/logger';
 import { navigator } from '@/helpers/navigator';
 
-import { flush, makeHarness, watchToasts, type Harness } from '../shellTestKit';
+import { flush, makeHarness, watchToasts, type Harness } from '@/testSupport/shellTestKit';
 import * as dashboard from './dashboardVM';
 import { bankAccountsError, type DashboardVM } from './dashboardVM';
 

@@ -4,7 +4,7 @@ import type { ApiService } from '@/core/services/apiService';
 import { Status } from '@/helpers/enums';
 import { logger } from '@/helpers/logger';
 
-import { flush, makeHarness, watchToasts } from '../shellTestKit';
+import { flush, makeHarness, watchToasts } from '@/testSupport/shellTestKit';
 import { badRangeText, HistoryVM, unreadableHistoryText } from './historyVM';
 
 const page = (ids: number[], next: string | null) => ({

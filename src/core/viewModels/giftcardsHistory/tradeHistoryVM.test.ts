@@ -1,7 +1,7 @@
 import { tradeHistoryProvider } from '@/core/appProvider';
 import { logger } from '@/helpers/logger';
 
-import { flush, makeHarness } from '../shellTestKit';
+import { flush, makeHarness } from '@/testSupport/shellTestKit';
 
 const page = (ids: number[], next: string | null) => ({
   status: true,

@@ -12,7 +12,7 @@ import { navigator, type Screen } from '@/helpers/navigator';
 import { DeviceAuthError, setDeviceAuthFactory, type DeviceAuth } from '@/platform/deviceAuth';
 import { appToast } from '@/widgets/misc/CustomToast';
 
-import { flush, makeHarness, watchToasts, type Harness } from '../shellTestKit';
+import { flush, makeHarness, watchToasts, type Harness } from '@/testSupport/shellTestKit';
 import {
   biometricsFailed,
   biometricsUnavailable,

@@ -9,7 +9,7 @@ import { logger } from '@/helpers/logger';
 import { navigator } from '@/helpers/navigator';
 import { refOf } from '@/testSupport/memorySession';
 
-import { flush, makeHarness, watchToasts, type Harness } from '../shellTestKit';
+import { flush, makeHarness, watchToasts, type Harness } from '@/testSupport/shellTestKit';
 import { unableToPerform } from '../settings/settingsVM';
 import { passwordMismatch, ProfileVM } from './profileVM';
 

@@ -1,7 +1,7 @@
 import { CardType } from '@/core/models/trade/cardType';
 import { GiftCardCategory } from '@/core/models/trade/category';
 import { SubCategory } from '@/core/models/trade/subcategory';
-import { flush, makeHarness, watchToasts, type FakeApi } from '@/core/viewModels/shellTestKit';
+import { flush, makeHarness, watchToasts, type FakeApi } from '@/testSupport/shellTestKit';
 import { logger } from '@/helpers/logger';
 import { refOf } from '@/testSupport/memorySession';
 

@@ -15,7 +15,7 @@ import { navigator, type Screen } from '@/helpers/navigator';
 import { setSupportChat, supportChat, type SupportChat } from '@/platform/supportChat';
 import { memorySession, refOf } from '@/testSupport/memorySession';
 
-import { Deferred, FakeApi, flush, recordingChat, watchToasts } from '../shellTestKit';
+import { Deferred, FakeApi, flush, recordingChat, watchToasts } from '@/testSupport/shellTestKit';
 import {
   accountDeleted,
   deleteQuestion,

@@ -15,7 +15,7 @@ import {
   recordingChat,
   watchToasts,
   type Harness,
-} from '../shellTestKit';
+} from '@/testSupport/shellTestKit';
 
 let push: FakePush;
 let chat: ReturnType<typeof recordingChat>;

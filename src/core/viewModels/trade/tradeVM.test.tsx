@@ -6,7 +6,7 @@ import { GiftCardCategory } from '@/core/models/trade/category';
 import { CurrencyType } from '@/core/models/trade/currencyType';
 import { HotCard } from '@/core/models/trade/hotCard';
 import { SubCategory } from '@/core/models/trade/subcategory';
-import { flush, makeHarness, watchToasts, type Harness } from '@/core/viewModels/shellTestKit';
+import { flush, makeHarness, watchToasts, type Harness } from '@/testSupport/shellTestKit';
 import { unconfirmedTexts } from '@/core/viewModels/unconfirmed';
 import { ToastInstance } from '@/helpers/enums';
 import { logger } from '@/helpers/logger';

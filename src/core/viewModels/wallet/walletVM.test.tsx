@@ -8,7 +8,7 @@ import { navigator, screenName } from '@/helpers/navigator';
 import { setStoreReview } from '@/platform/storeReview';
 import type { SuccessScreenProps } from '@/views/shared/SuccessScreen';
 
-import { flush, makeHarness, watchToasts } from '../shellTestKit';
+import { flush, makeHarness, watchToasts } from '@/testSupport/shellTestKit';
 
 let toasts: ReturnType<typeof watchToasts>;
 let pushed: React.ReactElement[];

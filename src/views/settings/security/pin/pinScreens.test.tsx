@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import { biometricStateNotifier, transactionPinProvider } from '@/core/appProvider';
 import { ProviderScope } from '@/core/provider';
 import { StoreKeys } from '@/core/services/sharedPreferencesService';
-import { flush, makeHarness, watchToasts, type Harness } from '@/core/viewModels/shellTestKit';
+import { flush, makeHarness, watchToasts, type Harness } from '@/testSupport/shellTestKit';
 import { ConfirmPinInstance, CreatePinInstance } from '@/helpers/enums';
 import { logger } from '@/helpers/logger';
 import { navigator, type Screen } from '@/helpers/navigator';

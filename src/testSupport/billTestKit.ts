@@ -3,8 +3,8 @@
 import type { Ref } from '@/core/provider';
 import { appToast, ToastContext, type CustomToastProps } from '@/widgets/misc/CustomToast';
 
-import { FakeApi } from '../shellTestKit';
-import type { BillSurroundings, BillVM } from './billVM';
+import { FakeApi } from './shellTestKit';
+import type { BillSurroundings, BillVM } from '@/core/viewModels/billPayment/billVM';
 
 export interface ShownToast {
   props: CustomToastProps;
