@@ -1,6 +1,7 @@
 // Everything CI checks, in three lanes side by side: the checks and unit tests, the browser
-// build and its tests, and the phone bundles (so a native-only import or a platform file that
-// does not compile fails here). Each lane's output is printed whole when it ends.
+// build and its tests, and the normal bundles (the phone ones, so a native-only import or a
+// platform file that does not compile fails here, and a browser one; none may carry test
+// pages). Each lane's output is printed whole when it ends.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -9,8 +10,9 @@ import { fileURLToPath } from 'node:url';
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 
-// The phone bundles get a bundler cache of their own: the browser build clears its cache.
+// The normal bundles get a bundler cache of their own: the test build clears its cache.
 const nativeTmp = path.join(process.env.TMPDIR || os.tmpdir(), 'native-export');
+const normalOut = path.join('e2e', '.out', 'normal');
 fs.mkdirSync(nativeTmp, { recursive: true });
 
 const lanes = [
@@ -25,8 +27,8 @@ const lanes = [
   },
   { name: 'browser tests', steps: [['npm', ['run', 'test:e2e']]] },
   {
-    name: 'phone bundles',
-    env: { TMPDIR: nativeTmp },
+    name: 'normal bundles',
+    env: { TMPDIR: nativeTmp, EXPO_PUBLIC_TEST_HOOKS: '' },
     steps: [
       [
         'npx',
@@ -37,11 +39,14 @@ const lanes = [
           'android',
           '--platform',
           'ios',
+          '--platform',
+          'web',
           '--output-dir',
-          path.join('e2e', '.out', 'native'),
+          normalOut,
           '--clear',
         ],
       ],
+      ['node', ['--import', 'tsx', path.join('scripts', 'checkNormalBundles.ts'), normalOut]],
     ],
   },
 ];
