@@ -10,6 +10,7 @@ import { loadAppFonts } from '@/platform/appFonts';
 import { installBrowserBack } from '@/platform/browserBack';
 import { lockPortrait } from '@/platform/orientation';
 import { firstFrameMetrics } from '@/platform/windowMetrics';
+import { preloadModules } from '@/views/lazyScreen';
 import { NewOnboarding } from '@/views/onboarding/NewOnboarding';
 import { SplashScreen } from '@/views/onboarding/SplashScreen';
 import { setStartOverScreen } from '@/views/shared/startOver';
@@ -31,6 +32,10 @@ export function App() {
   useEffect(() => {
     lockPortrait();
     installBrowserBack();
+    // The screens off the start road come in while the splash is up, after it has been drawn.
+    preloadModules().catch((error: unknown) =>
+      logger.error(`Loading the screens failed: ${error instanceof Error ? error.message : ''}`),
+    );
     // Nothing waits for the fonts: a missing one leaves the platform's family in its place.
     loadAppFonts().catch((error: unknown) =>
       logger.error(`Loading the fonts failed: ${error instanceof Error ? error.message : ''}`),

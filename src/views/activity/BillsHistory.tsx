@@ -5,7 +5,7 @@ import type { JsonObject } from '@/core/models/record';
 import type { BillsVM } from '@/core/viewModels/bills/billsVM';
 import { DateFilter, StatusFilter, TxnType } from '@/helpers/enums';
 import { navigator } from '@/helpers/navigator';
-import { PayBills } from '@/views/bills/PayBills';
+import { PayBills } from '@/views/lazyScreens';
 import { asText } from '@/widgets/tiles/transactionRow';
 import { TransactionTile } from '@/widgets/tiles/TransactionTile';
 

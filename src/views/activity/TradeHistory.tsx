@@ -5,7 +5,7 @@ import type { Trade } from '@/core/models/trade/trade';
 import type { TradeHistoryVM } from '@/core/viewModels/giftcardsHistory/tradeHistoryVM';
 import { DateFilter, StatusFilter, TxnType } from '@/helpers/enums';
 import { navigator } from '@/helpers/navigator';
-import { TradeScreen } from '@/views/trade/TradeScreen';
+import { TradeScreen } from '@/views/lazyScreens';
 import { TransactionTile } from '@/widgets/tiles/TransactionTile';
 
 import { HistoryBody } from './HistoryBody';

@@ -7,7 +7,7 @@ import { useWatch } from '@/core/provider';
 import { AppColors } from '@/helpers/colors';
 import { navigator } from '@/helpers/navigator';
 import { h, sp, w } from '@/helpers/scale';
-import { RatesCategory } from '@/views/checkRates/RatesCategory';
+import { RatesCategory } from '@/views/lazyScreens';
 import { TovaroTextBtn } from '@/widgets/buttons/TovaroTextBtn';
 import { AppText } from '@/widgets/misc/AppText';
 import { useBindToast } from '@/widgets/misc/CustomToast';

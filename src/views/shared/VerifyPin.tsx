@@ -16,7 +16,7 @@ import { settings } from '@/helpers/settings';
 import { tovaroImage } from '@/helpers/uiHelpers';
 import { mediumImpact } from '@/platform/haptics';
 import { NewOnboarding } from '@/views/onboarding/NewOnboarding';
-import { RequestPinReset } from '@/views/settings/security/pin/RequestPinReset';
+import { RequestPinReset } from '@/views/lazyScreens';
 import { TextBtn } from '@/widgets/buttons/TextBtn';
 import { TovaroIconBtn } from '@/widgets/buttons/TovaroIconBtn';
 import { useCloseDialog } from '@/widgets/dialogs/dialogHost';

@@ -9,7 +9,7 @@ import { TovaroIconBtn } from '@/widgets/buttons/TovaroIconBtn';
 import { AppText } from '@/widgets/misc/AppText';
 import { Bone, Pulse } from '@/widgets/shimmers/Pulse';
 
-import { AddDefaultAccount } from './AddDefaultAccount';
+import { AddDefaultAccount } from '@/views/lazyScreens';
 
 /** The round add button and its caption; only the button reacts, opening a new account's form. */
 export function AddAccountRow() {
