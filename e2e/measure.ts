@@ -1,7 +1,8 @@
 // Measures the browser build against the stand-in backend: the time from opening the page to
-// the splash being drawn, from tapping "Login" to the home tab being drawn, how a history of
-// 1,000 rows draws page by page, and the gzipped size of the bundle. Run through `npm run measure`
-// (which builds first).
+// the splash being drawn and the gzipped size of the first bundle, each against a blank Expo app
+// of its own that imports the same packages (e2e/blankApp.mjs); from tapping "Login" to the home
+// tab being drawn; and how a history of 1,000 rows draws page by page. Run through
+// `npm run measure` (which builds first).
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -9,12 +10,15 @@ import zlib from 'node:zlib';
 import type { Browser } from 'playwright-core';
 
 import { demo, StandInBackend } from './backend';
+import { buildBlankApp } from './blankApp.mjs';
 import { launchBrowser } from './browser';
 import { e2eDist, e2ePort } from './env';
 import { fillLogin, openLogin, tapLogin } from './flows';
 import { startServer } from './server';
 
 const runs = 9;
+/** Pairs of openings, the app's and the blank app's, one after the other. */
+const pairs = 7;
 
 // Notes, in page time, when a text first appears in the document.
 function watchFor(texts: string[]): void {
@@ -25,6 +29,16 @@ function watchFor(texts: string[]): void {
     for (const text of texts)
       if (!(text in seen) && body.includes(text)) seen[text] = performance.now();
   }).observe(document, { subtree: true, childList: true, characterData: true });
+}
+
+/** The scripts the page loads before it can draw anything: the first bundle and its runtime. */
+function firstBundle(distDir: string): Buffer {
+  const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((m) => m[1]);
+  if (sources.length === 0) throw new Error(`No script in ${distDir}/index.html`);
+  return Buffer.concat(
+    sources.map((src) => fs.readFileSync(path.join(distDir, src.replace(/^\//, '')))),
+  );
 }
 
 function median(values: number[]): number {
@@ -134,18 +148,22 @@ async function measureLongHistory(browser: Browser, origin: string, backend: Sta
 }
 
 async function main(): Promise<void> {
+  const blankDist = buildBlankApp(path.join(path.dirname(e2eDist), 'blank'));
   const backend = new StandInBackend();
   const server = await startServer({ distDir: e2eDist, port: e2ePort, api: backend });
+  const blankServer = await startServer({ distDir: blankDist });
   const browser = await launchBrowser();
   const splash: number[] = [];
   const blank: number[] = [];
   const login: number[] = [];
   const histories: LongHistory[] = [];
   try {
-    /** Opens the address in a fresh context and notes when the text first appears. */
+    /** Opens the address in a fresh context with no cache and notes when the text first appears. */
     const firstDrawn = async (address: string, text: string) => {
       const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
       const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
       await page.addInitScript(watchFor, [text, 'Quick Actions']);
       await page.goto(address);
       await page.getByText(text).waitFor();
@@ -155,34 +173,33 @@ async function main(): Promise<void> {
       );
       return { context, page, at };
     };
-    // one round unmeasured, so that neither side pays for the first start of the browser
-    for (let i = -1; i < runs; i++) {
+    // one pair unmeasured, so that neither side pays for the first start of the browser; the
+    // two alternate who goes first
+    for (let i = -1; i < pairs; i++) {
       backend.reset();
-      // the blank app from the same build, side by side with the app, alternating who goes first
       const order = i % 2 === 0 ? ['blank', 'app'] : ['app', 'blank'];
       for (const which of order) {
-        if (which === 'blank') {
-          const shown = await firstDrawn(`${server.origin}/?blank`, 'Blank app');
-          if (i >= 0) blank.push(shown.at);
-          await shown.context.close();
-          continue;
-        }
-        const { context, page, at } = await firstDrawn(server.origin, 'Version: 1.1.0');
-        await openLogin(page);
-        await fillLogin(page, demo.email, demo.password);
-        const tapped = await page.evaluate(() => performance.now());
-        await tapLogin(page);
-        await page.getByText('Quick Actions').waitFor({ timeout: 10000 });
-        const drawn = await page.evaluate(
-          () =>
-            (globalThis as unknown as { __seen: Record<string, number> }).__seen['Quick Actions'],
-        );
-        if (i >= 0) {
-          splash.push(at);
-          login.push(drawn - tapped);
-        }
-        await context.close();
+        const shown =
+          which === 'blank'
+            ? await firstDrawn(blankServer.origin, 'Blank app')
+            : await firstDrawn(server.origin, 'Version: 1.1.0');
+        if (i >= 0) (which === 'blank' ? blank : splash).push(shown.at);
+        await shown.context.close();
       }
+    }
+    for (let i = 0; i < runs; i++) {
+      backend.reset();
+      const { context, page } = await firstDrawn(server.origin, 'Version: 1.1.0');
+      await openLogin(page);
+      await fillLogin(page, demo.email, demo.password);
+      const tapped = await page.evaluate(() => performance.now());
+      await tapLogin(page);
+      await page.getByText('Quick Actions').waitFor({ timeout: 10000 });
+      const drawn = await page.evaluate(
+        () => (globalThis as unknown as { __seen: Record<string, number> }).__seen['Quick Actions'],
+      );
+      login.push(drawn - tapped);
+      await context.close();
     }
     for (let i = 0; i < 3; i++) {
       histories.push(await measureLongHistory(browser, server.origin, backend));
@@ -190,17 +207,22 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     await server.close();
+    await blankServer.close();
   }
-  const bundleDir = path.join(e2eDist, '_expo', 'static', 'js', 'web');
-  const bundle = fs.readdirSync(bundleDir).find((f) => f.endsWith('.js'));
-  const raw = fs.readFileSync(path.join(bundleDir, bundle!));
-  const gzipped = zlib.gzipSync(raw, { level: 9 }).length;
+  const gzip = (code: Buffer) => zlib.gzipSync(code, { level: 9 }).length;
+  const app = firstBundle(e2eDist);
+  const yardstick = firstBundle(blankDist);
+  const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
+  const paintRatio = median(splash.map((at, pair) => at / blank[pair]));
   console.log(
-    `page opened -> splash drawn: median ${median(splash).toFixed(0)} ms over ${runs} runs`,
+    `page opened -> splash drawn: median ${median(splash).toFixed(0)} ms; blank Expo app drawn: ` +
+      `median ${median(blank).toFixed(0)} ms; first paint ${paintRatio.toFixed(2)}x the blank app's ` +
+      `(median of ${pairs} pairs)`,
   );
   console.log(
-    `page opened -> blank Expo app drawn (same bundle): median ${median(blank).toFixed(0)} ms; ` +
-      `the splash takes ${(median(splash) / median(blank)).toFixed(2)}x as long`,
+    `first bundle: ${app.length} bytes (${kib(app.length)}, ${kib(gzip(app))} gzipped); blank app: ` +
+      `${kib(yardstick.length)}, ${kib(gzip(yardstick))} gzipped; gzipped ` +
+      `${(gzip(app) / gzip(yardstick)).toFixed(2)}x the blank app's`,
   );
   console.log(
     `"Login" tapped -> home tab drawn: median ${median(login).toFixed(0)} ms over ${runs} runs`,
@@ -210,9 +232,6 @@ async function main(): Promise<void> {
     `1,000-row history (50 pages of 20): at most ${Math.max(...histories.map((run) => run.maxRows))} rows drawn at once; ` +
       `first page drawn ${median(histories.map((run) => run.firstPage)).toFixed(0)} ms (median of 3) after its round trip; ` +
       `next pages drawn ${median(next).toFixed(0)} ms (median), ${Math.max(...next).toFixed(0)} ms (worst of ${next.length}) after their round trip`,
-  );
-  console.log(
-    `bundle: ${(raw.length / 1024).toFixed(0)} KiB, ${(gzipped / 1024).toFixed(0)} KiB gzipped`,
   );
 }
 
