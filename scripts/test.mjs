@@ -1,7 +1,8 @@
 // Everything CI checks, in three lanes side by side: the checks and unit tests, the browser
 // build and its tests, and the normal bundles (the phone ones, so a native-only import or a
 // platform file that does not compile fails here, and a browser one; none may carry test
-// pages). Each lane's output is printed whole when it ends.
+// pages), then the development server's start-up, which must warn of no require cycle. Each
+// lane's output is printed whole when it ends.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -47,6 +48,7 @@ const lanes = [
         ],
       ],
       ['node', ['--import', 'tsx', path.join('scripts', 'checkNormalBundles.ts'), normalOut]],
+      ['node', ['--import', 'tsx', path.join('scripts', 'requireCycles.ts')]],
     ],
   },
 ];
