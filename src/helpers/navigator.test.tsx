@@ -2,9 +2,11 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { AppNavigator } from '@/app/AppNavigator';
+import { registerScreens } from '@/app/screens';
+import { CreatePinInstance } from '@/helpers/enums';
 import { AppText } from '@/widgets/misc/AppText';
 
-import { navigator } from './navigator';
+import { navigator, screenName, type QuestionTable, type ScreenTable } from './navigator';
 
 function Page({ label }: { label: string }) {
   return <AppText>{label}</AppText>;
@@ -70,5 +72,49 @@ describe('TovaroNav on a rendered navigator', () => {
     await act(async () => navigator.popView());
     await settle();
     expect(done).toBe(true);
+  });
+});
+
+describe('TovaroNav by name', () => {
+  // every name draws a page that shows the name and the parameters it was given
+  const named = new Proxy({} as ScreenTable, {
+    get: (_table, name) => (params: unknown) => (
+      <Page label={`${String(name)} ${JSON.stringify(params ?? null)}`} />
+    ),
+  });
+  const answers = new Proxy({} as QuestionTable, {
+    get: (_table, name) => async (params: unknown) => `${String(name)} answers ${String(params)}`,
+  });
+
+  beforeEach(() => navigator.registerScreens(named, answers));
+  afterAll(() => registerScreens());
+
+  it.each([
+    ['pushNamed', () => navigator.pushNamed('createPin', { instance: CreatePinInstance.home }), 2],
+    [
+      'replaceRootNamed',
+      () => navigator.replaceRootNamed('createPin', { instance: CreatePinInstance.home }),
+      1,
+    ],
+    [
+      'navigateFromSplashNamed',
+      () =>
+        void navigator.navigateFromSplashNamed('createPin', { instance: CreatePinInstance.home }),
+      1,
+    ],
+  ])('%s draws the registered screen with its parameters', async (_form, go, routes) => {
+    await show('first');
+    await act(async () => go());
+    await settle();
+    expect(routeCount()).toBe(routes);
+    expect(screen.getByText(`createPin {"instance":"${CreatePinInstance.home}"}`)).toBeTruthy();
+  });
+
+  it('names the screen it pushes as the screen itself, for the log and analytics', () => {
+    expect(screenName(navigator.screenFor('mainTabs'))).toBe('Page');
+  });
+
+  it('answers a question with what the registered dialog answers', async () => {
+    await expect(navigator.ask('pin', 'slow')).resolves.toBe('pin answers slow');
   });
 });
