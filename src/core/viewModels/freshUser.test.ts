@@ -3,7 +3,7 @@ import { logger } from '@/helpers/logger';
 import { navigator } from '@/helpers/navigator';
 
 import { accountInfoError } from './freshUser';
-import { flush, makeHarness, watchToasts, type Harness } from './shellTestKit';
+import { flush, makeHarness, watchToasts, type Harness } from '@/testSupport/shellTestKit';
 
 let toasts: ReturnType<typeof watchToasts>;
 

@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { tradeProvider } from '@/core/appProvider';
 import { HotCard } from '@/core/models/trade/hotCard';
 import { ProviderScope } from '@/core/provider';
-import { flush, makeHarness } from '@/core/viewModels/shellTestKit';
+import { flush, makeHarness } from '@/testSupport/shellTestKit';
 import { navigator } from '@/helpers/navigator';
 
 import { TradeFormView } from './TradeFormView';

@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ProviderScope } from '@/core/provider';
-import { makeHarness } from '@/core/viewModels/shellTestKit';
+import { makeHarness } from '@/testSupport/shellTestKit';
 import { navigator } from '@/helpers/navigator';
 import { WalletCard } from '@/widgets/cards/WalletCard';
 import { ProcessButton } from '@/widgets/misc/ProcessButton';
