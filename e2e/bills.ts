@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { demo, type StandInBackend } from './backend';
 import { openLogin, submitLogin } from './flows';
+import { settled } from './browser';
 
 // Steps of the bill flows that their browser tests share.
 
@@ -11,24 +12,24 @@ export async function openPayBills(page: Page, email = demo.email): Promise<void
   await openLogin(page);
   await submitLogin(page, email, demo.password);
   await page.getByText('Quick Actions').waitFor({ timeout: 10000 });
-  await page.getByText('Pay Bills').click();
+  await page.getByText('Pay Bills').tap();
   await page.getByRole('button', { name: 'Betting Wallet' }).waitFor();
-  await page.waitForTimeout(500);
+  await settled(page);
 }
 
 /** Opens a bill screen from the menu by its tile. */
 export async function openBill(page: Page, tile: string, title: string): Promise<void> {
-  await page.getByRole('button', { name: tile }).click();
+  await page.getByRole('button', { name: tile }).tap();
   await page.getByText(title, { exact: true }).last().waitFor();
-  await page.waitForTimeout(500);
+  await settled(page);
 }
 
 /** Opens a picker by its field and taps one option, which closes it. */
 export async function choose(page: Page, field: string, option: string): Promise<void> {
-  await page.getByRole('button', { name: field, exact: true }).click();
+  await page.getByRole('button', { name: field, exact: true }).tap();
   await page.getByTestId('drag-handle').waitFor();
-  await page.waitForTimeout(350);
-  await page.getByText(option, { exact: true }).last().click();
+  await settled(page);
+  await page.getByText(option, { exact: true }).last().tap();
   await page.getByTestId('drag-handle').waitFor({ state: 'detached' });
 }
 
@@ -45,8 +46,8 @@ export async function fillAmount(page: Page, text: string): Promise<void> {
 /** Types digits on the open PIN keypad. */
 export async function typePin(page: Page, pin = demo.pin): Promise<void> {
   await page.getByText('Enter Security PIN').waitFor();
-  await page.waitForTimeout(350);
-  for (const digit of pin) await page.getByRole('button', { name: digit, exact: true }).click();
+  await settled(page);
+  for (const digit of pin) await page.getByRole('button', { name: digit, exact: true }).tap();
   await page.getByText('Enter Security PIN').waitFor({ state: 'detached' });
 }
 
@@ -68,6 +69,6 @@ export const bodiesOf = (backend: StandInBackend, method: string, path: string) 
 
 /** Closes the success page, which ends the flow in the tab shell. */
 export async function closeSuccess(page: Page): Promise<void> {
-  await page.getByTestId('assets/icons/close.svg').click();
+  await page.getByTestId('assets/icons/close.svg').tap();
   await page.getByText('Quick Actions').waitFor();
 }

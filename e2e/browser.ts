@@ -37,12 +37,33 @@ export interface WatchedPage {
   page: Page;
   pageErrors: string[];
   failedRequests: string[];
+  /** The console errors the page logged that the test did not declare expected. */
+  consoleErrors: string[];
+  /** The text of every console message, whatever its level (to look for a leaked secret). */
+  consoleTexts: string[];
+  /** A console error the test means to cause: it no longer fails the test. */
+  expectConsoleError(pattern: RegExp): void;
   close(): Promise<void>;
 }
 
+const watchedPages: WatchedPage[] = [];
+
 /**
- * A phone-sized page that notes every page error and failed request (an API reply with an
- * error status is an answer, not a failure); `prepare` runs before the page loads.
+ * The page errors and unexpected console errors of the pages opened since the last call: a
+ * test fails on any of them (see e2e/harness.ts).
+ */
+export function takeUnexpectedErrors(): string[] {
+  const pages = watchedPages.splice(0);
+  return pages.flatMap((w) => [
+    ...w.pageErrors.map((e) => `page error: ${e}`),
+    ...w.consoleErrors.map((e) => `console error: ${e}`),
+  ]);
+}
+
+/**
+ * A phone-sized touch page that notes every page error, console message and failed request (an
+ * API reply with an error status is an answer, not a failure); `prepare` runs before the page
+ * loads.
  */
 export async function openPhonePage(
   browser: Browser,
@@ -58,7 +79,18 @@ export async function openPhonePage(
   const page = await context.newPage();
   const pageErrors: string[] = [];
   const failedRequests: string[] = [];
+  const consoleErrors: string[] = [];
+  const consoleTexts: string[] = [];
+  const expected: RegExp[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
+  page.on('console', (message) => {
+    const text = message.text();
+    consoleTexts.push(text);
+    const { url } = message.location();
+    if (message.type() !== 'error' || isApiAnswer(text, url)) return;
+    // a resource that failed is known by its address
+    consoleErrors.push(text.startsWith('Failed to load resource') ? `${text}: ${url}` : text);
+  });
   page.on('requestfailed', (request) =>
     failedRequests.push(`${request.method()} ${request.url()}`),
   );
@@ -67,8 +99,58 @@ export async function openPhonePage(
       failedRequests.push(`${response.status()} ${response.url()}`);
     }
   });
+  const watched: WatchedPage = {
+    page,
+    pageErrors,
+    failedRequests,
+    get consoleErrors() {
+      return consoleErrors.filter((text) => !expected.some((pattern) => pattern.test(text)));
+    },
+    consoleTexts,
+    expectConsoleError: (pattern) => expected.push(pattern),
+    close: () => context.close(),
+  };
+  watchedPages.push(watched);
   await page.goto(url);
-  return { page, pageErrors, failedRequests, close: () => context.close() };
+  return watched;
+}
+
+/** Chromium logs every API reply with an error status, or a dropped one: an answer, not a fault. */
+function isApiAnswer(text: string, url: string): boolean {
+  return (
+    text.startsWith('Failed to load resource') &&
+    new URL(url, 'http://127.0.0.1').pathname.startsWith('/api/')
+  );
+}
+
+/**
+ * Resolves once nothing on the page slides, grows or fades any more: the styles the app animates
+ * have held still for a few drawn frames, so a page, sheet or dialog that was rising has
+ * arrived. A spinner's turning and a placeholder's pulse are left out: they go on for as long
+ * as something loads.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.evaluate(`new Promise((resolve, reject) => {
+    const pulses = (el) =>
+      el.childElementCount === 0 && getComputedStyle(el).backgroundColor === 'rgb(232, 232, 232)';
+    const look = () =>
+      [...document.querySelectorAll('[style]')]
+        .filter((el) => !(el.style.opacity && pulses(el)))
+        .map((el) => el.style.transform.replace(/rotate\\([^)]*\\)/g, '') + ' ' + el.style.opacity)
+        .join('|');
+    let last = look();
+    let still = 0;
+    let frames = 0;
+    const frame = () => {
+      const now = look();
+      still = now === last ? still + 1 : 0;
+      last = now;
+      if (still >= 3) resolve(undefined);
+      else if (++frames > 900) reject(new Error('the page never came to rest'));
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  })`);
 }
 
 /** Saves a screenshot for a person to look at (kept out of the repository). */

@@ -1,14 +1,31 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
+
+import { settled } from './browser';
 
 // Steps of the sign-in road that several browser tests and the measurements walk through.
+
+/** Resolves when the splash has ended: its fade is over and it has left the page. */
+export async function splashEnded(page: Page): Promise<void> {
+  await page.getByText('Version: 1.1.0').waitFor({ state: 'detached', timeout: 15000 });
+}
 
 /** From the onboarding pages (after the splash's fade) to a settled login screen. */
 export async function openLogin(page: Page): Promise<void> {
   await page.getByText('Gift Card Rates').waitFor({ timeout: 15000 });
-  await page.waitForTimeout(2200);
-  await page.getByRole('button', { name: 'Login' }).first().click();
+  await splashEnded(page);
+  await page.getByRole('button', { name: 'Login' }).first().tap();
   await page.getByText('Forgot Password?').waitFor();
-  await page.waitForTimeout(500);
+  await settled(page);
+}
+
+/** Two taps on the control in quick succession, as a thumb does. */
+export async function doubleTap(page: Page, control: Locator): Promise<void> {
+  const box = await control.boundingBox();
+  if (!box) throw new Error('the control is not on the page');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.touchscreen.tap(x, y);
+  await page.touchscreen.tap(x, y);
 }
 
 export async function fillLogin(page: Page, identifier: string, password: string): Promise<void> {
@@ -18,7 +35,7 @@ export async function fillLogin(page: Page, identifier: string, password: string
 }
 
 export async function tapLogin(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Login', exact: true }).last().click();
+  await page.getByRole('button', { name: 'Login', exact: true }).last().tap();
 }
 
 export async function submitLogin(page: Page, identifier: string, password: string): Promise<void> {

@@ -1,8 +1,9 @@
-import { after, before } from 'node:test';
-import type { Browser } from 'playwright-core';
+import assert from 'node:assert/strict';
+import { after, afterEach, before } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
 
-import { StandInBackend } from './backend';
-import { launchBrowser, openPhonePage, type WatchedPage } from './browser';
+import { roundTripPath, StandInBackend } from './backend';
+import { launchBrowser, openPhonePage, takeUnexpectedErrors, type WatchedPage } from './browser';
 import { e2eDist, e2ePort } from './env';
 import { startServer, type RunningServer } from './server';
 
@@ -65,6 +66,9 @@ export function appUnderTest(): AppUnderTest {
     return starting;
   };
   before(ready);
+  afterEach(() => {
+    assert.deepEqual(takeUnexpectedErrors(), [], 'the page logged errors the test did not expect');
+  });
   after(async () => {
     await starting?.catch(() => undefined);
     await browser?.close();
@@ -98,4 +102,32 @@ export function appUnderTest(): AppUnderTest {
       return browser;
     },
   };
+}
+
+/**
+ * Resolves once the moment for the consequences of what just happened has passed: every request
+ * the page had started has reached the stand-in and been answered, and the page has drawn twice
+ * since. A test that checks that something did not happen waits for this first, so a late
+ * request, toast or screen shows.
+ */
+export async function momentPassed(page: Page): Promise<void> {
+  await page.evaluate(async (path) => {
+    await fetch(path, { cache: 'no-store' });
+  }, roundTripPath);
+  await page.evaluate(
+    `new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))`,
+  );
+}
+
+/** Polls until `check` holds (the stand-in's request log, say); fails with `what` after 5 s. */
+export async function until(
+  check: () => boolean | Promise<boolean>,
+  what: string,
+  timeout = 5000,
+): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) assert.fail(`timed out waiting until ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
 }

@@ -26,11 +26,19 @@ export type { Failure, Json, RecordedPart, RecordedRequest, Reply } from './type
 
 export const apiRoot = '/api/v1';
 
+/**
+ * Answered, unrecorded, once no API request is being answered: a page that sends it after an
+ * event knows that every request it started before has reached the stand-in.
+ */
+export const roundTripPath = '/__round-trip';
+
 interface PlannedFailure {
   method: string;
   path: string;
   failure: Failure;
   once: boolean;
+  /** When set, only a call with exactly this query (as sent, without "?") fails. */
+  query?: string;
 }
 
 export class StandInBackend implements ApiHandler {
@@ -38,27 +46,53 @@ export class StandInBackend implements ApiHandler {
   readonly requests: RecordedRequest[] = [];
   private state = new BackendState();
   private failures: PlannedFailure[] = [];
+  private answering = 0;
+  private quietWaiters: (() => void)[] = [];
 
   handle(req: IncomingMessage, res: ServerResponse): boolean {
     const url = req.url ?? '/';
     const at = url.indexOf('?');
     const pathname = at < 0 ? url : url.slice(0, at);
     const rawQuery = at < 0 ? '' : url.slice(at + 1);
+    if (pathname === roundTripPath) {
+      this.whenQuiet(() => res.writeHead(204, { 'cache-control': 'no-store' }).end());
+      return true;
+    }
     if (pathname.startsWith('/media/')) {
       this.serveMedia(pathname.slice('/media/'.length), res);
       return true;
     }
     if (pathname !== apiRoot && !pathname.startsWith(`${apiRoot}/`)) return false;
-    this.answer(req, res, pathname.slice(apiRoot.length), rawQuery).catch((error: unknown) => {
-      console.error('stand-in backend:', error);
-      if (!res.headersSent) send(res, { status: 500, body: { message: 'Server Error' } }, '');
-    });
+    this.answering++;
+    this.answer(req, res, pathname.slice(apiRoot.length), rawQuery)
+      .catch((error: unknown) => {
+        console.error('stand-in backend:', error);
+        if (!res.headersSent) send(res, { status: 500, body: { message: 'Server Error' } }, '');
+      })
+      .finally(() => {
+        this.answering--;
+        if (this.answering === 0) for (const wake of this.quietWaiters.splice(0)) wake();
+      });
     return true;
   }
 
-  /** The next call of `method` on `path` (a concrete path or a route pattern) fails so. */
-  failNext(method: string, path: string, failure: Failure): void {
-    this.failures.push({ method: method.toUpperCase(), path: below(path), failure, once: true });
+  private whenQuiet(then: () => void): void {
+    if (this.answering === 0) then();
+    else this.quietWaiters.push(then);
+  }
+
+  /**
+   * The next call of `method` on `path` (a concrete path or a route pattern) fails so; with
+   * `query`, the next such call with exactly that query (one page of a list, say).
+   */
+  failNext(method: string, path: string, failure: Failure, query?: string): void {
+    this.failures.push({
+      method: method.toUpperCase(),
+      path: below(path),
+      failure,
+      once: true,
+      query,
+    });
   }
 
   /** Every call of `method` on `path` fails so, until `reset`. */
@@ -140,7 +174,7 @@ export class StandInBackend implements ApiHandler {
     this.requests.push(request);
 
     const found = findRoute(method, request.path);
-    const failure = this.takeFailure(method, request.path, found?.route.pattern);
+    const failure = this.takeFailure(method, request.path, rawQuery, found?.route.pattern);
     if (failure === 'drop') {
       req.socket.destroy();
       return;
@@ -159,9 +193,17 @@ export class StandInBackend implements ApiHandler {
     send(res, found.route.run(call), origin);
   }
 
-  private takeFailure(method: string, path: string, pattern?: string): Failure | undefined {
+  private takeFailure(
+    method: string,
+    path: string,
+    rawQuery: string,
+    pattern?: string,
+  ): Failure | undefined {
     const index = this.failures.findIndex(
-      (f) => f.method === method && (f.path === path || f.path === pattern),
+      (f) =>
+        f.method === method &&
+        (f.path === path || f.path === pattern) &&
+        (f.query === undefined || f.query === rawQuery),
     );
     if (index < 0) return undefined;
     const planned = this.failures[index];
