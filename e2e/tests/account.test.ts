@@ -3,9 +3,9 @@ import { beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { demo } from '../backend';
-import { screenshot } from '../browser';
+import { screenshot, settled } from '../browser';
 import { openLogin, submitLogin } from '../flows';
-import { appUnderTest } from '../harness';
+import { appUnderTest, momentPassed, until } from '../harness';
 
 const app = appUnderTest();
 const { backend } = app;
@@ -17,9 +17,7 @@ const photo = Buffer.from(
   'base64',
 );
 
-async function settle(page: Page, ms = 600): Promise<void> {
-  await page.waitForTimeout(ms);
-}
+const settle = settled;
 
 async function signIn(page: Page, email = demo.email, password = demo.password): Promise<void> {
   await openLogin(page);
@@ -28,18 +26,13 @@ async function signIn(page: Page, email = demo.email, password = demo.password):
 }
 
 async function openAccountTab(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByRole('tab', { name: 'Profile' }).tap();
   await page.getByText('Manage Accounts').waitFor();
   await settle(page);
 }
 
 async function tapKeys(page: Page, keys: string): Promise<void> {
-  for (const key of keys) await page.getByRole('button', { name: key, exact: true }).click();
-}
-
-async function until(check: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 50 && !check(); i++) await new Promise((r) => setTimeout(r, 100));
-  assert.ok(check(), what);
+  for (const key of keys) await page.getByRole('button', { name: key, exact: true }).tap();
 }
 
 /** What the tab keeps of the session: the key-value store and the tab's token. */
@@ -60,7 +53,7 @@ describe('the account tab', () => {
       await page.getByText('@demouser').waitFor();
       await screenshot(page, 'account-tab');
 
-      await page.getByText('Chiamaka Okonkwo').click();
+      await page.getByText('Chiamaka Okonkwo').tap();
       await page.getByText('Edit Profile').waitFor();
       await settle(page);
       await screenshot(page, 'account-profile');
@@ -71,7 +64,7 @@ describe('the account tab', () => {
 
       // a refused name change is never followed by the photo, nor reported as success
       const chooser = page.waitForEvent('filechooser');
-      await page.getByRole('button', { name: 'Change photo' }).click();
+      await page.getByRole('button', { name: 'Change photo' }).tap();
       await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: photo });
       await page.getByTestId('picked-photo').waitFor();
       await boxes.nth(1).fill('Ada');
@@ -79,12 +72,12 @@ describe('the account tab', () => {
         status: 400,
         body: { status: false, message: 'This name cannot be used.' },
       });
-      await page.getByRole('button', { name: 'Update profile' }).click();
+      await page.getByRole('button', { name: 'Update profile' }).tap();
       await page.getByText('This name cannot be used.').waitFor();
       assert.equal(backend.requestsTo('POST', '/user/avatar').length, 0);
       assert.equal(await page.getByText('Profile Updated Successfully').count(), 0);
 
-      await page.getByRole('button', { name: 'Update profile' }).click();
+      await page.getByRole('button', { name: 'Update profile' }).tap();
       await page.getByText('Profile Updated Successfully').waitFor();
       assert.deepEqual(
         backend.requestsTo('PUT', '/user').map((r) => r.body),
@@ -100,13 +93,13 @@ describe('the account tab', () => {
       await screenshot(page, 'account-profile-success');
 
       // closing leads back to the account tab, rebuilt from the reloaded user
-      await page.getByTestId('assets/icons/close.svg').click();
+      await page.getByTestId('assets/icons/close.svg').tap();
       await page.getByText('Ada Okonkwo').waitFor();
       assert.equal(backend.account(demo.email)?.user.first_name, 'Ada');
       assert.match(backend.account(demo.email)?.user.avatar ?? '', /^\/media\/uploads\//);
 
       // a new visit starts afresh from the stored user, without the photo picked before
-      await page.getByText('Ada Okonkwo').click();
+      await page.getByText('Ada Okonkwo').tap();
       await page.getByText('Edit Profile').waitFor();
       await settle(page);
       assert.equal(await page.getByRole('textbox').nth(1).inputValue(), 'Ada');
@@ -122,16 +115,16 @@ describe('the account tab', () => {
     try {
       await signIn(page);
       await openAccountTab(page);
-      await page.getByText('Chiamaka Okonkwo').click();
+      await page.getByText('Chiamaka Okonkwo').tap();
       await page.getByText('Edit Profile').waitFor();
       await settle(page);
       await page.getByRole('textbox').nth(1).fill('');
       const chooser = page.waitForEvent('filechooser');
-      await page.getByRole('button', { name: 'Change photo' }).click();
+      await page.getByRole('button', { name: 'Change photo' }).tap();
       await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: photo });
       await page.getByTestId('picked-photo').waitFor();
       backend.failNext('POST', '/user/avatar', { status: 500, body: { message: 'Server Error' } });
-      await page.getByRole('button', { name: 'Update profile' }).click();
+      await page.getByRole('button', { name: 'Update profile' }).tap();
       await page.getByText('Server Error').waitFor();
       await page.getByTestId('picked-photo').waitFor({ state: 'detached' });
       // only the photo went out, as the first name was emptied
@@ -146,22 +139,22 @@ describe('the account tab', () => {
     const { page, pageErrors, close } = await app.openApp();
     try {
       await signIn(page);
-      await page.getByRole('tab', { name: 'Support' }).click();
+      await page.getByRole('tab', { name: 'Support' }).tap();
       await page.getByText('We are here to', { exact: false }).waitFor();
       await settle(page);
       await screenshot(page, 'account-support-tab');
-      await page.getByRole('button', { name: 'Live Chat Support' }).click();
+      await page.getByRole('button', { name: 'Live Chat Support' }).tap();
       // the outside pages are not reachable from here: the browser is answered at once
       await page.context().route('https://tovaro.ng/**', (route) => route.fulfill({ body: 'ok' }));
       const opened: string[] = [];
       page.context().on('page', (p) => opened.push(p.url()));
-      await page.getByRole('button', { name: 'Follow us on Social' }).click();
+      await page.getByRole('button', { name: 'Follow us on Social' }).tap();
       await until(() => opened.length === 1, 'the social links opened');
-      await page.getByRole('tab', { name: 'Profile' }).click();
-      await page.getByText('Terms of Services').click();
+      await page.getByRole('tab', { name: 'Profile' }).tap();
+      await page.getByText('Terms of Services').tap();
       await until(() => opened.length === 2, 'the terms opened');
-      await page.getByText('Customer Support').click();
-      await page.getByText('Share App').click();
+      await page.getByText('Customer Support').tap();
+      await page.getByText('Share App').tap();
       await settle(page);
       await page.bringToFront();
       assert.deepEqual(opened, ['https://tovaro.ng/links', 'https://tovaro.ng/terms']);
@@ -178,11 +171,11 @@ describe('security', () => {
     try {
       await signIn(page);
       await openAccountTab(page);
-      await page.getByText('Security').click();
+      await page.getByText('Security').tap();
       await page.getByText('Allow Biometrics').waitFor();
       await settle(page);
       await screenshot(page, 'account-security');
-      await page.getByText('Change Password').click();
+      await page.getByText('Change Password').tap();
       await page.getByText('Enter Your Password').waitFor();
       await settle(page);
       const boxes = page.getByRole('textbox');
@@ -197,11 +190,11 @@ describe('security', () => {
       await boxes.nth(2).fill('Newpass456');
       await screenshot(page, 'account-change-password');
 
-      await update.click();
+      await update.tap();
       await page.getByText('Your current password is incorrect.').waitFor();
       assert.equal(await boxes.nth(0).inputValue(), 'Wrong-pass1');
       await boxes.nth(0).fill(demo.password);
-      await update.click();
+      await update.tap();
       await page.getByText('Password Changed Successfully').waitFor();
       assert.deepEqual(backend.requestsTo('PUT', '/user/password').at(-1)?.body, {
         old_password: demo.password,
@@ -209,21 +202,21 @@ describe('security', () => {
       });
       await settle(page);
       await screenshot(page, 'account-password-success');
-      await page.getByTestId('assets/icons/close.svg').click();
+      await page.getByTestId('assets/icons/close.svg').tap();
       await page.getByText('Quick Actions').waitFor();
 
       await openAccountTab(page);
-      await page.getByText('Logout').click();
+      await page.getByText('Logout').tap();
       await page.getByText('Are you sure you want to sign out now?').waitFor();
-      await page.getByRole('button', { name: 'Yes' }).click();
+      await page.getByRole('button', { name: 'Yes' }).tap();
       await page.getByText('Forgot Password?').waitFor();
       await settle(page);
       assert.equal(await page.getByRole('textbox').first().inputValue(), demo.email);
       await page.getByRole('textbox').nth(1).fill(demo.password);
-      await page.getByRole('button', { name: 'Login', exact: true }).last().click();
+      await page.getByRole('button', { name: 'Login', exact: true }).last().tap();
       await page.getByText('Invalid login credentials').waitFor();
       await page.getByRole('textbox').nth(1).fill('Newpass456');
-      await page.getByRole('button', { name: 'Login', exact: true }).last().click();
+      await page.getByRole('button', { name: 'Login', exact: true }).last().tap();
       await page.getByText('Quick Actions').waitFor({ timeout: 10000 });
       assert.deepEqual(pageErrors, []);
     } finally {
@@ -236,19 +229,19 @@ describe('security', () => {
     try {
       await signIn(page);
       await openAccountTab(page);
-      await page.getByText('Security').click();
+      await page.getByText('Security').tap();
       const toggle = page.getByRole('switch', { name: 'Allow Biometrics' });
       await toggle.waitFor();
       assert.equal(await toggle.getAttribute('aria-checked'), 'false');
       // the browser has no device authentication: the switch stays off and says so
-      await toggle.click();
+      await toggle.tap();
       await page.getByText('Biometric unlock is not available on this device').waitFor();
       assert.equal(await toggle.getAttribute('aria-checked'), 'false');
       assert.equal(await page.evaluate(() => localStorage.getItem('isAllowBiometric')), null);
 
       // a device that refuses leaves it off; one that agrees turns it on and stores it
       for (const passed of [false, true]) {
-        await page.getByTestId('assets/icons/arrow_left.svg').last().click();
+        await page.getByTestId('assets/icons/arrow_left.svg').last().tap();
         await page.getByText('Manage Accounts').waitFor();
         await page.evaluate((answer) => {
           const hooks = (globalThis as unknown as { tovaroTestHooks: Record<string, Function> })
@@ -256,17 +249,17 @@ describe('security', () => {
           hooks.answerDeviceAuth(answer);
         }, passed);
         // the security page may still be sliding away above the account page
-        await page.getByText('Security').first().click();
+        await page.getByText('Security').first().tap();
         await toggle.waitFor();
         await settle(page);
-        await toggle.click();
+        await toggle.tap();
         await settle(page);
         assert.equal(await toggle.getAttribute('aria-checked'), String(passed));
       }
       assert.equal(await page.evaluate(() => localStorage.getItem('isAllowBiometric')), 'b:true');
       await screenshot(page, 'account-security-biometrics-on');
       // switching off shows the stored flag
-      await toggle.click();
+      await toggle.tap();
       await settle(page);
       assert.equal(await toggle.getAttribute('aria-checked'), 'false');
       assert.equal(await page.evaluate(() => localStorage.getItem('isAllowBiometric')), 'b:false');
@@ -285,16 +278,16 @@ describe('ending the session', () => {
       await page.getByText('Chiamaka Okonkwo').waitFor();
       const firstToken = backend.requestsTo('GET', '/user')[0].headers.authorization;
 
-      await page.getByText('Logout').click();
+      await page.getByText('Logout').tap();
       await page.getByText('Are you sure you want to sign out now?').waitFor();
-      await settle(page, 300);
+      await settle(page);
       await screenshot(page, 'account-signout-confirm');
-      await page.getByRole('button', { name: 'Cancel' }).click();
+      await page.getByRole('button', { name: 'Cancel' }).tap();
       await page.getByText('Are you sure you want to sign out now?').waitFor({ state: 'detached' });
       assert.ok((await storedSession(page)).includes('authState'));
 
-      await page.getByText('Logout').click();
-      await page.getByRole('button', { name: 'Yes' }).click();
+      await page.getByText('Logout').tap();
+      await page.getByRole('button', { name: 'Yes' }).tap();
       await page.getByText('Forgot Password?').waitFor();
       await settle(page);
       await screenshot(page, 'account-signed-out-login');
@@ -304,12 +297,13 @@ describe('ending the session', () => {
       backend.requests.length = 0;
       await page.getByRole('textbox').first().fill('nobvn@tovaro.ng');
       await page.getByRole('textbox').nth(1).fill('Password123');
-      await page.getByRole('button', { name: 'Login', exact: true }).last().click();
+      await page.getByRole('button', { name: 'Login', exact: true }).last().tap();
       await page.getByText('Quick Actions').waitFor({ timeout: 10000 });
       await openAccountTab(page);
       await page.getByText('Kemi Adeyemi').waitFor();
       assert.equal(await page.getByText('Chiamaka', { exact: false }).count(), 0);
-      await page.getByRole('tab', { name: 'Activities' }).click();
+      await page.getByRole('tab', { name: 'Activities' }).tap();
+      await momentPassed(page);
       await settle(page);
       assert.equal(await page.getByText('Chiamaka', { exact: false }).count(), 0);
       const used = new Set(backend.requests.map((r) => r.headers.authorization).filter(Boolean));
@@ -325,24 +319,24 @@ describe('ending the session', () => {
     try {
       await signIn(page);
       await openAccountTab(page);
-      await page.getByText('Delete Account').click();
+      await page.getByText('Delete Account').tap();
       await page.getByText('This action is not reversible.', { exact: false }).waitFor();
-      await settle(page, 300);
+      await settle(page);
       await screenshot(page, 'account-delete-confirm');
-      await page.getByRole('button', { name: 'Yes' }).click();
+      await page.getByRole('button', { name: 'Yes' }).tap();
       await page.getByText('Enter Security PIN').waitFor();
-      await settle(page, 1500);
+      await settle(page);
       await screenshot(page, 'account-delete-pin');
       await tapKeys(page, '9999');
       await page.getByText('Incorrect transaction PIN').waitFor();
       assert.equal(backend.requestsTo('DELETE', '/user/account/delete').length, 0);
       assert.ok(backend.account(demo.email));
 
-      await settle(page, 2500);
-      await page.getByText('Delete Account').click();
-      await page.getByRole('button', { name: 'Yes' }).click();
+      await page.getByText('Incorrect transaction PIN').waitFor({ state: 'detached' });
+      await page.getByText('Delete Account').tap();
+      await page.getByRole('button', { name: 'Yes' }).tap();
       await page.getByText('Enter Security PIN').waitFor();
-      await settle(page, 1500);
+      await settle(page);
       await tapKeys(page, demo.pin);
       await page.getByText('Account deleted successfully').waitFor();
       await page.getByText('Forgot Password?').waitFor();
@@ -355,7 +349,7 @@ describe('ending the session', () => {
       await until(() => true, '');
       assert.deepEqual(await storedSession(page), []);
       assert.equal(await page.getByRole('textbox').first().inputValue(), demo.email);
-      await settle(page, 300);
+      await settle(page);
       await screenshot(page, 'account-deleted-login');
       assert.deepEqual(pageErrors, []);
     } finally {
@@ -367,7 +361,7 @@ describe('ending the session', () => {
 describe('identity verification', () => {
   async function openVerifyBvn(page: Page): Promise<void> {
     await signIn(page, 'nobvn@tovaro.ng', 'Password123');
-    await page.getByRole('button', { name: 'Complete' }).click();
+    await page.getByRole('button', { name: 'Complete' }).tap();
     await page.getByText('BVN Verification', { exact: true }).waitFor();
     await settle(page);
   }
@@ -386,23 +380,22 @@ describe('identity verification', () => {
       await boxes.nth(2).fill('22212345678');
       assert.equal(await verify.getAttribute('aria-disabled'), 'true');
 
-      await page.getByRole('button', { name: 'Why BVN verification?' }).click();
+      await page.getByRole('button', { name: 'Why BVN verification?' }).tap();
       await page.getByText('Benefits for adding your BVN number.').waitFor();
       await settle(page);
       await screenshot(page, 'bvn-benefits');
-      await page.getByRole('button', { name: 'Close' }).click();
+      await page.getByRole('button', { name: 'Close' }).tap();
       await page.getByText('Benefits for adding your BVN number.').waitFor({ state: 'detached' });
 
-      await page.getByRole('button', { name: 'Date of Birth' }).click();
+      await page.getByRole('button', { name: 'Date of Birth' }).tap();
       await page.getByText('Select Date of Birth').waitFor();
-      await settle(page, 400);
-      for (let i = 0; i < 36; i++)
-        await page.getByRole('button', { name: 'Previous year' }).click();
-      await page.getByRole('button', { name: 'Previous month' }).click();
+      await settle(page);
+      for (let i = 0; i < 36; i++) await page.getByRole('button', { name: 'Previous year' }).tap();
+      await page.getByRole('button', { name: 'Previous month' }).tap();
       await screenshot(page, 'bvn-date-dialog');
       const day = page.getByRole('button', { name: /^5 / });
       const label = (await day.getAttribute('aria-label')) ?? '';
-      await day.click();
+      await day.tap();
       await page.getByText('Select Date of Birth').waitFor({ state: 'detached' });
       const [, month, year] = label.split(' ');
       const monthNumber = String(
@@ -426,7 +419,7 @@ describe('identity verification', () => {
       await settle(page);
       await screenshot(page, 'bvn-form-filled');
 
-      await verify.click();
+      await verify.tap();
       await page.getByText('Selfie Verification').waitFor();
       await settle(page);
       await screenshot(page, 'bvn-selfie-intro');
@@ -435,25 +428,27 @@ describe('identity verification', () => {
         ['Return no result', 'nothing'],
         ['Return a malformed result', 'a wrong shape'],
       ] as const) {
-        await page.getByRole('button', { name: 'Take Selfie' }).click();
+        await page.getByRole('button', { name: 'Take Selfie' }).tap();
         await page.getByText('Identity check').waitFor();
         await settle(page);
         if (what === 'nothing') await screenshot(page, 'bvn-identity-page');
-        await page.getByRole('button', { name: answer }).click();
+        await page.getByRole('button', { name: answer }).tap();
         await page
           .getByText('The selfie check sent back no selfie. Please take the selfie again.')
           .waitFor();
         assert.equal(backend.requestsTo('POST', '/wallet/bvn/verify').length, 0, what);
-        await settle(page, 2600);
+        await page
+          .getByText('The selfie check sent back no selfie. Please take the selfie again.')
+          .waitFor({ state: 'detached' });
       }
       // an error of the page closes it and sends nothing
-      await page.getByRole('button', { name: 'Take Selfie' }).click();
-      await page.getByRole('button', { name: 'Report an error' }).click();
+      await page.getByRole('button', { name: 'Take Selfie' }).tap();
+      await page.getByRole('button', { name: 'Report an error' }).tap();
       await page.getByText('Identity check').waitFor({ state: 'detached' });
       assert.equal(backend.requestsTo('POST', '/wallet/bvn/verify').length, 0);
 
-      await page.getByRole('button', { name: 'Take Selfie' }).click();
-      await page.getByRole('button', { name: 'Capture selfie' }).click();
+      await page.getByRole('button', { name: 'Take Selfie' }).tap();
+      await page.getByRole('button', { name: 'Capture selfie' }).tap();
       await page.getByText('BVN Verification\nSuccessful', { exact: false }).first().waitFor();
       const [sent] = backend.requestsTo('POST', '/wallet/bvn/verify');
       const body = sent.body as Record<string, string>;
@@ -470,7 +465,7 @@ describe('identity verification', () => {
       );
       await settle(page);
       await screenshot(page, 'bvn-success');
-      await page.getByTestId('assets/icons/close.svg').click();
+      await page.getByTestId('assets/icons/close.svg').tap();
       await page.getByText('Quick Actions').waitFor();
       assert.equal(backend.account('nobvn@tovaro.ng')?.user.bvn_verified, 1);
       assert.deepEqual(pageErrors, []);
@@ -488,23 +483,23 @@ describe('identity verification', () => {
       await boxes.nth(1).fill('Adeyemi');
       // any 11 characters pass the field; the backend wants digits
       await boxes.nth(2).fill('2221234567a');
-      await page.getByRole('button', { name: 'Date of Birth' }).click();
-      await page.getByRole('button', { name: /^1 / }).click();
-      await page.getByRole('button', { name: 'Verify BVN' }).click();
-      await page.getByRole('button', { name: 'Take Selfie' }).click();
-      await page.getByRole('button', { name: 'Capture selfie' }).click();
+      await page.getByRole('button', { name: 'Date of Birth' }).tap();
+      await page.getByRole('button', { name: /^1 / }).tap();
+      await page.getByRole('button', { name: 'Verify BVN' }).tap();
+      await page.getByRole('button', { name: 'Take Selfie' }).tap();
+      await page.getByRole('button', { name: 'Capture selfie' }).tap();
       await page.getByText('The bvn must be 11 digits.').waitFor();
       await page.getByText('Selfie Verification').waitFor();
       assert.equal(await page.getByRole('progressbar').count(), 0);
       // the details survive on the form below; a new visit starts empty
-      await settle(page, 2600);
-      await page.getByTestId('assets/icons/arrow_left.svg').last().click();
+      await page.getByText('The bvn must be 11 digits.').waitFor({ state: 'detached' });
+      await page.getByTestId('assets/icons/arrow_left.svg').last().tap();
       await settle(page);
       assert.equal(await boxes.nth(2).inputValue(), '2221234567a');
-      await page.getByTestId('assets/icons/arrow_left.svg').last().click();
+      await page.getByTestId('assets/icons/arrow_left.svg').last().tap();
       await page.getByText('Quick Actions').waitFor();
       await settle(page);
-      await page.getByRole('button', { name: 'Complete' }).click();
+      await page.getByRole('button', { name: 'Complete' }).tap();
       await page.getByText('BVN Verification', { exact: true }).waitFor();
       await settle(page);
       assert.equal(await boxes.nth(0).inputValue(), '');

@@ -3,9 +3,9 @@ import { beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { demo } from '../backend';
-import { openPhonePage, screenshot } from '../browser';
+import { openPhonePage, screenshot, settled } from '../browser';
 import { openLogin, submitLogin } from '../flows';
-import { appUnderTest } from '../harness';
+import { appUnderTest, momentPassed, until } from '../harness';
 
 const app = appUnderTest();
 const { backend } = app;
@@ -29,13 +29,8 @@ async function signIn(page: Page, email = demo.email): Promise<void> {
 }
 
 async function openActivities(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Activities' }).click();
+  await page.getByRole('tab', { name: 'Activities' }).tap();
   await page.getByRole('tab', { name: 'Gift Cards' }).waitFor();
-}
-
-async function until(check: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 50 && !check(); i++) await new Promise((r) => setTimeout(r, 100));
-  assert.ok(check(), what);
 }
 
 const queries = (path: string) => backend.requestsTo('GET', path).map((r) => r.rawQuery);
@@ -91,9 +86,9 @@ describe('the activity tab', () => {
         [1, 2, 3, 4].map((n) => `page=${n}&status=&from_date&to_date`),
       );
 
-      await page.getByRole('tab', { name: 'Bill Payments' }).click();
+      await page.getByRole('tab', { name: 'Bill Payments' }).tap();
       await page.getByText('Airtime Refill').first().waitFor();
-      await page.waitForTimeout(400);
+      await settled(page);
       await screenshot(page, 'activity-bills');
       const bills = await walkList(page);
       assert.equal(bills.length, 25);
@@ -105,13 +100,13 @@ describe('the activity tab', () => {
       );
 
       // back on the sales, the kept history has no more pages: nothing is asked for
-      await page.getByRole('tab', { name: 'Gift Cards' }).click();
+      await page.getByRole('tab', { name: 'Gift Cards' }).tap();
       await page.getByTestId('transaction-row').filter({ visible: true }).first().waitFor();
       assert.equal(queries('/gift-card/transactions').length, 4);
 
       await hook(page, 'openPurchaseHistory');
       await page.getByText('Activities').last().waitFor();
-      await page.waitForTimeout(600);
+      await settled(page);
       await screenshot(page, 'purchase-history');
       const purchases = await walkList(page);
       assert.equal(purchases.length, 24);
@@ -130,22 +125,22 @@ describe('the activity tab', () => {
       await openActivities(page);
       await page.getByTestId('transaction-row').filter({ visible: true }).first().waitFor();
 
-      await page.getByRole('button', { name: 'Date', exact: true }).click();
+      await page.getByRole('button', { name: 'Date', exact: true }).tap();
       await page.getByText('Select Date').waitFor();
-      await page.waitForTimeout(400);
+      await settled(page);
       await screenshot(page, 'filter-date-empty');
-      await page.getByRole('button', { name: '2026-12-01', exact: true }).click();
-      await page.getByRole('button', { name: '2026-12-20', exact: true }).click();
+      await page.getByRole('button', { name: '2026-12-01', exact: true }).tap();
+      await page.getByRole('button', { name: '2026-12-20', exact: true }).tap();
       await page.getByText('2026-12-01 - 2026-12-20').waitFor();
       await screenshot(page, 'filter-date-range');
-      await page.getByRole('button', { name: 'Apply Dates' }).click();
+      await page.getByRole('button', { name: 'Apply Dates' }).tap();
       await until(() => queries('/gift-card/transactions').length === 2, 'dates applied');
 
-      await page.getByRole('button', { name: 'Filter', exact: true }).click();
-      await page.getByRole('radio', { name: 'Failed' }).click();
-      await page.waitForTimeout(400);
+      await page.getByRole('button', { name: 'Filter', exact: true }).tap();
+      await page.getByRole('radio', { name: 'Failed' }).tap();
+      await settled(page);
       await screenshot(page, 'filter-status-sales');
-      await page.getByRole('button', { name: 'Apply Filter' }).click();
+      await page.getByRole('button', { name: 'Apply Filter' }).tap();
       await until(() => queries('/gift-card/transactions').length === 3, 'status applied');
       assert.deepEqual(queries('/gift-card/transactions').slice(1), [
         'page=1&status=&from_date=2026-12-01&to_date=2026-12-20',
@@ -155,16 +150,16 @@ describe('the activity tab', () => {
       assert.equal(await page.getByTestId('transaction-row').filter({ visible: true }).count(), 2);
 
       // the bill history words a failure its own way, and a kind drops the chosen status
-      await page.getByRole('tab', { name: 'Bill Payments' }).click();
+      await page.getByRole('tab', { name: 'Bill Payments' }).tap();
       await page.getByText('Airtime Refill').first().waitFor();
-      await page.getByRole('button', { name: 'Filter', exact: true }).click();
-      await page.getByRole('radio', { name: 'Failed' }).click();
-      await page.getByRole('radio', { name: 'Electricity' }).click();
+      await page.getByRole('button', { name: 'Filter', exact: true }).tap();
+      await page.getByRole('radio', { name: 'Failed' }).tap();
+      await page.getByRole('radio', { name: 'Electricity' }).tap();
       assert.equal(await page.getByRole('radio', { name: 'Failed', checked: true }).count(), 0);
-      await page.getByRole('radio', { name: 'Failed' }).click();
-      await page.waitForTimeout(400);
+      await page.getByRole('radio', { name: 'Failed' }).tap();
+      await settled(page);
       await screenshot(page, 'filter-status-bills');
-      await page.getByRole('button', { name: 'Apply Filter' }).click();
+      await page.getByRole('button', { name: 'Apply Filter' }).tap();
       await page.getByText('Electricity Refill').first().waitFor();
       assert.deepEqual(queries('/electric'), ['page=1&status=failed&from_date&to_date']);
 
@@ -176,11 +171,12 @@ describe('the activity tab', () => {
           .join('-');
       })()`)) as string;
       const sent = backend.requests.length;
-      await page.getByRole('button', { name: 'Date', exact: true }).click();
-      await page.getByRole('button', { name: tomorrow, exact: true }).click();
-      await page.getByRole('button', { name: 'Apply Dates' }).click();
+      await page.getByRole('button', { name: 'Date', exact: true }).tap();
+      await page.getByRole('button', { name: tomorrow, exact: true }).tap();
+      await page.getByRole('button', { name: 'Apply Dates' }).tap();
       await page.getByText('The start date can not be after the end date.').waitFor();
-      await page.waitForTimeout(700);
+      await momentPassed(page);
+      await settled(page);
       await screenshot(page, 'filter-date-refused');
       assert.equal(backend.requests.length, sent);
       await page.getByText('Filter Date').waitFor();
@@ -198,21 +194,21 @@ describe('the activity tab', () => {
       const rows = page.getByTestId('transaction-row').filter({ visible: true });
       await rows.first().waitFor();
 
-      await rows.nth(0).click();
+      await rows.nth(0).tap();
       await page.getByText('TVR-GC-400012').waitFor();
-      await page.waitForTimeout(400);
+      await settled(page);
       await screenshot(page, 'details-sale-pending');
       assert.equal(await page.getByRole('button', { name: 'Report Transaction' }).count(), 0);
-      await page.getByTestId('assets/icons/close.svg').click();
+      await page.getByTestId('assets/icons/close.svg').tap();
       await page.getByText('TVR-GC-400012').waitFor({ state: 'detached' });
 
-      await rows.nth(1).click();
+      await rows.nth(1).tap();
       await page.getByText('TVR-GC-400011').waitFor();
-      await page.getByRole('button', { name: 'Copy reference' }).click();
+      await page.getByRole('button', { name: 'Copy reference' }).tap();
       await page.getByText('Transaction reference copied successfully.').waitFor();
       await screenshot(page, 'details-sale-copied');
       assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'TVR-GC-400011');
-      await page.getByRole('button', { name: 'Report Transaction' }).click();
+      await page.getByRole('button', { name: 'Report Transaction' }).tap();
       await page.getByText('TVR-GC-400011').waitFor({ state: 'detached' });
       const calls = (await hook(page, 'supportChatCalls')) as { call: string; args: string[] }[];
       assert.deepEqual(
@@ -224,14 +220,14 @@ describe('the activity tab', () => {
         ],
       );
 
-      await rows.nth(2).click();
+      await rows.nth(2).tap();
       await page.getByText('Reason:').waitFor();
       await page.getByText('The card had already been redeemed.').waitFor();
-      await page.waitForTimeout(600);
+      await settled(page);
       await screenshot(page, 'details-sale-rejected');
-      await page.getByRole('button', { name: 'Attachment 2' }).click();
+      await page.getByRole('button', { name: 'Attachment 2' }).tap();
       await page.getByTestId('image-page').first().waitFor();
-      await page.waitForTimeout(600);
+      await settled(page);
       await screenshot(page, 'image-viewer');
       // it opens on the tapped image; a double tap zooms it, another brings it back
       const shown = `(() => [...document.querySelectorAll('[data-testid="image-page"] img')]
@@ -246,23 +242,23 @@ describe('the activity tab', () => {
         return getComputedStyle(page.firstElementChild).transform;
       })()`;
       await page.mouse.dblclick(207, 520);
-      await page.waitForTimeout(200);
+      await settled(page);
       assert.match((await page.evaluate(zoom)) as string, /^matrix\(2\.5, 0, 0, 2\.5/);
       await page.mouse.dblclick(207, 520);
-      await page.waitForTimeout(200);
+      await settled(page);
       assert.match((await page.evaluate(zoom)) as string, /^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
-      await page.getByTestId('assets/icons/close.svg').last().click();
+      await page.getByTestId('assets/icons/close.svg').last().tap();
       await page.getByTestId('image-page').first().waitFor({ state: 'detached' });
       await page.getByText('Reason:').waitFor();
 
-      await page.getByTestId('assets/icons/close.svg').click();
-      await page.getByRole('tab', { name: 'Bill Payments' }).click();
+      await page.getByTestId('assets/icons/close.svg').tap();
+      await page.getByRole('tab', { name: 'Bill Payments' }).tap();
       await page.getByText('Airtime Refill').first().waitFor();
-      await rows.nth(0).click();
+      await rows.nth(0).tap();
       await page.getByText('TVR-AIR-510000').waitFor();
-      await page.waitForTimeout(400);
+      await settled(page);
       await screenshot(page, 'details-bill');
-      await page.getByRole('button', { name: 'Report Transaction' }).click();
+      await page.getByRole('button', { name: 'Report Transaction' }).tap();
       await page.getByText('TVR-AIR-510000').waitFor({ state: 'detached' });
       const later = (await hook(page, 'supportChatCalls')) as { call: string; args: string[] }[];
       assert.deepEqual(later.at(-1)?.args, [
@@ -281,14 +277,17 @@ describe('the activity tab', () => {
     });
     const { page, close } = await app.openApp();
     try {
+      let release: () => void = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
       await page.route('**/api/v1/gift-card/transactions*', async (route) => {
-        await new Promise((r) => setTimeout(r, 1200));
+        await held;
         await route.continue();
       });
       await signIn(page);
       await openActivities(page);
       await page.getByTestId('transaction-placeholder').first().waitFor();
       await screenshot(page, 'activity-loading');
+      release();
       await page.getByText('Server Error').waitFor();
       assert.equal(await page.getByText('You have no transaction activities yet.').count(), 0);
       await screenshot(page, 'activity-failed');
@@ -298,31 +297,38 @@ describe('the activity tab', () => {
         status: 200,
         body: { status: true, data: { data: 'not a list', next_page_url: null } },
       });
-      await page.getByRole('button', { name: 'Try again' }).click();
+      await page.getByRole('button', { name: 'Try again' }).tap();
       // the retry got the unreadable page: still no rows, and it says so
       await page
         .getByText('Unable to fetch your transactions at this time, please try again later.')
         .waitFor();
-      await page.getByRole('button', { name: 'Try again' }).click();
+      await page.getByRole('button', { name: 'Try again' }).tap();
       await page.getByTestId('transaction-row').filter({ visible: true }).first().waitFor();
       const first = await page
         .getByTestId('transaction-row')
         .filter({ visible: true })
         .allInnerTexts();
+      // the sentence of the unreadable first page has to go, or the wait below would find it
+      const unreadable = page.getByText(
+        'Unable to fetch your transactions at this time, please try again later.',
+      );
+      await unreadable.waitFor({ state: 'detached' });
 
-      backend.failNext('GET', '/gift-card/transactions', {
-        status: 200,
-        body: { status: true, data: { data: [42], next_page_url: null } },
-      });
+      // only the second page fails, whichever request comes first
+      backend.failNext(
+        'GET',
+        '/gift-card/transactions',
+        { status: 200, body: { status: true, data: { data: [42], next_page_url: null } } },
+        'page=2&status=&from_date&to_date',
+      );
       await page
         .getByTestId('transaction-row')
         .filter({ visible: true })
         .last()
         .scrollIntoViewIfNeeded();
       await page.mouse.wheel(0, 2000);
-      await page
-        .getByText('Unable to fetch your transactions at this time, please try again later.')
-        .waitFor();
+      await unreadable.waitFor();
+      await momentPassed(page);
       assert.deepEqual(
         await page.getByTestId('transaction-row').filter({ visible: true }).allInnerTexts(),
         first,
@@ -344,16 +350,17 @@ describe('the activity tab', () => {
       backend.failNext('GET', '/wallet', { status: 401, body: { message: 'Unauthenticated.' } });
       await hook(page, 'deliverPush', { title: 'Trade approved', body: 'Credited', data: {} });
       await page.getByText('Forgot Password?').waitFor({ timeout: 10000 });
-      await page.waitForTimeout(500);
+      await settled(page);
       backend.account('nopin@tovaro.ng')!.user.pin_created = true;
       await submitLogin(page, 'nopin@tovaro.ng', 'Password123');
       await page.getByText('Quick Actions').waitFor({ timeout: 10000 });
       await openActivities(page);
       await page.getByText('here, when you trade.', { exact: false }).waitFor();
-      await page.waitForTimeout(2500);
+      await momentPassed(page);
+      await settled(page);
       assert.equal(await page.getByTestId('transaction-row').filter({ visible: true }).count(), 0);
       await screenshot(page, 'activity-sales-empty');
-      await page.getByRole('button', { name: 'Trade giftcard' }).click();
+      await page.getByRole('button', { name: 'Trade giftcard' }).tap();
       await page.getByText('Trade Gift Cards', { exact: true }).last().waitFor();
       await page.goBack().catch(() => undefined);
     } finally {
@@ -367,11 +374,11 @@ describe('the activity tab', () => {
     try {
       await signIn(page, 'nopin@tovaro.ng');
       await openActivities(page);
-      await page.getByRole('tab', { name: 'Bill Payments' }).click();
+      await page.getByRole('tab', { name: 'Bill Payments' }).tap();
       await page.getByText('here, when you pay bills.', { exact: false }).waitFor();
-      await page.waitForTimeout(400);
+      await settled(page);
       await screenshot(page, 'activity-bills-empty');
-      await page.getByRole('button', { name: 'Pay Bills' }).click();
+      await page.getByRole('button', { name: 'Pay Bills' }).tap();
       await page
         .getByText('here, when you pay bills.', { exact: false })
         .waitFor({ state: 'hidden' });
@@ -412,21 +419,22 @@ test('wallet entries show their kind, sign and tint, and open their details', as
     const { page } = watched;
     const rows = page.getByTestId('transaction-row').filter({ visible: true });
     await rows.first().waitFor({ timeout: 15000 });
-    await page.waitForTimeout(500);
+    await settled(page);
     await screenshot(page, 'wallet-rows');
     assert.deepEqual(
       (await rows.allInnerTexts()).map((text) => text.split('\n').filter(Boolean)[0]),
       ['Wallet Funding', 'Withdrawal', 'Withdrawal', 'Reversal', 'Reversal', '19 Dec, 8:12 AM'],
     );
     // the icon's own tap opens nothing
-    await page.getByTestId('assets/icons/wallet_credit.svg').first().click();
-    await page.waitForTimeout(500);
+    await page.getByTestId('assets/icons/wallet_credit.svg').first().tap();
+    await momentPassed(page);
+    await settled(page);
     assert.equal(await page.getByText('Transaction Reference:').count(), 0);
-    await rows.nth(2).click();
+    await rows.nth(2).tap();
     await page.getByText('Guaranty Trust Bank (0231456789)').waitFor();
-    await page.waitForTimeout(500);
+    await settled(page);
     await screenshot(page, 'details-wallet-withdrawal');
-    await page.getByRole('button', { name: 'Report Transaction' }).click();
+    await page.getByRole('button', { name: 'Report Transaction' }).tap();
     const calls = (await hook(page, 'supportChatCalls')) as { call: string; args: string[] }[];
     assert.deepEqual(calls.at(-1)?.args, [
       'Hello, please I have an issue with this Wallet Withdrawal transaction - ID is TVR-WAL-600002',

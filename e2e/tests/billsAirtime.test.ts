@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Page, Response } from 'playwright-core';
 
 import { demo } from '../backend';
 import {
@@ -14,8 +14,8 @@ import {
   requestsArrive,
   typePin,
 } from '../bills';
-import { openPhonePage, screenshot } from '../browser';
-import { appUnderTest } from '../harness';
+import { openPhonePage, screenshot, settled } from '../browser';
+import { appUnderTest, momentPassed } from '../harness';
 
 const app = appUnderTest();
 const { backend } = app;
@@ -40,25 +40,25 @@ describe('airtime', () => {
       await openBill(page, 'Airtime & Data', 'Airtime & Data');
       await page.getByRole('button', { name: 'Select Network' }).waitFor();
       await screenshot(page, 'bills-airtime-empty');
-      await page.getByRole('button', { name: 'Airtime', exact: true }).click();
+      await page.getByRole('button', { name: 'Airtime', exact: true }).tap();
       await page.getByTestId('drag-handle').waitFor();
-      await page.waitForTimeout(400);
+      await settled(page);
       await screenshot(page, 'bills-airtime-type-picker');
-      await page.getByText('Airtime', { exact: true }).last().click();
-      await page.getByRole('button', { name: 'Select Network' }).click();
+      await page.getByText('Airtime', { exact: true }).last().tap();
+      await page.getByRole('button', { name: 'Select Network' }).tap();
       await page.getByTestId('drag-handle').waitFor();
-      await page.waitForTimeout(400);
+      await settled(page);
       await screenshot(page, 'bills-airtime-network-picker');
-      await page.getByText('MTN', { exact: true }).last().click();
+      await page.getByText('MTN', { exact: true }).last().tap();
       await fill(page, phone, '09087654321');
       await fillAmount(page, '400');
-      await page.getByTestId('assets/icons/add.svg').filter({ visible: true }).click();
+      await page.getByTestId('assets/icons/add.svg').filter({ visible: true }).tap();
       await screenshot(page, 'bills-airtime-filled');
 
       const historyLoads = backend.requestsTo('GET', '/airtime').length;
-      await refill(page).click();
+      await refill(page).tap();
       await page.getByText('Enter Security PIN').waitFor();
-      await page.waitForTimeout(400);
+      await settled(page);
       await screenshot(page, 'bills-pin-dialog');
       await typePin(page);
       await page.getByText('Airtime Refilled Successfully').waitFor();
@@ -80,17 +80,17 @@ describe('airtime', () => {
       assert.equal(account.user.wallet_balance, 250000.5 - 500);
 
       await closeSuccess(page);
-      await page.getByRole('tab', { name: 'Activities' }).click();
-      await page.getByRole('tab', { name: 'Bill Payments' }).click();
+      await page.getByRole('tab', { name: 'Activities' }).tap();
+      await page.getByRole('tab', { name: 'Bill Payments' }).tap();
       const newest = page.locator('[data-testid="transaction-row"]:visible').first();
       await newest.waitFor();
-      await page.waitForTimeout(500);
+      await settled(page);
       await screenshot(page, 'bills-history-entry');
       const today = new Date().toLocaleDateString('en-GB', { day: '2-digit', month: 'short' });
       const row = (await newest.innerText()).replace(/\s+/g, ' ');
       for (const part of ['Airtime Refill', '500', today]) assert.ok(row.includes(part), row);
-      await page.getByRole('tab', { name: 'Home' }).click();
-      await page.getByText('Pay Bills').click();
+      await page.getByRole('tab', { name: 'Home' }).tap();
+      await page.getByText('Pay Bills').tap();
       await openBill(page, 'Airtime & Data', 'Airtime & Data');
       assert.equal(await page.getByPlaceholder(phone).inputValue(), '');
       assert.equal(await page.getByPlaceholder('NGN0').inputValue(), '');
@@ -98,7 +98,7 @@ describe('airtime', () => {
       await choose(page, 'Select Network', 'Airtel');
       await fill(page, phone, '08059876543');
       await fillAmount(page, '200');
-      await refill(page).click();
+      await refill(page).tap();
       await typePin(page);
       await page
         .getByText("You've successfully refilled Airtel airtime of N200 to 08059876543.")
@@ -121,7 +121,8 @@ describe('airtime', () => {
       });
       await typePin(page);
       await page.getByText('Airtime Refilled Successfully').waitFor();
-      await page.waitForTimeout(500);
+      await momentPassed(page);
+      await settled(page);
       assert.equal(backend.requestsTo('POST', '/airtime').length, 1);
     } finally {
       await close();
@@ -149,14 +150,15 @@ describe('airtime', () => {
     try {
       await noPin.page.getByRole('button', { name: 'Betting Wallet' }).waitFor();
       await airtimeFor(noPin.page, '1000');
-      await refill(noPin.page).click();
+      await refill(noPin.page).tap();
       await noPin.page
         .getByText('Create a transaction PIN to perform wallet transactions')
         .waitFor();
-      await noPin.page.waitForTimeout(1500);
+      await momentPassed(noPin.page);
+      await settled(noPin.page);
       await screenshot(noPin.page, 'bills-no-pin-toast');
       assert.equal(await noPin.page.getByText('Enter Security PIN').count(), 0);
-      await noPin.page.getByRole('button', { name: 'Continue' }).click();
+      await noPin.page.getByRole('button', { name: 'Continue' }).tap();
       await noPin.page.getByText('Create Transaction PIN').first().waitFor();
       assert.equal(backend.requestsTo('POST', '/airtime').length, 0);
     } finally {
@@ -167,9 +169,10 @@ describe('airtime', () => {
     try {
       await openPayBills(page);
       await airtimeFor(page, '300000');
-      await refill(page).click();
+      await refill(page).tap();
       await page.getByText('Insufficient wallet balance').waitFor();
-      await page.waitForTimeout(700);
+      await momentPassed(page);
+      await settled(page);
       await screenshot(page, 'bills-balance-toast');
       assert.equal(await page.getByText('Enter Security PIN').count(), 0);
       assert.equal(backend.requestsTo('POST', '/airtime').length, 0);
@@ -186,12 +189,12 @@ describe('airtime', () => {
 
       backend.failNext('POST', '/airtime', { status: 200 });
       const historyLoads = backend.requestsTo('GET', '/airtime').length;
-      await refill(page).click();
+      await refill(page).tap();
       await typePin(page);
       await page
         .getByText('Your payment could not be confirmed, please check your payment history.')
         .waitFor();
-      await page.waitForTimeout(700);
+      await settled(page);
       await screenshot(page, 'bills-empty-reply-toast');
       // the payment may have gone through: the history is asked again
       await requestsArrive(backend, 'GET', '/airtime', historyLoads + 1);
@@ -200,13 +203,15 @@ describe('airtime', () => {
         status: 200,
         body: { status: false, message: 'Network busy' },
       });
-      await page.waitForTimeout(2500);
-      await refill(page).click();
+      await page
+        .getByText('Your payment could not be confirmed, please check your payment history.')
+        .waitFor({ state: 'detached' });
+      await refill(page).tap();
       await typePin(page);
       await page.getByText('Network busy').waitFor();
 
-      await page.waitForTimeout(2500);
-      await refill(page).click();
+      await page.getByText('Network busy').waitFor({ state: 'detached' });
+      await refill(page).tap();
       await typePin(page, '9999');
       await page.getByText('Incorrect transaction PIN').waitFor();
 
@@ -224,31 +229,40 @@ describe('data', () => {
   test('offers the plans of the network chosen last, even when its reply comes first', async () => {
     const { page, pageErrors, close } = await app.openApp();
     try {
-      // the first network's plans are slow to come
+      // the first network's plans come only after the second network's
+      let releaseFirst: () => void = () => {};
+      const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
       await page.route('**/data-plan/list?product=MTN', async (route) => {
-        await new Promise((r) => setTimeout(r, 1500));
+        await firstHeld;
         await route.continue();
       });
+      const isPlans = (product: string) => (r: Response) =>
+        r.url().endsWith(`/data-plan/list?product=${product}`);
       await openPayBills(page);
       await openBill(page, 'Airtime & Data', 'Airtime & Data');
       await choose(page, 'Airtime', 'Data');
       await choose(page, 'Select Network', 'MTN');
+      const second = page.waitForResponse(isPlans('Airtel'));
       await choose(page, 'MTN', 'Airtel');
+      await second;
+      const first = page.waitForResponse(isPlans('MTN'));
+      releaseFirst();
+      await first;
       await requestsArrive(backend, 'GET', '/data-plan/list', 2);
-      await page.waitForTimeout(2000);
+      await momentPassed(page);
 
-      await page.getByRole('button', { name: 'Select Data Plan' }).click();
+      await page.getByRole('button', { name: 'Select Data Plan' }).tap();
       await page.getByTestId('drag-handle').waitFor();
-      await page.waitForTimeout(400);
+      await settled(page);
       await screenshot(page, 'bills-data-plan-picker');
       assert.equal(await page.getByText('500MB - 7 Days', { exact: true }).count(), 0);
-      await page.getByText('2GB - 30 Days', { exact: true }).click();
+      await page.getByText('2GB - 30 Days', { exact: true }).tap();
       await fill(page, phone, '08031234567');
       assert.equal(await page.getByPlaceholder('NGN0').inputValue(), '1500');
       await screenshot(page, 'bills-data-filled');
 
       const historyLoads = backend.requestsTo('GET', '/airtime').length;
-      await refill(page).click();
+      await refill(page).tap();
       await typePin(page);
       await page.getByText('Data Refilled Successfully').waitFor();
       await page
@@ -262,7 +276,8 @@ describe('data', () => {
           pin: demo.pin,
         },
       ]);
-      await page.waitForTimeout(500);
+      await momentPassed(page);
+      await settled(page);
       // a data purchase leaves the bill history alone
       assert.equal(backend.requestsTo('GET', '/airtime').length, historyLoads);
       assert.deepEqual(pageErrors, []);

@@ -13,8 +13,8 @@ import {
   openPayBills,
   typePin,
 } from '../bills';
-import { screenshot } from '../browser';
-import { appUnderTest } from '../harness';
+import { screenshot, settled } from '../browser';
+import { appUnderTest, momentPassed } from '../harness';
 
 const app = appUnderTest();
 const { backend } = app;
@@ -43,14 +43,14 @@ interface LookUpFlow {
 }
 
 async function shotOfPicker(page: Page, field: string, name: string): Promise<void> {
-  await page.getByRole('button', { name: field, exact: true }).click();
+  await page.getByRole('button', { name: field, exact: true }).tap();
   await page.getByTestId('drag-handle').waitFor();
-  await page.waitForTimeout(400);
+  await settled(page);
   await screenshot(page, name);
   await page
     .getByTestId('dialog-barrier')
     .last()
-    .click({ position: { x: 20, y: 20 } });
+    .tap({ position: { x: 20, y: 20 } });
   await page.getByTestId('drag-handle').waitFor({ state: 'detached' });
 }
 
@@ -63,7 +63,7 @@ const flows: LookUpFlow[] = [
       await choose(page, 'Select Provider', 'NairaBet');
       await fill(page, number, customer);
       await fillAmount(page, '1900');
-      await page.getByTestId('assets/icons/add.svg').filter({ visible: true }).click();
+      await page.getByTestId('assets/icons/add.svg').filter({ visible: true }).tap();
     },
     customer: 'BJ-2231x',
     lookUp: ['/betting/details/account', { product: 'NairaBet', customer_id: 'BJ-2231x' }],
@@ -191,12 +191,12 @@ for (const flow of flows) {
         if (flow.planField) await shotOfPicker(page, flow.planField, shot(flow, 'plan-picker'));
         await screenshot(page, shot(flow, 'filled'));
 
-        await verify(page).click();
+        await verify(page).tap();
         await page.getByText('Confirm', { exact: true }).waitFor();
         for (const line of flow.sheet) {
           await page.getByText(line, { exact: true }).last().waitFor();
         }
-        await page.waitForTimeout(400);
+        await settled(page);
         await screenshot(page, shot(flow, 'sheet'));
         assert.deepEqual(bodiesOf(backend, 'POST', flow.lookUp[0]), [flow.lookUp[1]]);
 
@@ -210,7 +210,7 @@ for (const flow of flows) {
         await page.getByText(flow.success[1], { exact: true }).waitFor();
         await screenshot(page, shot(flow, 'success'));
         assert.deepEqual(bodiesOf(backend, 'POST', flow.order[0]), [flow.order[1]]);
-        await page.waitForTimeout(500);
+        await momentPassed(page);
         assert.equal(
           backend.requestsTo('GET', '/airtime').length,
           historyLoads + (flow.history ? 1 : 0),
@@ -219,12 +219,12 @@ for (const flow of flows) {
 
         await closeSuccess(page);
         // the next visit starts afresh and can pay again
-        await page.getByText('Pay Bills').click();
+        await page.getByText('Pay Bills').tap();
         await openBill(page, flow.tile, flow.title);
         assert.equal(await page.getByPlaceholder(number).inputValue(), '');
         await flow.fill(page, flow.customer);
-        await verify(page).click();
-        await sheetRefill(page).click();
+        await verify(page).tap();
+        await sheetRefill(page).tap();
         await typePin(page);
         await page.getByText(flow.success[0], { exact: true }).waitFor();
         assert.equal(backend.requestsTo('POST', flow.order[0]).length, 2);
@@ -266,12 +266,13 @@ for (const flow of flows) {
         ];
         for (const [message, plan] of cases) {
           plan?.();
-          await verify(page).click();
+          await verify(page).tap();
           await page.getByText(message, { exact: true }).waitFor();
-          await page.waitForTimeout(700);
+          await momentPassed(page);
+          await settled(page);
           if (message.startsWith('We could')) await screenshot(page, shot(flow, 'lookup-refused'));
           assert.equal(await page.getByText('Confirm', { exact: true }).count(), 0);
-          await page.getByRole('button', { name: 'Dismiss' }).click();
+          await page.getByRole('button', { name: 'Dismiss' }).tap();
         }
         assert.equal(backend.requestsTo('POST', flow.order[0]).length, 0);
       } finally {

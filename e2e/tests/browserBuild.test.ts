@@ -3,9 +3,9 @@ import { beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { demo } from '../backend';
-import { openPhonePage, screenshot } from '../browser';
-import { openLogin, submitLogin } from '../flows';
-import { appUnderTest } from '../harness';
+import { openPhonePage, screenshot, settled } from '../browser';
+import { openLogin, splashEnded, submitLogin } from '../flows';
+import { appUnderTest, momentPassed, until } from '../harness';
 
 // What the browser build does where a phone has a system feature of its own.
 
@@ -18,8 +18,9 @@ const shareMessage =
 
 async function openSupportPage(page: Page): Promise<void> {
   await page.getByText('Gift Card Rates').waitFor({ timeout: 15000 });
-  await page.waitForTimeout(2200);
-  await page.getByRole('tab', { name: 'Support' }).click();
+  await splashEnded(page);
+  await settled(page);
+  await page.getByRole('tab', { name: 'Support' }).tap();
   await page.getByText('Share App').waitFor();
 }
 
@@ -46,9 +47,9 @@ describe('"Share App" on the onboarding support page', () => {
             });
           })()`);
         }
-        await page.getByText('Share App').click();
+        await page.getByText('Share App').tap();
         if (withShare) {
-          await page.waitForTimeout(300);
+          await settled(page);
           const shared = await page.evaluate(
             () => (globalThis as unknown as { shared: unknown[] }).shared,
           );
@@ -58,7 +59,7 @@ describe('"Share App" on the onboarding support page', () => {
           await page
             .getByText('Copied to clipboard: paste it anywhere to share the app.')
             .waitFor();
-          await page.waitForTimeout(600);
+          await settled(page);
           await screenshot(page, 'onboarding-share-copied');
           assert.equal(await page.evaluate(() => navigator.clipboard.readText()), shareMessage);
         }
@@ -90,7 +91,7 @@ test('the home quick actions keep their titles on the lines they are written on 
     await openLogin(page);
     await submitLogin(page, demo.email, demo.password);
     await page.getByText('Naira Wallet').first().waitFor({ timeout: 10000 });
-    await page.waitForTimeout(800);
+    await settled(page);
     await screenshot(page, 'home-quick-actions');
     for (const [title, lines] of [
       ['Trade\nGift Cards', 2],
@@ -110,7 +111,7 @@ describe('the default images come from the stand-in backend', () => {
     page.evaluate(`(() => {
       const pictures = [...document.querySelectorAll('img')].filter((img) => img.src === ${JSON.stringify(address)});
       return pictures.some((img) => img.complete && img.naturalWidth > 0);
-    })()`);
+    })()`) as Promise<boolean>;
 
   test('the home tab shows the default avatar on its profile step', async () => {
     // no saved account yet: the profile step asks for one and shows the avatar
@@ -121,7 +122,7 @@ describe('the default images come from the stand-in backend', () => {
       await submitLogin(page, demo.email, demo.password);
       await page.getByText('Profile Completion').waitFor({ timeout: 10000 });
       const avatar = `${app.server.origin}/media/default-avatar.png`;
-      for (let i = 0; i < 30 && !(await loaded(page, avatar)); i++) await page.waitForTimeout(100);
+      await until(() => loaded(page, avatar), `avatar drawn`);
       await screenshot(page, 'home-profile-step-avatar');
       assert.equal(await loaded(page, avatar), true);
       assert.deepEqual(failedRequests, []);
@@ -151,7 +152,7 @@ describe('the default images come from the stand-in backend', () => {
     try {
       await page.getByText('Plain Brand').waitFor({ timeout: 15000 });
       const card = `${app.server.origin}/media/default-card.png`;
-      for (let i = 0; i < 30 && !(await loaded(page, card)); i++) await page.waitForTimeout(100);
+      await until(() => loaded(page, card), `card drawn`);
       assert.equal(await loaded(page, card), true);
       assert.deepEqual(failedRequests, []);
       assert.deepEqual(pageErrors, []);
@@ -170,15 +171,14 @@ test("the browser's Back does what a phone's back button does on each screen", a
     await openLogin(page);
     await page.goBack();
     // the login screen had no rule of its own: it was popped
+    await page.getByText('Forgot Password?').waitFor({ state: 'detached' });
     await page.getByText('Gift Card Rates').waitFor();
-    await page.waitForTimeout(600);
-    assert.equal(await page.getByText('Forgot Password?').count(), 0);
     // the onboarding pages refuse the back action: the user stays in the app
     await page.goBack();
-    await page.waitForTimeout(600);
+    await momentPassed(page);
     assert.equal(new URL(page.url()).origin, app.server.origin);
     await page.getByText('Gift Card Rates').waitFor();
-    await page.getByRole('button', { name: 'Login' }).first().click();
+    await page.getByRole('button', { name: 'Login' }).first().tap();
     await page.getByText('Forgot Password?').waitFor();
     assert.deepEqual(pageErrors, []);
   } finally {
@@ -203,16 +203,17 @@ test('the splash draws while the font files are still on their way', async () =>
 
 test('a page that fails to draw shows the failed page over a page that keeps running', async () => {
   const watched = await openPhonePage(app.browser, `${app.server.origin}/?gallery=failed`);
+  // React reports the error its boundary caught
+  watched.expectConsoleError(/^TypeError: a field the page expected is missing/);
   try {
     const { page } = watched;
-    await page.getByRole('button', { name: 'Open a broken page' }).click({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Open a broken page' }).tap({ timeout: 15000 });
     await page.getByText('This page could not be shown.').waitFor();
-    await page.waitForTimeout(600);
+    await settled(page);
     await screenshot(page, 'failed-page');
-    await page.getByRole('button', { name: 'Go back' }).click();
+    await page.getByRole('button', { name: 'Go back' }).tap();
     await page.getByText('Broken pages opened: 1').waitFor();
-    await page.waitForTimeout(600);
-    assert.equal(await page.getByText('This page could not be shown.').count(), 0);
+    await page.getByText('This page could not be shown.').waitFor({ state: 'detached' });
     assert.deepEqual(watched.pageErrors, []);
   } finally {
     await watched.close();

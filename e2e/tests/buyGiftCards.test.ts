@@ -3,9 +3,9 @@ import { beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { demo } from '../backend';
-import { screenshot } from '../browser';
+import { screenshot, settled } from '../browser';
 import { openLogin, submitLogin } from '../flows';
-import { appUnderTest } from '../harness';
+import { appUnderTest, momentPassed } from '../harness';
 
 const app = appUnderTest();
 const { backend } = app;
@@ -21,35 +21,35 @@ async function signIn(page: Page): Promise<void> {
 }
 
 async function openHub(page: Page): Promise<void> {
-  await page.getByRole('button', { name: /Trade\s+Gift Cards/ }).click();
+  await page.getByRole('button', { name: /Trade\s+Gift Cards/ }).tap();
   await page.getByRole('button', { name: /Check Gift\s+Card Rates/ }).waitFor();
-  await page.waitForTimeout(500);
+  await settled(page);
 }
 
 /** From the hub through the terms to the country list. */
 async function openCountries(page: Page): Promise<void> {
-  await page.getByRole('button', { name: /Buy Gift\s+Cards/ }).click();
+  await page.getByRole('button', { name: /Buy Gift\s+Cards/ }).tap();
   await page.getByText('Terms and Conditions:').waitFor();
-  await page.waitForTimeout(500);
-  await page.getByRole('button', { name: 'Proceed' }).click();
+  await settled(page);
+  await page.getByRole('button', { name: 'Proceed' }).tap();
   await page.getByText('Purchase History').waitFor();
-  await page.waitForTimeout(500);
+  await settled(page);
 }
 
 /** From the country list to the form of a US card, with the card value chosen. */
 async function openForm(page: Page, product: string, value: string): Promise<void> {
-  await page.getByRole('radio', { name: 'United States (US)' }).click();
-  await page.getByRole('button', { name: 'Proceed' }).click();
+  await page.getByRole('radio', { name: 'United States (US)' }).tap();
+  await page.getByRole('button', { name: 'Proceed' }).tap();
   await page.getByText('Buy Gift Cards (US)').waitFor();
-  await page.getByRole('button', { name: product }).click();
+  await page.getByRole('button', { name: product }).tap();
   await page.getByText('Select amount').waitFor();
-  await page.waitForTimeout(500);
-  await page.getByRole('button', { name: 'Select amount' }).click();
+  await settled(page);
+  await page.getByRole('button', { name: 'Select amount' }).tap();
   await page.getByText('Select Amount', { exact: true }).waitFor();
-  await page.waitForTimeout(400);
-  await page.getByRole('radio', { name: value, exact: true }).click();
+  await settled(page);
+  await page.getByRole('radio', { name: value, exact: true }).tap();
   await page.getByText('How many').waitFor();
-  await page.waitForTimeout(400);
+  await settled(page);
 }
 
 async function fillOrder(page: Page, quantity: string, email: string): Promise<void> {
@@ -66,34 +66,34 @@ describe('buying a gift card', () => {
     try {
       await signIn(page);
       await openHub(page);
-      await page.getByRole('button', { name: /Buy Gift\s+Cards/ }).click();
+      await page.getByRole('button', { name: /Buy Gift\s+Cards/ }).tap();
       await page.getByText('Terms and Conditions:').waitFor();
-      await page.waitForTimeout(500);
+      await settled(page);
       await screenshot(page, 'buy-terms');
-      await page.getByRole('button', { name: 'Proceed' }).click();
+      await page.getByRole('button', { name: 'Proceed' }).tap();
       await page.getByRole('radio', { name: 'Nigeria (NG)' }).waitFor();
-      await page.waitForTimeout(500);
+      await settled(page);
       await screenshot(page, 'buy-countries');
 
-      await page.getByRole('radio', { name: 'United States (US)' }).click();
+      await page.getByRole('radio', { name: 'United States (US)' }).tap();
       await screenshot(page, 'buy-countries-chosen');
-      await page.getByRole('button', { name: 'Proceed' }).click();
+      await page.getByRole('button', { name: 'Proceed' }).tap();
       await page.getByText('Buy Gift Cards (US)').waitFor();
       await page.getByRole('button', { name: 'Steam United States' }).waitFor();
-      await page.waitForTimeout(600);
+      await settled(page);
       await screenshot(page, 'buy-products');
       await page.getByRole('textbox', { name: 'Search gift card product' }).fill('AMA');
       assert.equal(await page.getByRole('button', { name: 'Steam United States' }).count(), 0);
-      await page.getByRole('button', { name: 'Amazon United States' }).click();
+      await page.getByRole('button', { name: 'Amazon United States' }).tap();
 
       await page.getByText('Select amount').waitFor();
-      await page.waitForTimeout(600);
+      await settled(page);
       await screenshot(page, 'buy-form-empty');
-      await page.getByRole('button', { name: 'Select amount' }).click();
+      await page.getByRole('button', { name: 'Select amount' }).tap();
       await page.getByText('Select Amount', { exact: true }).waitFor();
-      await page.waitForTimeout(400);
+      await settled(page);
       await screenshot(page, 'buy-amounts');
-      await page.getByRole('radio', { name: '$25', exact: true }).click();
+      await page.getByRole('radio', { name: '$25', exact: true }).tap();
       await page.getByText('You would pay:').waitFor();
       // one card until a quantity is typed: 25 x 1650
       await page.getByText('41,250', { exact: true }).waitFor();
@@ -103,12 +103,12 @@ describe('buying a gift card', () => {
       await fillOrder(page, '2', 'friend@company.ng');
       await page.getByText('82,500', { exact: true }).waitFor();
       assert.equal(await buyButton(page).isDisabled(), false);
-      await page.waitForTimeout(300);
+      await settled(page);
       await screenshot(page, 'buy-form-filled');
 
-      await buyButton(page).click();
+      await buyButton(page).tap();
       await page.getByText('Card Terms').waitFor();
-      await page.waitForTimeout(400);
+      await settled(page);
       await page
         .getByText(
           'You’re about to purchase $25 x2 of Amazon Giftcard, worth NGN82,500. By clicking Confirm below, you agree to our terms of purchase.',
@@ -118,7 +118,7 @@ describe('buying a gift card', () => {
       await screenshot(page, 'buy-card-terms');
       await page.getByRole('button', { name: 'Confirm' }).dblclick();
       await page.getByText('Super Smooooth!').waitFor();
-      await page.waitForTimeout(600);
+      await settled(page);
       await screenshot(page, 'buy-success');
 
       assert.deepEqual(
@@ -136,7 +136,7 @@ describe('buying a gift card', () => {
       assert.equal(backend.account(demo.email)?.user.wallet_balance, 250000.5 - 82500);
 
       // the flow starts from a fresh view model on the next visit
-      await page.getByRole('button', { name: 'Make another trade' }).click();
+      await page.getByRole('button', { name: 'Make another trade' }).tap();
       await page.getByText('Quick Actions').waitFor();
       await openHub(page);
       await openCountries(page);
@@ -162,14 +162,14 @@ describe('buying a gift card', () => {
         await held;
         await route.continue();
       });
-      await page.getByRole('button', { name: /Buy Gift\s+Cards/ }).click();
-      await page.getByRole('button', { name: 'Proceed' }).click();
+      await page.getByRole('button', { name: /Buy Gift\s+Cards/ }).tap();
+      await page.getByRole('button', { name: 'Proceed' }).tap();
       await page.getByText('Purchase History').waitFor();
-      await page.waitForTimeout(600);
+      await settled(page);
       await screenshot(page, 'buy-countries-loading');
       assert.equal(await page.getByRole('radio').count(), 0);
       release();
-      await page.getByRole('radio', { name: 'United States (US)' }).click();
+      await page.getByRole('radio', { name: 'United States (US)' }).tap();
 
       let releaseProducts: () => void = () => {};
       const heldProducts = new Promise<void>((resolve) => (releaseProducts = resolve));
@@ -178,15 +178,17 @@ describe('buying a gift card', () => {
         await heldProducts;
         await route.continue();
       });
-      await page.getByRole('button', { name: 'Proceed' }).click();
+      await page.getByRole('button', { name: 'Proceed' }).tap();
       await page.getByText('Buy Gift Cards (US)').waitFor();
-      await page.waitForTimeout(600);
+      await settled(page);
       await screenshot(page, 'buy-products-loading');
       releaseProducts();
       await page.getByRole('button', { name: 'Amazon United States' }).waitFor();
       await page.getByRole('textbox', { name: 'Search gift card product' }).fill('zzz');
-      await page.waitForTimeout(300);
-      assert.equal(await page.getByRole('button', { name: 'Amazon United States' }).count(), 0);
+      await page
+        .getByRole('button', { name: 'Amazon United States' })
+        .waitFor({ state: 'detached' });
+      await settled(page);
       await screenshot(page, 'buy-products-no-match');
     } finally {
       await close();
@@ -199,10 +201,10 @@ describe('buying a gift card', () => {
       await signIn(page);
       await openHub(page);
       await openCountries(page);
-      await page.getByRole('button', { name: 'Purchase History' }).click();
+      await page.getByRole('button', { name: 'Purchase History' }).tap();
       // the history page covers the country page
       await page.getByRole('button', { name: 'Proceed' }).waitFor({ state: 'hidden' });
-      await page.waitForTimeout(800);
+      await settled(page);
       await screenshot(page, 'buy-purchase-history');
     } finally {
       await close();
@@ -220,19 +222,20 @@ describe('buying a gift card', () => {
         await signIn(page);
         await openHub(page);
         await openCountries(page);
-        await page.getByRole('radio', { name: 'United States (US)' }).click();
-        await page.getByRole('button', { name: 'Proceed' }).click();
-        await page.getByRole('button', { name: 'Amazon United States' }).click();
+        await page.getByRole('radio', { name: 'United States (US)' }).tap();
+        await page.getByRole('button', { name: 'Proceed' }).tap();
+        await page.getByRole('button', { name: 'Amazon United States' }).tap();
         await page
           .getByText('Unable to fetch exchange rate at this time, please try again later.')
           .waitFor();
-        await page.getByRole('button', { name: 'Select amount' }).click();
+        await page.getByRole('button', { name: 'Select amount' }).tap();
         await page.getByText('Select Amount', { exact: true }).waitFor();
-        await page.waitForTimeout(400);
-        await page.getByRole('radio', { name: '$25', exact: true }).click();
+        await settled(page);
+        await page.getByRole('radio', { name: '$25', exact: true }).tap();
         await page.getByText('How many').waitFor();
         await fillOrder(page, '2', 'friend@company.ng');
-        await page.waitForTimeout(300);
+        await momentPassed(page);
+        await settled(page);
         if (name === 'missing') await screenshot(page, 'buy-form-no-rate');
         assert.equal(await page.getByText('You would pay:').count(), 0);
         assert.equal(await buyButton(page).isDisabled(), true);
@@ -253,10 +256,11 @@ describe('buying a gift card', () => {
       await openCountries(page);
       await openForm(page, 'Amazon United States', '$100');
       await fillOrder(page, '2', 'friend@company.ng');
-      await buyButton(page).click();
-      await page.getByRole('button', { name: 'Confirm' }).click();
+      await buyButton(page).tap();
+      await page.getByRole('button', { name: 'Confirm' }).tap();
       await page.getByText('Insufficient wallet balance').waitFor();
-      await page.waitForTimeout(300);
+      await momentPassed(page);
+      await settled(page);
       await screenshot(page, 'buy-order-refused');
       await page.getByText('330,000', { exact: true }).waitFor();
       assert.equal(orders().length, 1);
@@ -272,7 +276,8 @@ describe('the marketplace while buying is off', () => {
     try {
       backend.setGiftcardPurchaseActive(false);
       await signIn(page);
-      await page.waitForTimeout(500);
+      await momentPassed(page);
+      await settled(page);
       await openHub(page);
       await page.getByRole('button', { name: /Check Gift\s+Card Rates/ }).waitFor();
       assert.equal(await page.getByRole('button', { name: /Buy Gift\s+Cards/ }).count(), 0);

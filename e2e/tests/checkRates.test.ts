@@ -3,9 +3,9 @@ import { beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { demo } from '../backend';
-import { screenshot } from '../browser';
-import { openLogin, submitLogin } from '../flows';
-import { appUnderTest } from '../harness';
+import { screenshot, settled } from '../browser';
+import { openLogin, splashEnded, submitLogin } from '../flows';
+import { appUnderTest, until } from '../harness';
 
 const app = appUnderTest();
 const { backend } = app;
@@ -20,21 +20,20 @@ const proceed = (page: Page) => page.getByRole('button', { name: 'Proceed' });
 
 /** Waits until "Proceed" can be tapped (the wheel chooses a band once it has scrolled there). */
 async function enabled(page: Page): Promise<void> {
-  for (let i = 0; i < 30 && (await proceed(page).isDisabled()); i++) await page.waitForTimeout(100);
-  assert.equal(await proceed(page).isDisabled(), false);
+  await until(async () => !(await proceed(page).isDisabled()), '"Proceed" is enabled');
 }
 
 /** Taps a band, which scrolls it to the centre, and waits for the wheel to settle there. */
 async function chooseBand(page: Page, range: string): Promise<void> {
-  await page.getByText(range, { exact: true }).click();
+  await page.getByText(range, { exact: true }).tap();
   await enabled(page);
-  await page.waitForTimeout(1200);
+  await settled(page);
 }
 
 async function startOver(page: Page): Promise<void> {
   // the round button above the "Start over" caption
-  await page.getByText('Start over').locator('xpath=..').getByRole('button').click();
-  await page.waitForTimeout(600);
+  await page.getByText('Start over').locator('xpath=..').getByRole('button').tap();
+  await settled(page);
 }
 
 /**
@@ -43,40 +42,40 @@ async function startOver(page: Page): Promise<void> {
  */
 async function walkWizard(page: Page, amount: string, shots?: string): Promise<void> {
   await page.getByRole('radio', { name: 'Amazon' }).waitFor();
-  await page.waitForTimeout(500);
+  await settled(page);
   if (shots) await screenshot(page, `${shots}-1-category`);
   assert.equal(await proceed(page).isDisabled(), true);
-  await page.getByRole('radio', { name: 'Amazon' }).click();
-  await proceed(page).click();
+  await page.getByRole('radio', { name: 'Amazon' }).tap();
+  await proceed(page).tap();
 
   await page.getByText('Select Currency').waitFor();
   await page.getByRole('radio', { name: 'United States (USD)' }).waitFor();
-  await page.waitForTimeout(500);
+  await settled(page);
   await page.getByRole('textbox', { name: 'Search country currency' }).fill('kingdom');
   assert.equal(await page.getByRole('radio', { name: 'United States (USD)' }).count(), 0);
   await page.getByRole('textbox', { name: 'Search country currency' }).fill('');
-  await page.getByRole('radio', { name: 'United States (USD)' }).click();
+  await page.getByRole('radio', { name: 'United States (USD)' }).tap();
   if (shots) await screenshot(page, `${shots}-2-currency`);
-  await proceed(page).click();
+  await proceed(page).tap();
 
   await page.getByText('What type of Amazon').waitFor();
-  await page.getByRole('radio', { name: 'Physical Card' }).click();
-  await page.waitForTimeout(500);
+  await page.getByRole('radio', { name: 'Physical Card' }).tap();
+  await settled(page);
   if (shots) await screenshot(page, `${shots}-3-card-type`);
-  await proceed(page).click();
+  await proceed(page).tap();
 
   await page.getByText('What’s your Card Sub-Category').waitFor();
   await page.getByText('$100 - $500', { exact: true }).waitFor();
-  await page.waitForTimeout(500);
+  await settled(page);
   // the first band is centred but not chosen yet
   assert.equal(await proceed(page).isDisabled(), true);
   await chooseBand(page, '$100 - $500');
   if (shots) await screenshot(page, `${shots}-4-band`);
-  await proceed(page).click();
+  await proceed(page).tap();
 
   await page.getByText('Card Amount').waitFor();
   await page.getByText('Rate:  NGN1180').waitFor();
-  await page.waitForTimeout(500);
+  await settled(page);
   if (shots) await screenshot(page, `${shots}-5-amount-empty`);
   await page.getByRole('textbox').fill(amount);
 }
@@ -88,12 +87,12 @@ describe('the rates wizard', () => {
       await openLogin(page);
       await submitLogin(page, demo.email, demo.password);
       await page.getByText('Quick Actions').waitFor({ timeout: 10000 });
-      await page.getByRole('button', { name: /Trade\s+Gift Cards/ }).click();
-      await page.getByRole('button', { name: /Check Gift\s+Card Rates/ }).click();
+      await page.getByRole('button', { name: /Trade\s+Gift Cards/ }).tap();
+      await page.getByRole('button', { name: /Check Gift\s+Card Rates/ }).tap();
       await page.getByRole('button', { name: 'Begin!' }).waitFor();
-      await page.waitForTimeout(600);
+      await settled(page);
       await screenshot(page, 'rates-intro');
-      await page.getByRole('button', { name: 'Begin!' }).click();
+      await page.getByRole('button', { name: 'Begin!' }).tap();
 
       await walkWizard(page, '200', 'rates');
       // 200 x 1180
@@ -112,24 +111,23 @@ describe('the rates wizard', () => {
         'true',
       );
 
-      await proceed(page).click();
-      await page.getByRole('radio', { name: 'United States (USD)' }).click();
-      await proceed(page).click();
-      await page.getByRole('radio', { name: 'Physical Card' }).click();
-      await proceed(page).click();
+      await proceed(page).tap();
+      await page.getByRole('radio', { name: 'United States (USD)' }).tap();
+      await proceed(page).tap();
+      await page.getByRole('radio', { name: 'Physical Card' }).tap();
+      await proceed(page).tap();
       // a new currency forgot the band
       await page.getByText('$100 - $500', { exact: true }).waitFor();
       assert.equal(await proceed(page).isDisabled(), true);
       await chooseBand(page, '$100 - $500');
-      await proceed(page).click();
+      await proceed(page).tap();
       await page.getByRole('textbox').fill('1,000');
       await page.getByText('Rate = 1180').waitFor();
       assert.equal(await page.getByText('236,000', { exact: true }).count(), 0);
 
-      await page.getByRole('button', { name: 'Close' }).click();
+      await page.getByRole('button', { name: 'Close' }).tap();
       await page.getByRole('button', { name: 'Begin!' }).waitFor();
-      await page.waitForTimeout(600);
-      assert.equal(await page.getByText('Card Amount').count(), 0);
+      await page.getByText('Card Amount').waitFor({ state: 'detached' });
       assert.deepEqual(pageErrors, []);
     } finally {
       await close();
@@ -140,15 +138,15 @@ describe('the rates wizard', () => {
     const { page, pageErrors, close } = await app.openApp();
     try {
       await page.getByText('See full list').waitFor({ timeout: 15000 });
-      await page.waitForTimeout(2200);
-      await page.getByRole('button', { name: 'See full list' }).click();
+      await splashEnded(page);
+      await settled(page);
+      await page.getByRole('button', { name: 'See full list' }).tap();
       await walkWizard(page, '50.5');
       // 50.5 x 1180
       await page.getByText('59,590', { exact: true }).waitFor();
-      await page.getByRole('button', { name: 'Close' }).click();
+      await page.getByRole('button', { name: 'Close' }).tap();
       await page.getByText('See full list').waitFor();
-      await page.waitForTimeout(600);
-      assert.equal(await page.getByText('What Giftcard?').count(), 0);
+      await page.getByText('What Giftcard?').waitFor({ state: 'detached' });
 
       const sent = catalogueRequests();
       assert.equal(sent.length, 4);
@@ -166,21 +164,22 @@ describe('the rates wizard', () => {
     const { page, close } = await app.openApp();
     try {
       await page.getByText('See full list').waitFor({ timeout: 15000 });
-      await page.waitForTimeout(2200);
+      await splashEnded(page);
+      await settled(page);
       let release: () => void = () => {};
       const held = new Promise<void>((resolve) => (release = resolve));
       await page.route(/\/gift-card\/category\?/, async (route) => {
         await held;
         await route.continue();
       });
-      await page.getByRole('button', { name: 'See full list' }).click();
+      await page.getByRole('button', { name: 'See full list' }).tap();
       await page.getByText('What Giftcard?').waitFor();
-      await page.waitForTimeout(600);
+      await settled(page);
       await screenshot(page, 'rates-1-loading');
       release();
-      await page.getByRole('radio', { name: 'Amazon' }).click();
+      await page.getByRole('radio', { name: 'Amazon' }).tap();
       await startOver(page);
-      await page.getByRole('button', { name: 'See full list' }).click();
+      await page.getByRole('button', { name: 'See full list' }).tap();
       await page.getByRole('radio', { name: 'Amazon' }).waitFor();
       assert.equal(
         await page.getByRole('radio', { name: 'Amazon' }).getAttribute('aria-checked'),

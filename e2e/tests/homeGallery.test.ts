@@ -13,7 +13,7 @@ test('the home cards, quick actions, placeholders and bar items render', async (
     await page.getByText('Naira Wallet').waitFor({ timeout: 15000 });
     await screenshot(page, 'home-gallery');
     assert.equal(await page.getByText('Home', { exact: true }).count(), 1);
-    await page.getByRole('tab', { name: 'Wallet' }).click();
+    await page.getByRole('tab', { name: 'Wallet' }).tap();
     await page.getByText('Wallet', { exact: true }).waitFor();
     assert.equal(await page.getByText('Home', { exact: true }).count(), 0);
     assert.deepEqual(watched.pageErrors, []);

@@ -4,7 +4,8 @@ import type { Page } from 'playwright-core';
 
 import { demo, type Failure, type Json } from '../backend';
 import { openLogin, submitLogin } from '../flows';
-import { appUnderTest } from '../harness';
+import { appUnderTest, momentPassed, until } from '../harness';
+import { settled } from '../browser';
 
 // Every request a built screen makes, answered in each way a broken proxy, a captive portal or
 // a half-deployed backend answers: the user gets at most one of the app's own sentences, the
@@ -204,18 +205,18 @@ async function toastsAfter(
   taken: () => Promise<string[]>,
   answered: () => boolean,
 ): Promise<string[]> {
-  for (let i = 0; i < 100 && !answered(); i++) await page.waitForTimeout(100);
-  assert.ok(answered(), 'the request was sent');
+  await until(answered, 'the request was sent', 10000);
   // Two pages may make the same request (the home and wallet tabs both load the user); the
   // toast handle queues their sentences, so keep dismissing until no more come.
   const texts: string[] = [];
   const dismiss = page.getByRole('button', { name: 'Dismiss' });
   for (let round = 0; round < 3; round++) {
-    await page.waitForTimeout(1200);
+    await momentPassed(page);
+    await settled(page);
     const shown = await taken();
     if (shown.length === 0 && round > 0) break;
     texts.push(...shown);
-    while ((await dismiss.count()) > 0) await dismiss.first().click();
+    while ((await dismiss.count()) > 0) await dismiss.first().tap();
   }
   // the same sentence from two pages is one sentence to the user
   return [...new Set(texts)];
@@ -249,7 +250,7 @@ describe('malformed replies to the built screens requests', () => {
             await page.getByText('Version: 1.1.0').waitFor({ timeout: 15000 });
             const taken = await watchToasts(page);
             outcomes[kind] = await toastsAfter(page, taken, () => sentCount(row) > 0);
-            await page.getByRole('button', { name: 'Login' }).first().click();
+            await page.getByRole('button', { name: 'Login' }).first().tap();
             await page.getByText('Forgot Password?').waitFor();
             assert.deepEqual(pageErrors, [], kind);
           } finally {
@@ -265,7 +266,7 @@ describe('malformed replies to the built screens requests', () => {
             await page.getByText('Naira Wallet').first().waitFor({ timeout: 10000 });
             // the first loads are all in, so the planned reply goes to the reload
             for (const other of rows.filter((r) => r.stage === 'home')) {
-              for (let i = 0; i < 50 && sentCount(other) === 0; i++) await page.waitForTimeout(100);
+              await until(() => sentCount(other) > 0, `${other.what} loaded`);
             }
           }
           const taken = await watchToasts(page);
@@ -279,8 +280,8 @@ describe('malformed replies to the built screens requests', () => {
           }
           // still usable: the next well-formed reply is taken as ever
           if (row.stage === 'login') await submitLogin(page, demo.email, demo.password);
-          else await page.getByRole('tab', { name: 'Wallet' }).click();
-          await page.getByRole('tab', { name: 'Home' }).click({ timeout: 10000 });
+          else await page.getByRole('tab', { name: 'Wallet' }).tap();
+          await page.getByRole('tab', { name: 'Home' }).tap({ timeout: 10000 });
           await page.getByText('Quick Actions').waitFor();
           assert.deepEqual(pageErrors, []);
         } finally {

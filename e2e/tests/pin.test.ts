@@ -3,15 +3,15 @@ import { beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { demo, emailedCode } from '../backend';
-import { screenshot } from '../browser';
-import { openLogin, submitLogin } from '../flows';
+import { screenshot, settled } from '../browser';
+import { openLogin, splashEnded, submitLogin } from '../flows';
 import { appUnderTest } from '../harness';
 
 const app = appUnderTest();
 const { backend } = app;
 beforeEach(() => backend.reset());
 
-const settle = (page: Page, ms = 500) => page.waitForTimeout(ms);
+const settle = settled;
 
 async function signIn(page: Page, email: string, password = demo.password): Promise<void> {
   await openLogin(page);
@@ -20,13 +20,13 @@ async function signIn(page: Page, email: string, password = demo.password): Prom
 
 async function typePinBoxes(page: Page, label: string, digits: string): Promise<void> {
   const boxes = page.getByRole('textbox', { name: label, exact: true });
-  await boxes.click();
+  await boxes.tap();
   await boxes.pressSequentially(digits);
 }
 
 async function tapKeypad(page: Page, digits: string): Promise<void> {
   for (const digit of digits) {
-    await page.getByRole('button', { name: digit, exact: true }).click();
+    await page.getByRole('button', { name: digit, exact: true }).tap();
   }
 }
 
@@ -34,7 +34,8 @@ async function tapKeypad(page: Page, digits: string): Promise<void> {
 async function reloadToKeypad(page: Page): Promise<void> {
   await page.reload();
   await page.getByText('Forgot PIN').waitFor({ timeout: 15000 });
-  await settle(page, 2200);
+  await splashEnded(page);
+  await settle(page);
 }
 
 const bodiesTo = (method: string, path: string) =>
@@ -64,9 +65,9 @@ describe('the first PIN', () => {
       );
       await screenshot(page, 'pin-create-filled');
       // the header's back does not skip a first PIN
-      await page.getByTestId('assets/icons/arrow_left.svg').click();
+      await page.getByTestId('assets/icons/arrow_left.svg').tap();
       await settle(page);
-      await proceed.click();
+      await proceed.tap();
 
       await page.getByText('Confirm Transaction PIN').waitFor();
       await settle(page);
@@ -77,17 +78,17 @@ describe('the first PIN', () => {
       await screenshot(page, 'pin-confirm-mismatch');
       // no device authentication in the browser: the switch says so and stays off
       const biometrics = page.getByRole('switch', { name: 'Allow biometrics' });
-      await biometrics.click();
+      await biometrics.tap();
       await page.getByText('Biometric unlock is not available on this device').waitFor();
       assert.equal(await biometrics.isChecked(), false);
 
       // start over keeps the first entry
       await page.getByText('Start over', { exact: true }).waitFor();
-      await page.getByTestId('assets/icons/refresh.svg').click();
+      await page.getByTestId('assets/icons/refresh.svg').tap();
       await page.getByRole('button', { name: 'Proceed' }).waitFor();
       await settle(page);
       assert.equal(await page.getByTestId('pin-box-filled').count(), 4);
-      await page.getByRole('button', { name: 'Proceed' }).click();
+      await page.getByRole('button', { name: 'Proceed' }).tap();
       await page.getByText('Confirm Transaction PIN').waitFor();
       await settle(page);
       const repeat = page.getByRole('textbox', { name: 'Confirm new PIN', exact: true });
@@ -98,13 +99,13 @@ describe('the first PIN', () => {
       });
       assert.deepEqual(bodiesTo('POST', '/user/pin'), []);
       await screenshot(page, 'pin-confirm-filled');
-      await page.getByRole('button', { name: 'Confirm PIN' }).click();
+      await page.getByRole('button', { name: 'Confirm PIN' }).tap();
 
       await page.getByText('Created Successfully', { exact: false }).waitFor();
-      await settle(page, 1000);
+      await settle(page);
       await screenshot(page, 'pin-created');
       assert.deepEqual(bodiesTo('POST', '/user/pin'), [{ pin: '2468', confirm_pin: '2468' }]);
-      await page.getByRole('button', { name: 'Skip for now, go home' }).click();
+      await page.getByRole('button', { name: 'Skip for now, go home' }).tap();
       await page.getByText('Hello,').waitFor();
 
       await reloadToKeypad(page);
@@ -136,7 +137,7 @@ describe('the unlock keypad', () => {
       await signIn(page, demo.email);
       await page.getByText('Hello,').waitFor({ timeout: 10000 });
       await reloadToKeypad(page);
-      await page.getByText('Forgot PIN').click();
+      await page.getByText('Forgot PIN').tap();
 
       await page.getByText('Enter your registered email', { exact: false }).waitFor();
       await settle(page);
@@ -144,7 +145,7 @@ describe('the unlock keypad', () => {
       assert.equal(await send.isDisabled(), true);
       await page.getByRole('textbox').fill(`${demo.email}  `);
       await screenshot(page, 'pin-reset-request');
-      await send.click();
+      await send.tap();
 
       await page.getByText('Reset PIN', { exact: true }).first().waitFor();
       await settle(page);
@@ -159,15 +160,15 @@ describe('the unlock keypad', () => {
       await boxes.nth(2).fill('4321');
       assert.equal(await boxes.nth(1).getAttribute('type'), 'password');
       await screenshot(page, 'pin-reset');
-      await page.getByRole('button', { name: 'Resend code' }).click();
+      await page.getByRole('button', { name: 'Resend code' }).tap();
       await page.getByText('PIN reset token has been sent to your email successfully').waitFor();
       // a wrong code is refused and the screens stay
-      await page.getByRole('button', { name: 'Dismiss' }).click();
-      await reset.click();
+      await page.getByRole('button', { name: 'Dismiss' }).tap();
+      await reset.tap();
       await page.getByText('The reset token is invalid or has expired.').waitFor();
-      await page.getByRole('button', { name: 'Dismiss' }).click();
+      await page.getByRole('button', { name: 'Dismiss' }).tap();
       await boxes.nth(0).fill(emailedCode);
-      await reset.click();
+      await reset.tap();
 
       await page.getByText('Pin reset successfully').waitFor();
       await page.getByText('Demouser').waitFor();
@@ -197,7 +198,8 @@ describe('the unlock keypad', () => {
       const tab = await page.context().newPage();
       await tab.goto(page.url());
       await tab.getByText('Email or username').waitFor({ timeout: 15000 });
-      await settle(tab, 2200);
+      await splashEnded(tab);
+      await settle(tab);
       assert.equal(await tab.getByRole('textbox').first().inputValue(), demo.email);
       await submitLogin(tab, demo.email, demo.password);
       await tab.getByText('Hello,').waitFor();
@@ -215,10 +217,11 @@ describe('the unlock keypad', () => {
     const { page, pageErrors, close } = await app.openApp(stored, { accessToken: '1001|expired' });
     try {
       await page.getByText('Demouser').waitFor({ timeout: 15000 });
-      await settle(page, 2200);
+      await splashEnded(page);
+      await settle(page);
       await tapKeypad(page, demo.pin);
       await page.getByText('Email or username').waitFor();
-      await settle(page, 1000);
+      await settle(page);
       await submitLogin(page, demo.email, demo.password);
       await page.getByText('Hello,').waitFor();
       assert.deepEqual(pageErrors, []);
@@ -234,7 +237,7 @@ describe('the unlock keypad', () => {
       await page.getByText('Hello,').waitFor({ timeout: 10000 });
       await reloadToKeypad(page);
       await screenshot(page, 'pin-unlock');
-      await page.getByTestId('assets/icons/arrow_left.svg').click();
+      await page.getByTestId('assets/icons/arrow_left.svg').tap();
       await page.getByText('Gift Card Rates').waitFor();
       await reloadToKeypad(page);
     } finally {

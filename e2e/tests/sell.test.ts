@@ -3,9 +3,9 @@ import { beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { demo } from '../backend';
-import { screenshot } from '../browser';
+import { screenshot, settled } from '../browser';
 import { openLogin, submitLogin } from '../flows';
-import { appUnderTest } from '../harness';
+import { appUnderTest, momentPassed, until } from '../harness';
 import type { RecordedPart } from '../backend/types';
 
 const app = appUnderTest();
@@ -25,11 +25,6 @@ async function planPictures(page: Page, labels: string[] | null): Promise<string
   );
 }
 
-async function until(check: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 50 && !check(); i++) await new Promise((r) => setTimeout(r, 100));
-  assert.ok(check(), what);
-}
-
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).last();
 
@@ -37,15 +32,15 @@ async function signInToHub(page: Page): Promise<void> {
   await openLogin(page);
   await submitLogin(page, demo.email, demo.password);
   await page.getByText('Quick Actions').waitFor({ timeout: 10000 });
-  await button(page, /Trade\s+Gift Cards/).click();
+  await button(page, /Trade\s+Gift Cards/).tap();
   await page.getByText('Trade Gift Cards', { exact: true }).last().waitFor();
-  await page.waitForTimeout(500);
+  await settled(page);
 }
 
 async function choose(page: Page, field: string, option: string): Promise<void> {
-  await button(page, field).click();
-  await page.getByRole('radio', { name: option }).click();
-  await page.waitForTimeout(400);
+  await button(page, field).tap();
+  await page.getByRole('radio', { name: option }).tap();
+  await settled(page);
 }
 
 /** From the hub through a brand to a chosen band. */
@@ -56,20 +51,20 @@ async function chooseBand(
   type: string,
   band: string,
 ): Promise<void> {
-  await button(page, /Sell Gift\s+Cards/).click();
+  await button(page, /Sell Gift\s+Cards/).tap();
   await page.getByText(brand, { exact: true }).filter({ visible: true }).first().waitFor();
-  await page.waitForTimeout(300);
-  await button(page, brand).click();
+  await settled(page);
+  await button(page, brand).tap();
   await page.getByText('Select currency').waitFor();
-  await page.waitForTimeout(500);
+  await settled(page);
   await choose(page, 'Select currency', currency);
-  await button(page, type).click();
+  await button(page, type).tap();
   await page.getByText('Select Sub-category', { exact: true }).waitFor();
   await until(
     () => backend.requestsTo('GET', '/gift-card/category/:id/sub').length > 0,
     'the bands were asked for',
   );
-  await page.waitForTimeout(300);
+  await settled(page);
   await choose(page, 'Select sub-category', band);
   await page.getByText('Card value').waitFor();
 }
@@ -83,11 +78,11 @@ const fieldParts = (parts: RecordedPart[] | undefined) =>
   (parts ?? []).map((p) => (p.filename === undefined ? [p.name, p.value] : [p.name, p.filename]));
 
 async function confirmSale(page: Page, tapTwice = false): Promise<void> {
-  await button(page, 'Sell Giftcard').click();
+  await button(page, 'Sell Giftcard').tap();
   await page.getByText('Card Terms').waitFor();
-  await page.waitForTimeout(400);
+  await settled(page);
   if (tapTwice) await button(page, 'Confirm').dblclick();
-  else await button(page, 'Confirm').click();
+  else await button(page, 'Confirm').tap();
   await page.getByText('Super Smooooth!').waitFor({ timeout: 10000 });
 }
 
@@ -97,9 +92,9 @@ describe('selling gift cards', () => {
     try {
       await signInToHub(page);
       await screenshot(page, 'sell-hub');
-      await button(page, /Sell Gift\s+Cards/).click();
+      await button(page, /Sell Gift\s+Cards/).tap();
       await page.getByText('Amazon', { exact: true }).filter({ visible: true }).first().waitFor();
-      await page.waitForTimeout(800);
+      await settled(page);
       await screenshot(page, 'sell-categories');
       await page.getByRole('textbox').fill('go');
       await page
@@ -113,21 +108,21 @@ describe('selling gift cards', () => {
       );
       await screenshot(page, 'sell-categories-search');
       await page.getByRole('textbox').fill('');
-      await button(page, 'Amazon').click();
+      await button(page, 'Amazon').tap();
       await page.getByText('Select currency').waitFor();
-      await page.waitForTimeout(500);
+      await settled(page);
       await screenshot(page, 'sell-form-start');
-      await button(page, 'Select currency').click();
+      await button(page, 'Select currency').tap();
       await page.getByText('Select Currency', { exact: true }).waitFor();
-      await page.waitForTimeout(400);
+      await settled(page);
       await screenshot(page, 'sell-currency-sheet');
-      await page.getByRole('radio', { name: 'United States (USD)' }).click();
+      await page.getByRole('radio', { name: 'United States (USD)' }).tap();
       await button(page, 'Physical Card').waitFor();
-      await page.waitForTimeout(700);
-      await button(page, 'Physical Card').click();
-      await page.waitForTimeout(500);
+      await settled(page);
+      await button(page, 'Physical Card').tap();
+      await settled(page);
       await choose(page, 'Select sub-category', '$100 - $500');
-      await page.waitForTimeout(300);
+      await settled(page);
       await screenshot(page, 'sell-form-band');
 
       await typeValue(page, '150', '2');
@@ -135,22 +130,22 @@ describe('selling gift cards', () => {
       await page.getByText('Rate = 1180').waitFor();
       await page.getByRole('textbox').nth(2).fill('XDG2345678901234');
       await screenshot(page, 'sell-form-filled');
-      await button(page, 'Upload card(s)').click();
+      await button(page, 'Upload card(s)').tap();
       await page.getByText('Upload Cards').waitFor();
-      await page.waitForTimeout(400);
+      await settled(page);
       await screenshot(page, 'sell-upload-sheet');
-      await button(page, 'Skip').click();
+      await button(page, 'Skip').tap();
       await page.getByText('You would get:').waitFor();
       await page.getByText('N354,000').waitFor();
-      await page.waitForTimeout(500);
+      await settled(page);
       await screenshot(page, 'sell-preview-ecode');
-      await button(page, 'Sell Giftcard').click();
+      await button(page, 'Sell Giftcard').tap();
       await page.getByText('Card Terms').waitFor();
-      await page.waitForTimeout(400);
+      await settled(page);
       await screenshot(page, 'sell-terms-sheet');
-      await button(page, 'Confirm').click();
+      await button(page, 'Confirm').tap();
       await page.getByText('Super Smooooth!').waitFor({ timeout: 10000 });
-      await page.waitForTimeout(600);
+      await settled(page);
       await screenshot(page, 'sell-success');
 
       const sales = backend.requestsTo('POST', '/gift-card/sell');
@@ -171,10 +166,10 @@ describe('selling gift cards', () => {
       );
 
       // the sale heads the sale history
-      await button(page, 'Make another trade').click();
-      await page.getByRole('tab', { name: 'Activities' }).click();
+      await button(page, 'Make another trade').tap();
+      await page.getByRole('tab', { name: 'Activities' }).tap();
       await page.getByText('₦354,000').first().waitFor({ timeout: 10000 });
-      await page.waitForTimeout(500);
+      await settled(page);
       await screenshot(page, 'sell-in-history');
       assert.deepEqual(pageErrors, []);
     } finally {
@@ -194,18 +189,19 @@ describe('selling gift cards', () => {
       await page.getByText('152,640').waitFor();
 
       const paths = await planPictures(page, ['front', 'back']);
-      await button(page, 'Upload card(s)').click();
-      await button(page, 'Upload photo').click();
+      await button(page, 'Upload card(s)').tap();
+      await button(page, 'Upload photo').tap();
       await page.getByText('You would get:').waitFor();
       await page.getByText('N152,640').waitFor();
       assert.equal(await page.getByRole('button', { name: 'Remove picture' }).count(), 2);
-      await page.waitForTimeout(500);
+      await settled(page);
       await screenshot(page, 'sell-preview-pictures');
 
       // a cancelled picker keeps the pictures already chosen
       await planPictures(page, null);
-      await button(page, 'Add pictures').click();
-      await page.waitForTimeout(300);
+      await button(page, 'Add pictures').tap();
+      await momentPassed(page);
+      await settled(page);
       assert.equal(await page.getByRole('button', { name: 'Remove picture' }).count(), 2);
 
       await confirmSale(page, true);
@@ -233,7 +229,7 @@ describe('selling gift cards', () => {
       await signInToHub(page);
       await chooseBand(page, 'Amazon', 'United States (USD)', 'Physical Card', '$25 - $99');
       // the card amount takes the focus once a band is chosen
-      await page.waitForTimeout(300);
+      await settled(page);
       assert.equal(
         await page
           .getByRole('textbox')
@@ -252,26 +248,28 @@ describe('selling gift cards', () => {
 
       const many = Array.from({ length: 21 }, (_, i) => `card ${i + 1}`);
       await planPictures(page, many);
-      await upload.click();
-      await button(page, 'Upload photo').click();
+      await upload.tap();
+      await button(page, 'Upload photo').tap();
       await page.getByText('Select at least 1 image. You can add up to 20 images').waitFor();
-      await page.waitForTimeout(700);
+      await settled(page);
       await screenshot(page, 'sell-picture-limit');
-      await page.waitForTimeout(2500);
+      await page
+        .getByText('Select at least 1 image. You can add up to 20 images')
+        .waitFor({ state: 'detached' });
 
       await planPictures(page, null);
-      await upload.click();
-      await button(page, 'Snap your card').click();
-      await page.waitForTimeout(500);
+      await upload.tap();
+      await button(page, 'Snap your card').tap();
+      await settled(page);
       await page.getByText('Card value').waitFor();
-      await upload.click();
-      await button(page, 'Skip').click();
+      await upload.tap();
+      await button(page, 'Skip').tap();
       await page.getByText('You would get:').waitFor();
       assert.equal(await page.getByRole('button', { name: 'Remove picture' }).count(), 0);
       // neither a picture nor an e-code: nothing is sent
       await page.getByRole('textbox').fill('   ');
-      await button(page, 'Sell Giftcard').click();
-      await button(page, 'Confirm').click();
+      await button(page, 'Sell Giftcard').tap();
+      await button(page, 'Confirm').tap();
       await page.getByText('Card images or Ecode must be submitted').waitFor();
       assert.equal(backend.requestsTo('POST', '/gift-card/sell').length, 0);
       assert.deepEqual(pageErrors, []);
@@ -284,37 +282,34 @@ describe('selling gift cards', () => {
     const { page, pageErrors, close } = await app.openApp();
     try {
       await signInToHub(page);
-      await button(page, /Hot Gift\s+Cards/).click();
+      await button(page, /Hot Gift\s+Cards/).tap();
       await page.getByText('Hot Cards🔥').waitFor();
       await page.getByText('₦1,320').waitFor();
-      await page.waitForTimeout(600);
+      await settled(page);
       await screenshot(page, 'sell-hot-cards');
       const rates = await page
         .getByText(/^₦[\d,]+$/)
         .filter({ visible: true })
         .allTextContents();
       assert.deepEqual(rates, ['₦1,320', '₦1,250', '₦1,180', '₦1,100', '₦1,050']);
-      await page
-        .getByText('Apple iTunes', { exact: true })
-        .filter({ visible: true })
-        .first()
-        .click();
+      await page.getByText('Apple iTunes', { exact: true }).filter({ visible: true }).first().tap();
       await page.getByText('Card value').waitFor();
       await page.getByText('United States (USD)').waitFor();
       const chip = button(page, 'Physical Card');
       assert.equal(await chip.getAttribute('aria-selected'), 'true');
       // the held currency and band take no tap
-      await button(page, 'United States (USD)').click();
-      await button(page, '$100 - $500').click();
-      await page.waitForTimeout(500);
+      await button(page, 'United States (USD)').tap();
+      await button(page, '$100 - $500').tap();
+      await momentPassed(page);
+      await settled(page);
       assert.equal(await page.getByRole('radio').count(), 0);
       await typeValue(page, '201', '1');
       await page.getByText('251,250').waitFor();
-      await page.waitForTimeout(700);
+      await settled(page);
       await screenshot(page, 'sell-form-hot-card');
       await page.getByRole('textbox').nth(2).fill('HOT-CODE-1');
-      await button(page, 'Upload card(s)').click();
-      await button(page, 'Skip').click();
+      await button(page, 'Upload card(s)').tap();
+      await button(page, 'Skip').tap();
       await confirmSale(page);
       const [sale] = backend.requestsTo('POST', '/gift-card/sell');
       assert.deepEqual(fieldParts(sale.parts), [
@@ -340,7 +335,8 @@ describe('selling gift cards', () => {
       await typeValue(page, '100', '2');
       await page.getByText('Rate = —').waitFor();
       assert.equal(await button(page, 'Upload card(s)').getAttribute('aria-disabled'), 'true');
-      await page.waitForTimeout(300);
+      await momentPassed(page);
+      await settled(page);
       await screenshot(page, 'sell-form-no-rate');
       assert.equal(backend.requestsTo('POST', '/gift-card/sell').length, 0);
       assert.deepEqual(pageErrors, []);
@@ -356,31 +352,31 @@ describe('selling gift cards', () => {
       await chooseBand(page, 'Amazon', 'United States (USD)', 'Physical Card', '$100 - $500');
       await typeValue(page, '100', '1');
       await page.getByRole('textbox').nth(2).fill('FIRST-CODE');
-      await button(page, 'Upload card(s)').click();
-      await button(page, 'Skip').click();
+      await button(page, 'Upload card(s)').tap();
+      await button(page, 'Skip').tap();
       backend.failNext('POST', '/gift-card/sell', {
         status: 200,
         body: { status: false, message: 'This card is not being traded at the moment.' },
       });
-      await button(page, 'Sell Giftcard').click();
-      await button(page, 'Confirm').click();
+      await button(page, 'Sell Giftcard').tap();
+      await button(page, 'Confirm').tap();
       await page.getByText('This card is not being traded at the moment.').waitFor();
-      await page.waitForTimeout(400);
+      await settled(page);
       await screenshot(page, 'sell-refused');
       await confirmSale(page);
 
       // the success page leads home, and the next sale starts with nothing of the first
-      await button(page, 'Make another trade').click();
+      await button(page, 'Make another trade').tap();
       await button(page, /Trade\s+Gift Cards/).waitFor({ timeout: 10000 });
-      await button(page, /Trade\s+Gift Cards/).click();
-      await page.waitForTimeout(500);
+      await button(page, /Trade\s+Gift Cards/).tap();
+      await settled(page);
       await chooseBand(page, 'Steam', 'United States (USD)', 'Physical Card', '$100 - $500');
       assert.equal(await page.getByRole('textbox').nth(0).inputValue(), '');
       assert.equal(await page.getByRole('textbox').nth(2).inputValue(), '');
       await typeValue(page, '300', '1');
       await page.getByRole('textbox').nth(2).fill('SECOND-CODE');
-      await button(page, 'Upload card(s)').click();
-      await button(page, 'Skip').click();
+      await button(page, 'Upload card(s)').tap();
+      await button(page, 'Skip').tap();
       await confirmSale(page);
 
       const sales = backend.requestsTo('POST', '/gift-card/sell');
@@ -410,9 +406,9 @@ describe('selling gift cards', () => {
     const { page, pageErrors, close } = await app.openApp();
     try {
       await signInToHub(page);
-      await button(page, /Buy Gift\s+Cards/).click();
+      await button(page, /Buy Gift\s+Cards/).tap();
       // the buy terms rise over the hub
-      await page.waitForTimeout(800);
+      await settled(page);
       assert.equal(
         await page.getByText('Buy Gift Cards', { exact: true }).last().isVisible(),
         true,
@@ -436,8 +432,8 @@ describe('selling gift cards', () => {
           await opened.page.getByRole('button', { name: /Buy Gift\s+Cards/ }).count(),
           0,
         );
-        await button(opened.page, /Check Gift\s+Card Rates/).click();
-        await opened.page.waitForTimeout(800);
+        await button(opened.page, /Check Gift\s+Card Rates/).tap();
+        await settled(opened.page);
         assert.equal(await opened.page.getByText('Hot Gift Cards 🔥').isVisible(), false);
         assert.deepEqual(opened.pageErrors, []);
       } finally {

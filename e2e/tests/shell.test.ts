@@ -3,9 +3,9 @@ import { beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { demo } from '../backend';
-import { screenshot } from '../browser';
+import { screenshot, settled } from '../browser';
 import { openLogin, submitLogin } from '../flows';
-import { appUnderTest } from '../harness';
+import { appUnderTest, momentPassed, until } from '../harness';
 
 const app = appUnderTest();
 const { backend } = app;
@@ -45,11 +45,6 @@ async function signIn(page: Page, pushToken?: string): Promise<void> {
   await page.getByText('Quick Actions').waitFor({ timeout: 10000 });
 }
 
-async function until(check: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 50 && !check(); i++) await new Promise((r) => setTimeout(r, 100));
-  assert.ok(check(), what);
-}
-
 const count = (method: string, path: string) => backend.requestsTo(method, path).length;
 
 describe('the signed-in shell', () => {
@@ -60,7 +55,7 @@ describe('the signed-in shell', () => {
       await page.getByText('Naira Wallet').first().waitFor();
       await page.getByText('Demouser', { exact: true }).waitFor();
       await page.getByText('250,000').first().waitFor();
-      await page.waitForTimeout(600);
+      await settled(page);
       await screenshot(page, 'shell-home');
 
       assert.deepEqual(
@@ -114,11 +109,11 @@ describe('the signed-in shell', () => {
     const { page, close } = await app.openApp();
     try {
       await signIn(page);
-      await page.getByRole('tab', { name: 'Activities' }).click();
+      await page.getByRole('tab', { name: 'Activities' }).tap();
       await page.getByText('Activities', { exact: true }).first().waitFor();
       await screenshot(page, 'shell-activities-tab');
       assert.equal(await page.getByText('Home', { exact: true }).count(), 0);
-      await page.getByRole('tab', { name: 'Home' }).click();
+      await page.getByRole('tab', { name: 'Home' }).tap();
       await page.getByText('Naira Wallet').first().waitFor();
       // the pages were kept: they did not load again
       assert.equal(count('GET', '/user'), 2);
@@ -163,7 +158,8 @@ describe('the signed-in shell', () => {
     try {
       await signIn(page);
       await page.getByText('Server Error').waitFor();
-      await page.waitForTimeout(700);
+      await momentPassed(page);
+      await settled(page);
       await screenshot(page, 'shell-home-failed');
       assert.equal(await page.getByText('Naira Wallet').filter({ visible: true }).count(), 0);
     } finally {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openPhonePage, screenshot } from '../browser';
+import { openPhonePage, screenshot, settled } from '../browser';
 import { appUnderTest } from '../harness';
 
 const app = appUnderTest();
@@ -20,7 +20,7 @@ for (const [user, expected] of [
     try {
       const { page } = watched;
       await page.getByText(expected).waitFor({ timeout: 15000 });
-      await page.waitForTimeout(500);
+      await settled(page);
       await screenshot(page, `shell-home-${user}`);
       assert.deepEqual(watched.pageErrors, []);
     } finally {
@@ -39,7 +39,7 @@ test('the home tab keeps its placeholders while the user loads, and the tabs swi
     await page.getByText('Quick Actions').waitFor({ timeout: 15000 });
     await screenshot(page, 'shell-home-loading');
     assert.equal(await page.getByText('Naira Wallet').count(), 0);
-    await page.getByRole('tab', { name: 'Activities' }).click();
+    await page.getByRole('tab', { name: 'Activities' }).tap();
     await page.getByText('Activities').first().waitFor();
     await screenshot(page, 'shell-activities');
     assert.deepEqual(watched.pageErrors, []);

@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
-import type { Page } from 'playwright-core';
 
 import { demo } from '../backend';
-import { screenshot } from '../browser';
-import { openLogin, submitLogin } from '../flows';
+import { screenshot, settled } from '../browser';
+import { openLogin, splashEnded, submitLogin } from '../flows';
 import { appUnderTest, type StoredValues } from '../harness';
 
 const app = appUnderTest();
@@ -20,9 +19,7 @@ const signedInWithoutPin: StoredValues = {
   userObject: `s:${JSON.stringify({ id: 1002, email: 'nopin@tovaro.ng', pin_created: false })}`,
 };
 
-async function settle(page: Page, ms = 500): Promise<void> {
-  await page.waitForTimeout(ms);
-}
+const settle = settled;
 
 describe('start decision', () => {
   test('a visitor gets the onboarding rates, sorted by brand, after the splash', async () => {
@@ -32,7 +29,8 @@ describe('start decision', () => {
       await screenshot(page, 'signin-splash');
       await page.getByText('Gift Card Rates').waitFor({ timeout: 10000 });
       await page.getByText('See full list').waitFor();
-      await settle(page, 2200);
+      await splashEnded(page);
+      await settle(page);
       await screenshot(page, 'signin-onboarding-rates');
       assert.equal(backend.requestsTo('GET', '/gift-card/hot-cards').length, 1);
       const names = await page
@@ -50,7 +48,8 @@ describe('start decision', () => {
     try {
       await page.getByText('Forgot PIN').waitFor({ timeout: 15000 });
       await page.getByText('Demouser').waitFor();
-      await settle(page, 2200);
+      await splashEnded(page);
+      await settle(page);
       await screenshot(page, 'signin-unlock');
       assert.equal(await page.getByText('Gift Card Rates').count(), 0);
     } finally {
@@ -62,7 +61,8 @@ describe('start decision', () => {
     const { page, close } = await app.openApp(signedInWithoutPin);
     try {
       await page.getByText('Email or username').waitFor({ timeout: 15000 });
-      await settle(page, 2200);
+      await splashEnded(page);
+      await settle(page);
       assert.equal(await page.getByRole('textbox').first().inputValue(), 'nopin@tovaro.ng');
       await screenshot(page, 'signin-login-prefilled');
     } finally {
@@ -89,32 +89,33 @@ describe('onboarding pages', () => {
     const { page, pageErrors, close } = await app.openApp();
     try {
       await page.getByText('Gift Card Rates').waitFor({ timeout: 15000 });
-      await settle(page, 2200);
-      await page.getByRole('tab', { name: 'Features' }).click();
+      await splashEnded(page);
+      await settle(page);
+      await page.getByRole('tab', { name: 'Features' }).tap();
       await page.getByText('Leaderboard Rewards').waitFor();
       await screenshot(page, 'signin-onboarding-features');
-      await page.getByText('Virtual Card').click();
+      await page.getByText('Virtual Card').tap();
       await page.getByText('Get ready to shop the world!', { exact: false }).waitFor();
       await settle(page);
       await screenshot(page, 'signin-onboarding-details');
-      await page.getByRole('button', { name: 'Login' }).last().click();
+      await page.getByRole('button', { name: 'Login' }).last().tap();
       await page.getByText('Forgot Password?').waitFor();
       await settle(page);
       await screenshot(page, 'signin-login');
-      await page.getByTestId('assets/icons/arrow_left.svg').click();
+      await page.getByTestId('assets/icons/arrow_left.svg').tap();
       await settle(page);
       // the dialog is still open under the login screen
       await page.getByText('Get ready to shop the world!', { exact: false }).waitFor();
       await page
         .getByTestId('dialog-barrier')
         .last()
-        .click({ position: { x: 20, y: 40 } });
+        .tap({ position: { x: 20, y: 40 } });
       await settle(page);
-      await page.getByRole('tab', { name: 'Support' }).click();
+      await page.getByRole('tab', { name: 'Support' }).tap();
       await page.getByText('Customer Support').waitFor();
       await screenshot(page, 'signin-onboarding-support');
       // switching back keeps the loaded rates
-      await page.getByRole('tab', { name: 'Rates' }).click();
+      await page.getByRole('tab', { name: 'Rates' }).tap();
       await page.getByText('See full list').waitFor();
       assert.equal(backend.requestsTo('GET', '/gift-card/hot-cards').length, 1);
       assert.deepEqual(pageErrors, []);
@@ -141,7 +142,8 @@ describe('onboarding pages', () => {
     const { page, pageErrors, close } = await app.openApp();
     try {
       await page.getByText('Brand 00').waitFor({ timeout: 15000 });
-      await settle(page, 2200);
+      await splashEnded(page);
+      await settle(page);
       await page.mouse.move(207, 600);
       await page.mouse.wheel(0, 1200);
       await settle(page);
@@ -182,7 +184,7 @@ describe('login', () => {
       assert.equal(await login.isDisabled(), true);
       await submitLogin(page, ` ${demo.username} `, demo.password);
       await page.getByText('Home').first().waitFor({ timeout: 10000 });
-      await settle(page, 1500);
+      await settle(page);
       await screenshot(page, 'signin-after-login');
       const [request] = backend.requestsTo('POST', '/auth/login');
       assert.deepEqual(request.body, { username: demo.username, password: demo.password });
@@ -236,15 +238,15 @@ describe('result pages', () => {
         ['Success of an e-mail verification', 'signin-success-email', 'Create Transaction PIN'],
       ] as const) {
         await page.getByText(opener).waitFor({ timeout: 15000 });
-        await page.getByText(opener).click();
+        await page.getByText(opener).tap();
         await page.getByText(text, { exact: false }).first().waitFor();
-        await settle(page, 1200);
+        await settle(page);
         await screenshot(page, shot);
         await page.goto(`${app.server.origin}/?gallery=signin`);
       }
-      await page.getByText('Update app').click();
+      await page.getByText('Update app').tap();
       await page.getByText('We’re Better than Ever!').waitFor();
-      await settle(page, 800);
+      await settle(page);
       await screenshot(page, 'signin-update-app');
       assert.deepEqual(pageErrors, []);
     } finally {

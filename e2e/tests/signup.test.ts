@@ -3,27 +3,27 @@ import { beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { demo, emailedCode } from '../backend';
-import { screenshot } from '../browser';
-import { openLogin, submitLogin } from '../flows';
-import { appUnderTest } from '../harness';
+import { screenshot, settled } from '../browser';
+import { openLogin, splashEnded, submitLogin } from '../flows';
+import { appUnderTest, momentPassed } from '../harness';
 
 const app = appUnderTest();
 const { backend } = app;
 beforeEach(() => backend.reset());
 
-const settle = (page: Page, ms = 500) => page.waitForTimeout(ms);
+const settle = settled;
 
 const bodiesTo = (method: string, path: string) =>
   backend.requestsTo(method, path).map((r) => r.body);
 
 async function dismissToast(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Dismiss' }).click();
+  await page.getByRole('button', { name: 'Dismiss' }).tap();
   await page.getByRole('button', { name: 'Dismiss' }).waitFor({ state: 'detached' });
 }
 
 async function typePinBoxes(page: Page, label: string, digits: string): Promise<void> {
   const boxes = page.getByRole('textbox', { name: label, exact: true });
-  await boxes.click();
+  await boxes.tap();
   await boxes.pressSequentially(digits);
 }
 
@@ -32,8 +32,9 @@ describe('sign-up', () => {
     const { page, pageErrors, close } = await app.openApp();
     try {
       await page.getByText('Gift Card Rates').waitFor({ timeout: 15000 });
-      await settle(page, 2200);
-      await page.getByRole('button', { name: 'Sign up' }).first().click();
+      await splashEnded(page);
+      await settle(page);
+      await page.getByRole('button', { name: 'Sign up' }).first().tap();
       await page.getByText('Username').waitFor();
       await settle(page);
       await screenshot(page, 'signup-empty');
@@ -50,12 +51,12 @@ describe('sign-up', () => {
       assert.equal(await fields.nth(3).getAttribute('type'), 'password');
       await fields.nth(3).fill('Secret 123');
       // the backend's refusal names the field
-      await create.click();
+      await create.tap();
       await page.getByText('The email has already been taken.').waitFor();
       await dismissToast(page);
       await fields.nth(2).fill(' chioma@tovaro.com.ng ');
       await screenshot(page, 'signup-filled');
-      await create.click();
+      await create.tap();
 
       await page.getByText('Email Verification').waitFor();
       await settle(page);
@@ -72,19 +73,19 @@ describe('sign-up', () => {
       assert.equal(await code.inputValue(), '123456');
       await code.fill('000000');
       await screenshot(page, 'signup-verify');
-      await verify.click();
+      await verify.tap();
       await page.getByText('The verification code is invalid or has expired.').waitFor();
       await dismissToast(page);
-      await page.getByRole('button', { name: 'Resend verification code' }).click();
+      await page.getByRole('button', { name: 'Resend verification code' }).tap();
       await page.getByText('Verification token has been sent to your email successfully').waitFor();
       await dismissToast(page);
       await code.fill(emailedCode);
-      await verify.click();
+      await verify.tap();
 
       // the page that arrives comes after the one it covers
       await page.getByText('Email Verification', { exact: false }).last().waitFor();
       await page.getByRole('button', { name: 'Create Transaction PIN' }).waitFor();
-      await settle(page, 1200);
+      await settle(page);
       await screenshot(page, 'signup-verified');
       assert.deepEqual(bodiesTo('POST', '/auth/verify'), [
         { email: 'chioma@tovaro.com.ng', otp: '000000' },
@@ -92,31 +93,32 @@ describe('sign-up', () => {
       ]);
       assert.deepEqual(bodiesTo('POST', '/auth/code/resend'), [{ email: 'chioma@tovaro.com.ng' }]);
       // the close icon does nothing here
-      await page.getByTestId('assets/icons/close.svg').click();
+      await page.getByTestId('assets/icons/close.svg').tap();
       await settle(page);
-      await page.getByRole('button', { name: 'Create Transaction PIN' }).click();
+      await page.getByRole('button', { name: 'Create Transaction PIN' }).tap();
 
       await page.getByRole('button', { name: 'Proceed' }).waitFor();
       await settle(page);
       await typePinBoxes(page, 'New PIN', '1357');
-      await page.getByRole('button', { name: 'Proceed' }).click();
+      await page.getByRole('button', { name: 'Proceed' }).tap();
       await page.getByText('Confirm Transaction PIN').waitFor();
       await settle(page);
       await typePinBoxes(page, 'Confirm new PIN', '1357');
-      await page.getByRole('button', { name: 'Confirm PIN' }).click();
+      await page.getByRole('button', { name: 'Confirm PIN' }).tap();
       await page.getByRole('button', { name: 'Add bank account' }).waitFor();
       assert.deepEqual(bodiesTo('POST', '/user/pin'), [{ pin: '1357', confirm_pin: '1357' }]);
-      await page.getByRole('button', { name: 'Skip for now, go home' }).click();
+      await page.getByRole('button', { name: 'Skip for now, go home' }).tap();
       await page.getByText('Hello,').waitFor();
       // the new account's home tab finds its PIN and does not ask again
-      await settle(page, 1000);
+      await momentPassed(page);
+      await settle(page);
       assert.equal(await page.getByText('Create Transaction PIN').count(), 0);
 
       await page.reload();
       await page.getByText('Chioma01').waitFor({ timeout: 15000 });
-      await settle(page, 2200);
+      await settle(page);
       for (const digit of '1357') {
-        await page.getByRole('button', { name: digit, exact: true }).click();
+        await page.getByRole('button', { name: digit, exact: true }).tap();
       }
       await page.getByText('Hello,').waitFor();
       assert.deepEqual(pageErrors, []);
@@ -133,7 +135,7 @@ describe('sign-up', () => {
       await page.getByText('Email Verification').waitFor({ timeout: 10000 });
       await settle(page);
       await page.getByRole('textbox').fill(emailedCode);
-      await page.getByRole('button', { name: 'Verify' }).click();
+      await page.getByRole('button', { name: 'Verify' }).tap();
       await page.getByRole('button', { name: 'Create Transaction PIN' }).waitFor();
       assert.deepEqual(bodiesTo('POST', '/auth/verify'), [
         { email: 'unverified@tovaro.ng', otp: emailedCode },
@@ -150,7 +152,7 @@ describe('the forgotten password', () => {
     const { page, pageErrors, close } = await app.openApp();
     try {
       await openLogin(page);
-      await page.getByText('Forgot Password?').click();
+      await page.getByText('Forgot Password?').tap();
       await page.getByText('password reset code', { exact: false }).waitFor();
       await settle(page);
       const send = page.getByRole('button', { name: 'Send code' });
@@ -159,7 +161,7 @@ describe('the forgotten password', () => {
       await page.getByText('Email seems wrong, please try again').waitFor();
       await page.getByRole('textbox').fill(`${demo.email}   `);
       await screenshot(page, 'password-request');
-      await send.click();
+      await send.tap();
 
       await page.getByText('Reset Password', { exact: true }).waitFor();
       await settle(page);
@@ -175,15 +177,15 @@ describe('the forgotten password', () => {
       assert.equal(await reset.isDisabled(), true);
       await fields.nth(2).fill('NewSecret9');
       await screenshot(page, 'password-reset');
-      await page.getByRole('button', { name: 'Resend code' }).click();
+      await page.getByRole('button', { name: 'Resend code' }).tap();
       await page
         .getByText('Password reset token has been sent to your email successfully')
         .waitFor();
       await dismissToast(page);
-      await reset.click();
+      await reset.tap();
 
       await page.getByText('Password Reset\nSuccessful').waitFor();
-      await settle(page, 1200);
+      await settle(page);
       await screenshot(page, 'password-reset-done');
       assert.deepEqual(bodiesTo('POST', '/auth/password/forgot'), [
         { email: demo.email },
@@ -192,17 +194,17 @@ describe('the forgotten password', () => {
       assert.deepEqual(bodiesTo('POST', '/auth/password/reset'), [
         { token: emailedCode, password: 'NewSecret9', password_confirmation: 'NewSecret9' },
       ]);
-      await page.getByRole('button', { name: 'Login' }).click();
+      await page.getByRole('button', { name: 'Login' }).tap();
 
       await page.getByText('Forgot Password?').waitFor();
       await settle(page);
       // a fresh login page, and a fresh reset behind its link
       assert.equal(await page.getByRole('textbox').first().inputValue(), '');
-      await page.getByText('Forgot Password?').click();
+      await page.getByText('Forgot Password?').tap();
       await page.getByText('password reset code', { exact: false }).waitFor();
       await settle(page);
       assert.equal(await page.getByRole('textbox').inputValue(), '');
-      await page.getByTestId('assets/icons/arrow_left.svg').last().click();
+      await page.getByTestId('assets/icons/arrow_left.svg').last().tap();
       await page.getByText('Forgot Password?').waitFor();
       await settle(page);
       await submitLogin(page, demo.email, demo.password);

@@ -3,8 +3,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { openPhonePage, screenshot, type WatchedPage } from '../browser';
-import { appUnderTest } from '../harness';
+import { openPhonePage, screenshot, settled, type WatchedPage } from '../browser';
+import { appUnderTest, momentPassed } from '../harness';
 
 const app = appUnderTest();
 let watched: WatchedPage;
@@ -38,13 +38,13 @@ after(async () => {
   await watched?.close();
 });
 
-const openSection = (name: string) => watched.page.getByRole('tab', { name }).click();
+const openSection = (name: string) => watched.page.getByRole('tab', { name }).tap();
 
 test('the buttons render, and a disabled button ignores taps', async () => {
   const { page } = watched;
   await page.getByText('Proceed').waitFor({ timeout: 15000 });
-  await page.getByRole('button', { name: 'Proceed' }).click();
-  await page.getByRole('button', { name: 'Disabled' }).click({ force: true });
+  await page.getByRole('button', { name: 'Proceed' }).tap();
+  await page.getByRole('button', { name: 'Disabled' }).tap({ force: true });
   await page.getByText('TovaroButton (taps: 1)').waitFor();
   await screenshot(page, 'uikit1-buttons');
 });
@@ -52,12 +52,12 @@ test('the buttons render, and a disabled button ignores taps', async () => {
 test('radio rows choose one value, and images load or fall back', async () => {
   const { page } = watched;
   await openSection('Radio');
-  await page.getByRole('radio', { name: 'Ghana' }).click();
+  await page.getByRole('radio', { name: 'Ghana' }).tap();
   assert.equal(
     await page.getByRole('radio', { name: 'Ghana' }).getAttribute('aria-checked'),
     'true',
   );
-  await page.waitForTimeout(500);
+  await settled(page);
   // a remote SVG is drawn as an image: its script never runs
   assert.equal(await page.title(), 'Tovaro');
   await screenshot(page, 'uikit1-radio-images');
@@ -77,8 +77,8 @@ test('fields judge their text as it is typed and enable the main button', async 
   await page.getByPlaceholder('e.g you@mail.com').fill('ada@tovaro.ng');
   await page.getByPlaceholder('Enter your 11 digit BVN').fill('12345678901a');
   assert.equal(await page.getByPlaceholder('Enter your 11 digit BVN').inputValue(), '12345678901');
-  await page.getByRole('button', { name: 'Show text' }).click();
-  await page.getByRole('button', { name: 'Date of Birth' }).click();
+  await page.getByRole('button', { name: 'Show text' }).tap();
+  await page.getByRole('button', { name: 'Date of Birth' }).tap();
   await page.getByPlaceholder('NGN0').fill('5000');
   assert.equal(await continueButton.getAttribute('aria-disabled'), null);
   await screenshot(page, 'uikit1-inputs-valid');
@@ -87,32 +87,33 @@ test('fields judge their text as it is typed and enable the main button', async 
 test('select fields show a placeholder, a value, an image or a spinner', async () => {
   const { page } = watched;
   await openSection('Selects');
-  await page.waitForTimeout(400);
+  await settled(page);
   await screenshot(page, 'uikit1-selects');
 });
 
 test('toasts queue at the top edge and leave after their time', async () => {
   const { page } = watched;
   await openSection('Toasts');
-  await page.getByRole('button', { name: 'Failed toast' }).click();
-  await page.getByRole('button', { name: 'Success toast' }).click();
+  await page.getByRole('button', { name: 'Failed toast' }).tap();
+  await page.getByRole('button', { name: 'Success toast' }).tap();
   await page.getByText('Insufficient wallet balance').waitFor();
-  await page.waitForTimeout(700);
+  await momentPassed(page);
+  await settled(page);
   await screenshot(page, 'uikit1-toast-failed');
   assert.equal(await page.getByText('Bank account saved successfully').count(), 0);
-  await page.getByRole('button', { name: 'Dismiss' }).click();
+  await page.getByRole('button', { name: 'Dismiss' }).tap();
   await page.getByText('Bank account saved successfully').waitFor();
-  await page.waitForTimeout(700);
+  await settled(page);
   await screenshot(page, 'uikit1-toast-success');
   await page
     .getByText('Bank account saved successfully')
     .waitFor({ state: 'detached', timeout: 3000 });
-  await page.getByRole('button', { name: 'Pending toast' }).click();
-  await page.waitForTimeout(700);
+  await page.getByRole('button', { name: 'Pending toast' }).tap();
+  await settled(page);
   await screenshot(page, 'uikit1-toast-pending');
-  await page.getByRole('button', { name: 'Dismiss' }).click();
-  await page.getByRole('button', { name: 'PIN prompt' }).click();
-  await page.waitForTimeout(1900);
+  await page.getByRole('button', { name: 'Dismiss' }).tap();
+  await page.getByRole('button', { name: 'PIN prompt' }).tap();
+  await settled(page);
   await screenshot(page, 'uikit1-toast-pin');
 });
 
@@ -120,7 +121,7 @@ test('the loader covers the screen with its animation', async () => {
   const { page } = watched;
   await openSection('Loader');
   await page.getByRole('progressbar', { name: 'Loading' }).waitFor();
-  await page.waitForTimeout(400);
+  await settled(page);
   await screenshot(page, 'uikit1-loader');
 });
 

@@ -3,9 +3,9 @@ import { beforeEach, describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { demo } from '../backend';
-import { screenshot } from '../browser';
+import { screenshot, settled } from '../browser';
 import { openLogin, submitLogin } from '../flows';
-import { appUnderTest } from '../harness';
+import { appUnderTest, momentPassed, until } from '../harness';
 
 const app = appUnderTest();
 const { backend } = app;
@@ -20,7 +20,7 @@ async function signIn(page: Page): Promise<void> {
 }
 
 async function openWalletTab(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Wallet' }).click();
+  await page.getByRole('tab', { name: 'Wallet' }).tap();
   await shown(page.getByText('Wallet History')).waitFor();
   await shown(page.getByText('Naira Wallet')).waitFor();
 }
@@ -37,28 +37,23 @@ function cardAction(page: Page, caption: string): Locator {
     .getByRole('button');
 }
 
-async function until(check: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 50 && !check(); i++) await new Promise((r) => setTimeout(r, 100));
-  assert.ok(check(), what);
-}
-
 async function typeKeys(page: Page, keys: string): Promise<void> {
-  for (const key of keys) await page.getByRole('button', { name: key, exact: true }).click();
+  for (const key of keys) await page.getByRole('button', { name: key, exact: true }).tap();
 }
 
 /** From the wallet tab through the keypad to the account list. */
 async function openAccountList(page: Page, amount: string): Promise<void> {
-  await cardAction(page, 'Withdraw').click();
+  await cardAction(page, 'Withdraw').tap();
   await page.getByText('Withdraw to bank').waitFor();
   await typeKeys(page, amount);
-  await page.getByRole('button', { name: 'Withdraw', exact: true }).click();
+  await page.getByRole('button', { name: 'Withdraw', exact: true }).tap();
   await page.getByText('Select Bank Account').waitFor();
   await page.getByText('0231456789', { exact: true }).waitFor();
 }
 
 async function typePin(page: Page, pin = demo.pin): Promise<void> {
   await page.getByText('Enter Security PIN').waitFor();
-  await page.waitForTimeout(350);
+  await settled(page);
   await typeKeys(page, pin);
 }
 
@@ -68,10 +63,10 @@ const primaryCard = (page: Page) =>
 /** Opens the add-account page from the wallet tab, once its bank list has arrived. */
 async function openAddAccount(page: Page): Promise<void> {
   const banks = page.waitForResponse((r) => r.url().endsWith('/wallet/bank/list'));
-  await shown(page.getByTestId('assets/icons/add.svg')).first().click();
+  await shown(page.getByTestId('assets/icons/add.svg')).first().tap();
   await page.getByText('Add Bank Account', { exact: true }).waitFor();
   await banks;
-  await page.waitForTimeout(300);
+  await settled(page);
 }
 
 describe('the wallet tab', () => {
@@ -83,29 +78,29 @@ describe('the wallet tab', () => {
       await shown(page.getByText('250,000', { exact: true }))
         .first()
         .waitFor();
-      await page.waitForTimeout(500);
+      await settled(page);
       await screenshot(page, 'wallet-tab');
 
-      await shown(page.getByTestId('assets/icons/eye_slash_outline.svg')).click();
+      await shown(page.getByTestId('assets/icons/eye_slash_outline.svg')).tap();
       await shown(page.getByText('********', { exact: true }))
         .first()
         .waitFor();
       assert.equal(await page.evaluate(() => localStorage.getItem('showBalance')), 'b:false');
       await screenshot(page, 'wallet-tab-hidden');
-      await shown(page.getByTestId('assets/icons/eye_slash_outline.svg')).click();
+      await shown(page.getByTestId('assets/icons/eye_slash_outline.svg')).tap();
       await shown(page.getByText('250,000', { exact: true }))
         .first()
         .waitFor();
       assert.equal(await page.evaluate(() => localStorage.getItem('showBalance')), 'b:true');
 
       // hidden again, it stays hidden after a restart unlocked with the PIN
-      await shown(page.getByTestId('assets/icons/eye_slash_outline.svg')).click();
+      await shown(page.getByTestId('assets/icons/eye_slash_outline.svg')).tap();
       await shown(page.getByText('********', { exact: true }))
         .first()
         .waitFor();
       await page.reload();
       await page.getByText('Forgot PIN').waitFor({ timeout: 10000 });
-      await page.waitForTimeout(600);
+      await settled(page);
       await typeKeys(page, demo.pin);
       await page.getByText('Quick Actions').waitFor({ timeout: 10000 });
       await openWalletTab(page);
@@ -125,14 +120,14 @@ describe('the wallet tab', () => {
       await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
       await signIn(page);
       await openWalletTab(page);
-      await cardAction(page, 'Fund').click();
+      await cardAction(page, 'Fund').tap();
       await page.getByText('Fund your virtual').waitFor();
       await page.getByText('Funding attracts a 1.5% fee capped at N1,500').waitFor();
-      await page.waitForTimeout(400);
+      await settled(page);
       await screenshot(page, 'wallet-fund');
       const number = backend.account(demo.email)?.virtualAccount?.account_number ?? '';
       await page.getByText(number).waitFor();
-      await page.getByTestId('assets/icons/copy.svg').click();
+      await page.getByTestId('assets/icons/copy.svg').tap();
       await page.getByText('Account number copied to clipboard successfully').waitFor();
       assert.equal(await page.evaluate(() => navigator.clipboard.readText()), number);
       assert.deepEqual(pageErrors, []);
@@ -152,11 +147,11 @@ describe('bank accounts', () => {
       const add = page.getByRole('button', { name: 'Add bank account' });
       await screenshot(page, 'add-account-secondary');
 
-      await page.getByText('Select bank').click();
+      await page.getByText('Select bank').tap();
       await page.getByRole('textbox', { name: 'Search bank' }).fill('zen');
-      await page.waitForTimeout(400);
+      await settled(page);
       await screenshot(page, 'add-account-bank-picker');
-      await page.getByRole('radio', { name: 'Zenith Bank' }).click();
+      await page.getByRole('radio', { name: 'Zenith Bank' }).tap();
       // the field, before the picker that is closing over it
       await page.getByText('Zenith Bank').first().waitFor();
       await page.getByPlaceholder('e.g 2022222211').fill('208765432');
@@ -164,10 +159,10 @@ describe('bank accounts', () => {
       assert.equal(await add.getAttribute('aria-disabled'), 'true');
       await page.getByPlaceholder('e.g 2022222211').fill('2087654321');
       await page.getByText('FUNMILAYO ADEYEMI').waitFor();
-      await page.waitForTimeout(300);
+      await settled(page);
       await screenshot(page, 'add-account-found');
 
-      await add.click();
+      await add.tap();
       await page.getByText('Account added successfully').waitFor();
       await shown(page.getByText('Wallet History')).waitFor();
       const calls = backend.requestsTo('POST', '/wallet/bank');
@@ -190,9 +185,9 @@ describe('bank accounts', () => {
       await signIn(page);
       await openWalletTab(page);
       await openAddAccount(page);
-      await page.getByText('Select bank').click();
+      await page.getByText('Select bank').tap();
       await page.getByRole('textbox', { name: 'Search bank' }).fill('zenith');
-      await page.getByRole('radio', { name: 'Zenith Bank' }).click();
+      await page.getByRole('radio', { name: 'Zenith Bank' }).tap();
       await page.getByPlaceholder('e.g 2022222211').fill('2087654321');
       await page.getByText('FUNMILAYO ADEYEMI').waitFor();
 
@@ -204,13 +199,14 @@ describe('bank accounts', () => {
       });
       await page.getByPlaceholder('e.g 2022222211').fill('0123456789');
       await until(() => backend.requestsTo('POST', '/wallet/bank').length === 2, 'looked up');
-      await page.waitForTimeout(300);
+      await momentPassed(page);
+      await settled(page);
       assert.equal(await page.getByText('FUNMILAYO ADEYEMI').count(), 0);
 
       await page.getByPlaceholder('e.g 2022222211').fill('2087654321');
       await page.getByText('FUNMILAYO ADEYEMI').waitFor();
-      await page.getByText('Zenith Bank').click();
-      await page.getByRole('radio', { name: 'Access Bank' }).click();
+      await page.getByText('Zenith Bank').tap();
+      await page.getByRole('radio', { name: 'Access Bank' }).tap();
       await until(() => backend.requestsTo('POST', '/wallet/bank').length === 4, 'again');
       assert.deepEqual(backend.requestsTo('POST', '/wallet/bank')[3].body, {
         bank_code: '044',
@@ -227,26 +223,27 @@ describe('managing bank accounts', () => {
     const { page, pageErrors, close } = await app.openApp();
     try {
       await signIn(page);
-      await page.getByRole('tab', { name: 'Profile' }).click();
-      await shown(page.getByText('Manage Accounts')).click();
+      await page.getByRole('tab', { name: 'Profile' }).tap();
+      await shown(page.getByText('Manage Accounts')).tap();
       await page.getByText('Manage Banks').waitFor();
       const kuda = page.getByRole('button', { name: 'Kuda Microfinance Bank 2004587123' });
       await kuda.waitFor();
-      await page.waitForTimeout(400);
+      await settled(page);
       await screenshot(page, 'bank-accounts');
 
-      await primaryCard(page).click();
+      await primaryCard(page).tap();
       await page.getByText('Primary Bank Account', { exact: true }).waitFor();
-      await page.getByRole('switch').click();
-      await page.waitForTimeout(300);
+      await page.getByRole('switch').tap();
+      await momentPassed(page);
+      await settled(page);
       assert.equal(backend.requestsTo('PUT', '/wallet/bank/set-default/:id').length, 0);
-      await page.getByTestId('assets/icons/arrow_left.svg').last().click();
+      await page.getByTestId('assets/icons/arrow_left.svg').last().tap();
 
-      await kuda.click();
+      await kuda.tap();
       await page.getByText('Make Primary Bank Account').waitFor();
-      await page.waitForTimeout(400);
+      await settled(page);
       await screenshot(page, 'manage-account');
-      await page.getByRole('switch').click();
+      await page.getByRole('switch').tap();
       await page.getByText('Bank account set as default successfully').waitFor();
       // the list, below the account page that is sliding away
       await page.getByText('Manage Banks').first().waitFor();
@@ -257,10 +254,10 @@ describe('managing bank accounts', () => {
       // the list reloads in place: the primary chip moved to the Kuda account
       await kuda.getByText('Primary', { exact: true }).waitFor();
 
-      await primaryCard(page).click();
-      await page.getByRole('button', { name: 'Delete bank account' }).click();
-      await page.getByRole('button', { name: 'Yes' }).click();
-      await page.waitForTimeout(1400);
+      await primaryCard(page).tap();
+      await page.getByRole('button', { name: 'Delete bank account' }).tap();
+      await page.getByRole('button', { name: 'Yes' }).tap();
+      await settled(page);
       await typePin(page);
       await page.getByText('Bank account deleted successfully').waitFor();
       await page.getByText('Manage Banks').first().waitFor();
@@ -286,21 +283,21 @@ describe('the first bank account', () => {
       demoAccount.wallet = [];
       await signIn(page);
       await shown(page.getByText('50%')).waitFor();
-      await shown(page.getByRole('button', { name: 'Complete' })).click();
+      await shown(page.getByRole('button', { name: 'Complete' })).tap();
       await page.getByText('This would be your default bank account for withdrawals.').waitFor();
-      await page.waitForTimeout(400);
+      await settled(page);
       await screenshot(page, 'add-account-primary');
 
-      await page.getByText('Select bank').click();
-      await page.getByRole('radio', { name: 'Guaranty Trust Bank' }).click();
+      await page.getByText('Select bank').tap();
+      await page.getByRole('radio', { name: 'Guaranty Trust Bank' }).tap();
       await page.getByPlaceholder('e.g 2022222211').fill('0123456789');
       await page.getByText('IBRAHIM MUSA ABUBAKAR').waitFor();
-      await page.getByRole('button', { name: 'Add bank account' }).click();
+      await page.getByRole('button', { name: 'Add bank account' }).tap();
       await page.getByText('Now there’s no delay, just alerts').waitFor();
       await screenshot(page, 'add-account-success');
       assert.equal(demoAccount.savedAccounts[0]?.is_default, 1);
 
-      await page.getByRole('button', { name: 'Go home' }).click();
+      await page.getByRole('button', { name: 'Go home' }).tap();
       await page.getByText('Quick Actions').waitFor();
       await openWalletTab(page);
       await page
@@ -321,23 +318,22 @@ describe('withdrawal', () => {
     try {
       await signIn(page);
       await openWalletTab(page);
-      await cardAction(page, 'Withdraw').click();
+      await cardAction(page, 'Withdraw').tap();
       await page.getByText('Withdraw to bank').waitFor();
       const withdraw = page.getByRole('button', { name: 'Withdraw', exact: true });
       assert.equal(await withdraw.getAttribute('aria-disabled'), 'true');
-      for (const digit of '999')
-        await page.getByRole('button', { name: digit, exact: true }).click();
-      await page.waitForTimeout(300);
+      for (const digit of '999') await page.getByRole('button', { name: digit, exact: true }).tap();
+      await settled(page);
       await screenshot(page, 'withdraw-keypad');
-      await withdraw.click();
+      await withdraw.tap();
       await page.getByText('Withdrawal amount must be at least N1000').waitFor();
-      for (let i = 0; i < 3; i++) await page.getByTestId('numeric-pad-backspace').click();
+      for (let i = 0; i < 3; i++) await page.getByTestId('numeric-pad-backspace').tap();
       for (const digit of '1000')
-        await page.getByRole('button', { name: digit, exact: true }).click();
-      await withdraw.click();
+        await page.getByRole('button', { name: digit, exact: true }).tap();
+      await withdraw.tap();
       await page.getByText('Select Bank Account').waitFor();
       await page.getByText('0231456789', { exact: true }).waitFor();
-      await page.waitForTimeout(400);
+      await settled(page);
       await screenshot(page, 'withdraw-accounts');
       assert.deepEqual(pageErrors, []);
     } finally {
@@ -355,8 +351,8 @@ describe('withdrawal', () => {
         [2, '248,000'],
       ] as const) {
         await openAccountList(page, '1000');
-        await primaryCard(page).click();
-        await page.waitForTimeout(350);
+        await primaryCard(page).tap();
+        await settled(page);
         if (round === 1) await screenshot(page, 'withdraw-pin');
         await typePin(page);
         await page.getByText('Withdrawal Successful').waitFor();
@@ -370,7 +366,7 @@ describe('withdrawal', () => {
         const review = await page.evaluate(() => localStorage.getItem('isReviewed'));
         assert.match(review ?? '', /"reviewCompleted":false/);
 
-        await page.getByTestId('assets/icons/close.svg').click();
+        await page.getByTestId('assets/icons/close.svg').tap();
         await page.getByText('Quick Actions').waitFor();
         await openWalletTab(page);
         await shown(page.getByText(left, { exact: true }))
@@ -396,7 +392,8 @@ describe('withdrawal', () => {
       });
       await typePin(page);
       await page.getByText('Withdrawal Successful').waitFor();
-      await page.waitForTimeout(500);
+      await momentPassed(page);
+      await settled(page);
       assert.equal(backend.requestsTo('POST', '/wallet/withdraw').length, 1);
       assert.equal(await page.getByText('Enter Security PIN').count(), 0);
     } finally {
@@ -428,11 +425,11 @@ describe('withdrawal', () => {
         ],
       ] as const) {
         backend.failNext('POST', '/wallet/withdraw', failure);
-        await primaryCard(page).click();
+        await primaryCard(page).tap();
         await typePin(page);
         await page.getByText(message).waitFor();
         await page.getByText('Select Bank Account').waitFor();
-        await page.getByRole('button', { name: 'Dismiss' }).click();
+        await page.getByRole('button', { name: 'Dismiss' }).tap();
       }
       assert.equal(await page.getByText('Withdrawal Successful').count(), 0);
       assert.equal(backend.account(demo.email)?.user.wallet_balance, 250000.5);
@@ -449,18 +446,18 @@ describe('withdrawal', () => {
       await openWalletTab(page);
       await openAccountList(page, '1000');
       const deletes = page.getByRole('button', { name: 'Delete', exact: true });
-      await deletes.nth(1).click();
+      await deletes.nth(1).tap();
       await page.getByText('Do you want to continue this operation?').waitFor();
       await screenshot(page, 'delete-alert');
-      await page.getByRole('button', { name: 'Cancel' }).click();
+      await page.getByRole('button', { name: 'Cancel' }).tap();
       await page
         .getByText('Do you want to continue this operation?')
         .waitFor({ state: 'detached' });
       assert.equal(await page.getByText('Enter Security PIN').count(), 0);
 
-      await deletes.nth(1).click();
-      await page.getByRole('button', { name: 'Yes' }).click();
-      await page.waitForTimeout(1400);
+      await deletes.nth(1).tap();
+      await page.getByRole('button', { name: 'Yes' }).tap();
+      await settled(page);
       await typePin(page);
       await page.getByText('Bank account deleted successfully').waitFor();
       await page.getByText('2004587123', { exact: true }).waitFor({ state: 'detached' });

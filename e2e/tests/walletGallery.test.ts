@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openPhonePage, screenshot } from '../browser';
+import { openPhonePage, screenshot, settled } from '../browser';
 import { appUnderTest } from '../harness';
 
 const app = appUnderTest();
@@ -11,7 +11,7 @@ test('the wallet placeholders and the saved-account card in both forms render', 
   try {
     const { page } = watched;
     await page.getByText('Compact').waitFor({ timeout: 15000 });
-    await page.waitForTimeout(300);
+    await settled(page);
     await screenshot(page, 'wallet-gallery');
     await page.getByText('Without details').scrollIntoViewIfNeeded();
     await screenshot(page, 'wallet-gallery-cards');
