@@ -587,9 +587,14 @@ const rows: Row[] = [
 ];
 
 describe('every endpoint', () => {
-  it('covers the 57 endpoints', () => {
-    const endpoints = new Set(rows.map((row) => row.name.split(/[ ,]/)[0]));
-    expect(endpoints.size).toBe(57);
+  it('has a row for every endpoint method of the two services', () => {
+    const covered = new Set(rows.map((row) => row.name.split(/[ ,]/)[0]));
+    // the constructor and the shared senders are no endpoints
+    const notEndpoints = new Set(['constructor', 'send', 'post']);
+    const methods = [ApiService.prototype, AuthService.prototype]
+      .flatMap((proto) => Object.getOwnPropertyNames(proto))
+      .filter((name) => !notEndpoints.has(name));
+    expect([...covered].sort()).toEqual(methods.sort());
   });
 
   it.each(rows)('$name', async (row) => {

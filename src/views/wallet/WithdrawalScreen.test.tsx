@@ -13,7 +13,11 @@ import { WithdrawalScreen } from './WithdrawalScreen';
 let toasts: ReturnType<typeof watchToasts>;
 let pushed: string[];
 
+// a key press waits out its press delays; on the fake clock they pass at once
+const pressKeys = () => userEvent.setup({ advanceTimers: (ms) => jest.advanceTimersByTime(ms) });
+
 beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
   toasts = watchToasts();
   pushed = [];
   jest.spyOn(navigator, 'pushTo').mockImplementation((shown) => {
@@ -24,6 +28,7 @@ beforeEach(() => {
 
 afterEach(() => {
   toasts.stop();
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -41,7 +46,7 @@ async function withdraw(reply: unknown, keys: string) {
     </ProviderScope>,
   );
   await act(flush);
-  const press = userEvent.setup();
+  const press = pressKeys();
   for (const key of keys) await press.press(screen.getByRole('button', { name: key }));
   await press.press(screen.getByRole('button', { name: 'Withdraw' }));
   await act(flush);
@@ -60,13 +65,16 @@ describe('WithdrawalScreen', () => {
     ['01000 naira and enough money', user({}), '01000', undefined, ['SelectWithdrawalAccount']],
     ['a balance exactly the amount', user({}), '5000', undefined, ['SelectWithdrawalAccount']],
     ['a balance below the amount', user({}), '5001', 'Insufficient wallet balance', []],
-    ['no user', { status: false }, '1000', 'Insufficient wallet balance', []],
+    [
+      'no user',
+      { status: false },
+      '1000',
+      ['An error occurred while retrieving account information.', 'Insufficient wallet balance'],
+      [],
+    ],
   ])('with %s', async (_case, reply, keys, message, screens) => {
     await withdraw(reply, keys);
-    const shown = toasts.messages.filter(
-      (m) => m !== 'An error occurred while retrieving account information.',
-    );
-    expect(shown).toEqual(message ? [message] : []);
+    expect(toasts.messages).toEqual(message === undefined ? [] : [message].flat());
     expect(pushed).toEqual(screens);
   });
 
@@ -81,9 +89,9 @@ describe('WithdrawalScreen', () => {
     await act(flush);
     const button = () => screen.getByRole('button', { name: 'Withdraw' });
     expect(button()).toBeDisabled();
-    await userEvent.setup().press(screen.getByRole('button', { name: '0' }));
+    await pressKeys().press(screen.getByRole('button', { name: '0' }));
     expect(button()).toBeDisabled();
-    await userEvent.setup().press(screen.getByRole('button', { name: '7' }));
+    await pressKeys().press(screen.getByRole('button', { name: '7' }));
     expect(button()).toBeEnabled();
   });
 });
@@ -102,7 +110,7 @@ describe('WalletScreen', () => {
     expect(screen.getAllByText('15M').length).toBeGreaterThan(0);
     expect(screen.getByText(/You have no transaction activities yet/)).toBeTruthy();
 
-    await userEvent.setup().press(screen.getByTestId('assets/icons/eye_slash_outline.svg'));
+    await pressKeys().press(screen.getByTestId('assets/icons/eye_slash_outline.svg'));
     await act(flush);
     expect(screen.queryAllByText('15M')).toHaveLength(0);
     expect(screen.getAllByText('********').length).toBeGreaterThan(0);

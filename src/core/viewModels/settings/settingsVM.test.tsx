@@ -141,41 +141,42 @@ describe('deleting the account', () => {
       'a refused PIN',
       (api: FakeApi) => api.fail('verifyPin', 'Incorrect transaction PIN'),
       'Incorrect transaction PIN',
+      0,
     ],
     [
       'a validation without "status" true',
       (api: FakeApi) => api.reply('verifyPin', { status: false }),
       unableToPerform,
+      0,
     ],
     [
       'a refused deletion',
       (api: FakeApi) =>
         api.reply('verifyPin', { status: true }).reply('deleteAccount', { status: false }),
       unableToPerform,
+      1,
     ],
     [
       'a deletion that fails',
       (api: FakeApi) =>
         api.reply('verifyPin', { status: true }).fail('deleteAccount', 'Something went wrong!'),
       'Something went wrong!',
+      1,
     ],
-  ])('keeps the user signed in after %s and says why', async (_case, script, message) => {
-    const h = setup();
-    script(h.api);
-    await h.vm.initiateDelete();
-    expect(toasts.messages).toEqual([message]);
-    expect(h.vm.isLoading).toBe(false);
-    expect(h.preferences.getBool(StoreKeys.authState)).toBe(true);
-    expect(replaced).toEqual([]);
-    expect(h.api.callsOf('verifyPin')).toEqual([['1234']]);
-  });
-
-  it('does not send the deletion when the PIN is refused', async () => {
-    const h = setup();
-    h.api.fail('verifyPin', 'Incorrect transaction PIN');
-    await h.vm.initiateDelete();
-    expect(h.api.callsOf('deleteAccount')).toEqual([]);
-  });
+  ])(
+    'keeps the user signed in after %s and says why; the deletion goes out only after the PIN passed',
+    async (_case, script, message, deletions) => {
+      const h = setup();
+      script(h.api);
+      await h.vm.initiateDelete();
+      expect(toasts.messages).toEqual([message]);
+      expect(h.vm.isLoading).toBe(false);
+      expect(h.preferences.getBool(StoreKeys.authState)).toBe(true);
+      expect(replaced).toEqual([]);
+      expect(h.api.callsOf('verifyPin')).toEqual([['1234']]);
+      expect(h.api.callsOf('deleteAccount')).toHaveLength(deletions);
+    },
+  );
 
   it('deletes after the PIN, ends the session and says so on the login screen', async () => {
     const h = setup();
