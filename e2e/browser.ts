@@ -46,18 +46,38 @@ export interface WatchedPage {
   close(): Promise<void>;
 }
 
-const watchedPages: WatchedPage[] = [];
+const consoleOf = new WeakMap<Page, string[]>();
+
+/** The text of every console message a watched page has logged so far, whatever its level. */
+export function consoleTextsOf(page: Page): string[] {
+  return consoleOf.get(page) ?? [];
+}
+
+/** Each watched page with the numbers of its page and console errors already told. */
+const watchedPages = new Map<WatchedPage, { pageErrors: number; consoleErrors: number }>();
 
 /**
- * The page errors and unexpected console errors of the pages opened since the last call: a
- * test fails on any of them (see e2e/harness.ts).
+ * The page errors and unexpected console errors that the watched pages have had since the last
+ * call: a test fails on any of them (see e2e/harness.ts). A page shared by several tests tells
+ * each error once; a closed page is told for the last time.
  */
 export function takeUnexpectedErrors(): string[] {
-  const pages = watchedPages.splice(0);
-  return pages.flatMap((w) => [
-    ...w.pageErrors.map((e) => `page error: ${e}`),
-    ...w.consoleErrors.map((e) => `console error: ${e}`),
-  ]);
+  const errors: string[] = [];
+  for (const [watched, told] of watchedPages) {
+    const { pageErrors, consoleErrors } = watched;
+    errors.push(
+      ...pageErrors.slice(told.pageErrors).map((e) => `page error: ${e}`),
+      ...consoleErrors.slice(told.consoleErrors).map((e) => `console error: ${e}`),
+    );
+    if (watched.page.isClosed()) watchedPages.delete(watched);
+    else {
+      watchedPages.set(watched, {
+        pageErrors: pageErrors.length,
+        consoleErrors: consoleErrors.length,
+      });
+    }
+  }
+  return errors;
 }
 
 /**
@@ -110,7 +130,8 @@ export async function openPhonePage(
     expectConsoleError: (pattern) => expected.push(pattern),
     close: () => context.close(),
   };
-  watchedPages.push(watched);
+  watchedPages.set(watched, { pageErrors: 0, consoleErrors: 0 });
+  consoleOf.set(page, consoleTexts);
   await page.goto(url);
   return watched;
 }

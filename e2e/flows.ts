@@ -18,14 +18,17 @@ export async function openLogin(page: Page): Promise<void> {
   await settled(page);
 }
 
-/** Two taps on the control in quick succession, as a thumb does. */
+/** Two taps on one point in quick succession, as a thumb does. */
+export async function doubleTapAt(page: Page, x: number, y: number): Promise<void> {
+  await page.touchscreen.tap(x, y);
+  await page.touchscreen.tap(x, y);
+}
+
+/** Two quick taps on the middle of the control (the second lands whatever the first opened). */
 export async function doubleTap(page: Page, control: Locator): Promise<void> {
   const box = await control.boundingBox();
   if (!box) throw new Error('the control is not on the page');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.touchscreen.tap(x, y);
-  await page.touchscreen.tap(x, y);
+  await doubleTapAt(page, box.x + box.width / 2, box.y + box.height / 2);
 }
 
 export async function fillLogin(page: Page, identifier: string, password: string): Promise<void> {

@@ -3,7 +3,13 @@ import { after, afterEach, before } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { roundTripPath, StandInBackend } from './backend';
-import { launchBrowser, openPhonePage, takeUnexpectedErrors, type WatchedPage } from './browser';
+import {
+  consoleTextsOf,
+  launchBrowser,
+  openPhonePage,
+  takeUnexpectedErrors,
+  type WatchedPage,
+} from './browser';
 import { e2eDist, e2ePort } from './env';
 import { startServer, type RunningServer } from './server';
 
@@ -129,5 +135,22 @@ export async function until(
   while (!(await check())) {
     if (Date.now() > end) assert.fail(`timed out waiting until ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+/**
+ * Fails when one of `secrets` (a PIN, a password, a BVN, an e-code) has reached the page's
+ * console or what the analytics and crash-reporting stand-ins would send.
+ */
+export async function assertKeptSecret(page: Page, secrets: string[]): Promise<void> {
+  const reported = await page.evaluate(() => {
+    const hooks = (globalThis as unknown as { tovaroTestHooks: Record<string, () => unknown> })
+      .tovaroTestHooks;
+    return JSON.stringify([hooks.analyticsCalls(), hooks.crashReports()]);
+  });
+  const logged = consoleTextsOf(page);
+  for (const secret of secrets) {
+    assert.ok(!logged.some((text) => text.includes(secret)), `${secret} reached the console`);
+    assert.ok(!reported.includes(secret), `${secret} reached the analytics or crash reports`);
   }
 }

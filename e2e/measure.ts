@@ -11,7 +11,7 @@ import type { Browser } from 'playwright-core';
 
 import { demo, StandInBackend } from './backend';
 import { buildBlankApp } from './blankApp.mjs';
-import { launchBrowser } from './browser';
+import { launchBrowser, settled } from './browser';
 import { e2eDist, e2ePort } from './env';
 import { fillLogin, openLogin, tapLogin } from './flows';
 import { startServer } from './server';
@@ -102,7 +102,11 @@ async function measureLongHistory(browser: Browser, origin: string, backend: Sta
   backend.seedLongPurchaseHistory(1000, 20);
   // no other rows anywhere in the shell
   backend.account(demo.email)!.trades = [];
-  const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+  const context = await browser.newContext({
+    viewport: { width: 414, height: 896 },
+    hasTouch: true,
+    isMobile: true,
+  });
   const page = await context.newPage();
   try {
     await page.goto(origin);
@@ -133,7 +137,7 @@ async function measureLongHistory(browser: Browser, origin: string, backend: Sta
       const trip = (await page.evaluate(tripOf(n))) as Trip;
       nextPages.push(drawn - reached - (trip.end - trip.start));
     }
-    await page.waitForTimeout(300);
+    await settled(page);
     const maxRows = (await page.evaluate('globalThis.__history.maxRows')) as number;
     const requests = backend.requestsTo('GET', '/gift-card/purchase/transactions').length;
     if (requests !== 50) throw new Error(`expected 50 page requests, got ${requests}`);
@@ -160,7 +164,11 @@ async function main(): Promise<void> {
   try {
     /** Opens the address in a fresh context with no cache and notes when the text first appears. */
     const firstDrawn = async (address: string, text: string) => {
-      const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+      const context = await browser.newContext({
+        viewport: { width: 414, height: 896 },
+        hasTouch: true,
+        isMobile: true,
+      });
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { demo } from '../backend';
 import { screenshot, settled } from '../browser';
 import { openLogin, submitLogin } from '../flows';
-import { appUnderTest, momentPassed, until } from '../harness';
+import { appUnderTest, assertKeptSecret, momentPassed, until } from '../harness';
 
 const app = appUnderTest();
 const { backend } = app;
@@ -219,6 +219,8 @@ describe('security', () => {
       await page.getByRole('button', { name: 'Login', exact: true }).last().tap();
       await page.getByText('Quick Actions').waitFor({ timeout: 10000 });
       assert.deepEqual(pageErrors, []);
+      // what the user typed stays between the user and the backend
+      await assertKeptSecret(page, [demo.password, 'Newpass456']);
     } finally {
       await close();
     }
@@ -346,12 +348,13 @@ describe('ending the session', () => {
       );
       assert.equal(backend.requestsTo('DELETE', '/user/account/delete').length, 1);
       assert.equal(backend.account(demo.email), undefined);
-      await until(() => true, '');
       assert.deepEqual(await storedSession(page), []);
       assert.equal(await page.getByRole('textbox').first().inputValue(), demo.email);
       await settle(page);
       await screenshot(page, 'account-deleted-login');
       assert.deepEqual(pageErrors, []);
+      // what the user typed stays between the user and the backend
+      await assertKeptSecret(page, [demo.pin]);
     } finally {
       await close();
     }
@@ -469,6 +472,8 @@ describe('identity verification', () => {
       await page.getByText('Quick Actions').waitFor();
       assert.equal(backend.account('nobvn@tovaro.ng')?.user.bvn_verified, 1);
       assert.deepEqual(pageErrors, []);
+      // what the user typed stays between the user and the backend
+      await assertKeptSecret(page, ['22212345678']);
     } finally {
       await close();
     }

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { demo } from '../backend';
 import { openPhonePage, screenshot, settled } from '../browser';
-import { openLogin, submitLogin } from '../flows';
+import { doubleTapAt, openLogin, submitLogin } from '../flows';
 import { appUnderTest, momentPassed, until } from '../harness';
 
 const app = appUnderTest();
@@ -241,10 +241,10 @@ describe('the activity tab', () => {
         });
         return getComputedStyle(page.firstElementChild).transform;
       })()`;
-      await page.mouse.dblclick(207, 520);
+      await doubleTapAt(page, 207, 520);
       await settled(page);
       assert.match((await page.evaluate(zoom)) as string, /^matrix\(2\.5, 0, 0, 2\.5/);
-      await page.mouse.dblclick(207, 520);
+      await doubleTapAt(page, 207, 520);
       await settled(page);
       assert.match((await page.evaluate(zoom)) as string, /^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
       await page.getByTestId('assets/icons/close.svg').last().tap();

@@ -15,7 +15,7 @@ import {
   typePin,
 } from '../bills';
 import { openPhonePage, screenshot, settled } from '../browser';
-import { appUnderTest, momentPassed } from '../harness';
+import { appUnderTest, assertKeptSecret, momentPassed } from '../harness';
 
 const app = appUnderTest();
 const { backend } = app;
@@ -105,6 +105,8 @@ describe('airtime', () => {
         .waitFor();
       assert.equal(bodiesOf(backend, 'POST', '/airtime').length, 2);
       assert.deepEqual(pageErrors, []);
+      // what the user typed stays between the user and the backend
+      await assertKeptSecret(page, [demo.pin]);
     } finally {
       await close();
     }

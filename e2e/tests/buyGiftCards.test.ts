@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { demo } from '../backend';
 import { screenshot, settled } from '../browser';
-import { openLogin, submitLogin } from '../flows';
+import { doubleTap, openLogin, submitLogin } from '../flows';
 import { appUnderTest, momentPassed } from '../harness';
 
 const app = appUnderTest();
@@ -116,7 +116,7 @@ describe('buying a gift card', () => {
         )
         .waitFor();
       await screenshot(page, 'buy-card-terms');
-      await page.getByRole('button', { name: 'Confirm' }).dblclick();
+      await doubleTap(page, page.getByRole('button', { name: 'Confirm' }));
       await page.getByText('Super Smooooth!').waitFor();
       await settled(page);
       await screenshot(page, 'buy-success');

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { demo, emailedCode } from '../backend';
 import { screenshot, settled } from '../browser';
 import { openLogin, splashEnded, submitLogin } from '../flows';
-import { appUnderTest } from '../harness';
+import { appUnderTest, assertKeptSecret } from '../harness';
 
 const app = appUnderTest();
 const { backend } = app;
@@ -124,6 +124,8 @@ describe('the first PIN', () => {
       await page.getByText('Hello,').waitFor();
       assert.deepEqual(bodiesTo('POST', '/user/pin/validate'), [{ pin: '2469' }, { pin: '2468' }]);
       assert.deepEqual(pageErrors, []);
+      // what the user typed stays between the user and the backend
+      await assertKeptSecret(page, ['2468']);
     } finally {
       await close();
     }
@@ -184,6 +186,8 @@ describe('the unlock keypad', () => {
       await tapKeypad(page, '4321');
       await page.getByText('Hello,').waitFor();
       assert.deepEqual(pageErrors, []);
+      // what the user typed stays between the user and the backend
+      await assertKeptSecret(page, [emailedCode, '4321']);
     } finally {
       await close();
     }

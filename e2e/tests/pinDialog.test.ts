@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { demo, emailedCode } from '../backend';
 import { openPhonePage, screenshot, settled } from '../browser';
-import { appUnderTest } from '../harness';
+import { appUnderTest, assertKeptSecret } from '../harness';
 
 const app = appUnderTest();
 beforeEach(() => app.backend.reset());
@@ -114,6 +114,8 @@ test('a PIN change checks the current PIN first, then sets the new one', async (
     await page.getByRole('button', { name: 'Done' }).tap();
     await page.getByText('Hello,').waitFor();
     assert.deepEqual(pageErrors, []);
+    // what the user typed stays between the user and the backend
+    await assertKeptSecret(page, [demo.pin, '5678']);
   } finally {
     await close();
   }

@@ -4,8 +4,8 @@ import type { Page } from 'playwright-core';
 
 import { demo } from '../backend';
 import { screenshot, settled } from '../browser';
-import { openLogin, submitLogin } from '../flows';
-import { appUnderTest, momentPassed, until } from '../harness';
+import { doubleTap, openLogin, submitLogin } from '../flows';
+import { appUnderTest, assertKeptSecret, momentPassed, until } from '../harness';
 import type { RecordedPart } from '../backend/types';
 
 const app = appUnderTest();
@@ -81,7 +81,7 @@ async function confirmSale(page: Page, tapTwice = false): Promise<void> {
   await button(page, 'Sell Giftcard').tap();
   await page.getByText('Card Terms').waitFor();
   await settled(page);
-  if (tapTwice) await button(page, 'Confirm').dblclick();
+  if (tapTwice) await doubleTap(page, button(page, 'Confirm'));
   else await button(page, 'Confirm').tap();
   await page.getByText('Super Smooooth!').waitFor({ timeout: 10000 });
 }
@@ -172,6 +172,8 @@ describe('selling gift cards', () => {
       await settled(page);
       await screenshot(page, 'sell-in-history');
       assert.deepEqual(pageErrors, []);
+      // what the user typed stays between the user and the backend
+      await assertKeptSecret(page, ['XDG2345678901234']);
     } finally {
       await close();
     }

@@ -4,7 +4,7 @@ import { beforeEach, describe, test } from 'node:test';
 import { demo } from '../backend';
 import { screenshot, settled } from '../browser';
 import { openLogin, splashEnded, submitLogin } from '../flows';
-import { appUnderTest, type StoredValues } from '../harness';
+import { appUnderTest, assertKeptSecret, type StoredValues } from '../harness';
 
 const app = appUnderTest();
 const { backend } = app;
@@ -43,45 +43,55 @@ describe('start decision', () => {
     }
   });
 
-  test('a signed-in user with a PIN gets the unlock keypad', async () => {
-    const { page, close } = await app.openApp(signedInWithPin, { accessToken: 'kept-token' });
-    try {
-      await page.getByText('Forgot PIN').waitFor({ timeout: 15000 });
-      await page.getByText('Demouser').waitFor();
-      await splashEnded(page);
-      await settle(page);
-      await screenshot(page, 'signin-unlock');
-      assert.equal(await page.getByText('Gift Card Rates').count(), 0);
-    } finally {
-      await close();
-    }
-  });
-
-  test('a signed-in user without a PIN gets the login screen, pre-filled and ready', async () => {
-    const { page, close } = await app.openApp(signedInWithoutPin);
-    try {
-      await page.getByText('Email or username').waitFor({ timeout: 15000 });
-      await splashEnded(page);
-      await settle(page);
-      assert.equal(await page.getByRole('textbox').first().inputValue(), 'nopin@tovaro.ng');
-      await screenshot(page, 'signin-login-prefilled');
-    } finally {
-      await close();
-    }
-  });
-
-  test('a stored record that does not decode leads to the login screen', async () => {
-    const { page, pageErrors, close } = await app.openApp({
-      authState: 'b:true',
-      userObject: 's:{oops',
+  const stored: {
+    who: string;
+    stored: StoredValues;
+    session: Record<string, string>;
+    shows: string[];
+    prefilled?: string;
+    shot?: string;
+  }[] = [
+    {
+      who: 'a signed-in user with a PIN gets the unlock keypad',
+      stored: signedInWithPin,
+      session: { accessToken: 'kept-token' },
+      shows: ['Forgot PIN', 'Demouser'],
+      shot: 'signin-unlock',
+    },
+    {
+      who: 'a signed-in user without a PIN gets the login screen, pre-filled and ready',
+      stored: signedInWithoutPin,
+      session: {},
+      shows: ['Email or username'],
+      prefilled: 'nopin@tovaro.ng',
+      shot: 'signin-login-prefilled',
+    },
+    {
+      who: 'a stored record that does not decode leads to the login screen',
+      stored: { authState: 'b:true', userObject: 's:{oops' },
+      session: {},
+      shows: ['Email or username'],
+      prefilled: '',
+    },
+  ];
+  for (const row of stored) {
+    test(row.who, async () => {
+      const { page, close } = await app.openApp(row.stored, row.session);
+      try {
+        for (const text of row.shows) await page.getByText(text).waitFor({ timeout: 15000 });
+        await splashEnded(page);
+        await settle(page);
+        if (row.shot) await screenshot(page, row.shot);
+        // the onboarding is passed over
+        assert.equal(await page.getByText('Gift Card Rates').count(), 0);
+        if (row.prefilled !== undefined) {
+          assert.equal(await page.getByRole('textbox').first().inputValue(), row.prefilled);
+        }
+      } finally {
+        await close();
+      }
     });
-    try {
-      await page.getByText('Email or username').waitFor({ timeout: 15000 });
-      assert.deepEqual(pageErrors, []);
-    } finally {
-      await close();
-    }
-  });
+  }
 });
 
 describe('onboarding pages', () => {
@@ -189,6 +199,8 @@ describe('login', () => {
       const [request] = backend.requestsTo('POST', '/auth/login');
       assert.deepEqual(request.body, { username: demo.username, password: demo.password });
       assert.deepEqual(pageErrors, []);
+      // what the user typed stays between the user and the backend
+      await assertKeptSecret(page, [demo.password]);
     } finally {
       await close();
     }

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { demo, emailedCode } from '../backend';
 import { screenshot, settled } from '../browser';
 import { openLogin, splashEnded, submitLogin } from '../flows';
-import { appUnderTest, momentPassed } from '../harness';
+import { appUnderTest, assertKeptSecret, momentPassed } from '../harness';
 
 const app = appUnderTest();
 const { backend } = app;
@@ -122,6 +122,8 @@ describe('sign-up', () => {
       }
       await page.getByText('Hello,').waitFor();
       assert.deepEqual(pageErrors, []);
+      // what the user typed stays between the user and the backend
+      await assertKeptSecret(page, ['Secret 123', emailedCode, '1357']);
     } finally {
       await close();
     }
@@ -212,6 +214,8 @@ describe('the forgotten password', () => {
       await submitLogin(page, demo.email, 'NewSecret9');
       await page.getByText('Hello,').waitFor();
       assert.deepEqual(pageErrors, []);
+      // what the user typed stays between the user and the backend
+      await assertKeptSecret(page, [emailedCode, 'NewSecret9']);
     } finally {
       await close();
     }

@@ -12,6 +12,8 @@ let watched: WatchedPage;
 before(async () => {
   await app.ready();
   watched = await openPhonePage(app.browser, `${app.server.origin}/?gallery=uikit1`);
+  // the picture that falls back
+  watched.expectConsoleError(/ 404 .*\/gallery-images\/broken\.png$/);
   await watched.page.route('**/gallery-images/**', (route) => {
     const name = path.basename(new URL(route.request().url()).pathname);
     if (name.endsWith('.svg')) {
@@ -87,6 +89,16 @@ test('fields judge their text as it is typed and enable the main button', async 
 test('select fields show a placeholder, a value, an image or a spinner', async () => {
   const { page } = watched;
   await openSection('Selects');
+  const field = (name: string) => page.getByRole('button', { name, exact: true });
+  await field('Select network').waitFor();
+  await field('Tovaro Microfinance Bank').getByRole('img').first().waitFor();
+  // a loading field takes no tap (its tap here would end the loading); nor does a disabled one
+  const loading = field('Loading plans');
+  await loading.tap({ force: true });
+  await momentPassed(page);
+  assert.equal(await loading.getAttribute('aria-disabled'), 'true');
+  assert.equal(await field('Looks the same').getAttribute('aria-disabled'), 'true');
+  assert.equal(await field('Select network').getAttribute('aria-disabled'), null);
   await settled(page);
   await screenshot(page, 'uikit1-selects');
 });
@@ -109,12 +121,19 @@ test('toasts queue at the top edge and leave after their time', async () => {
     .getByText('Bank account saved successfully')
     .waitFor({ state: 'detached', timeout: 3000 });
   await page.getByRole('button', { name: 'Pending toast' }).tap();
+  await page.getByText('Your trade is being processed').waitFor();
   await settled(page);
   await screenshot(page, 'uikit1-toast-pending');
   await page.getByRole('button', { name: 'Dismiss' }).tap();
+  await page.getByText('Your trade is being processed').waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'PIN prompt' }).tap();
+  const prompt = page.getByText('Create a transaction PIN to perform wallet transactions');
+  await prompt.waitFor();
+  await page.getByRole('button', { name: 'Continue' }).waitFor();
   await settled(page);
   await screenshot(page, 'uikit1-toast-pin');
+  // its own time is 1.8 s
+  await prompt.waitFor({ state: 'detached', timeout: 3000 });
 });
 
 test('the loader covers the screen with its animation', async () => {
@@ -125,7 +144,12 @@ test('the loader covers the screen with its animation', async () => {
   await screenshot(page, 'uikit1-loader');
 });
 
-test('no page errors and no failed requests but the broken image', () => {
+test('no page errors and no failed requests but the broken image', async () => {
+  const { page } = watched;
+  for (const section of ['Buttons', 'Radio', 'Inputs', 'Selects', 'Toasts', 'Loader']) {
+    await openSection(section);
+    await settled(page);
+  }
   assert.deepEqual(watched.pageErrors, []);
   assert.deepEqual(
     watched.failedRequests.filter((request) => !request.includes('/gallery-images/broken.png')),

@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { demo } from '../backend';
 import { screenshot, settled } from '../browser';
 import { openLogin, submitLogin } from '../flows';
-import { appUnderTest, momentPassed, until } from '../harness';
+import { appUnderTest, assertKeptSecret, momentPassed, until } from '../harness';
 
 const app = appUnderTest();
 const { backend } = app;
@@ -375,6 +375,8 @@ describe('withdrawal', () => {
       }
       assert.equal(backend.account(demo.email)?.user.wallet_balance, 248000.5);
       assert.deepEqual(pageErrors, []);
+      // what the user typed stays between the user and the backend
+      await assertKeptSecret(page, [demo.pin]);
     } finally {
       await close();
     }

@@ -1,4 +1,5 @@
 import { CallRecorder } from './recorder';
+import { registerTestHook } from './testHooks';
 
 export interface Analytics {
   initialize(): Promise<void>;
@@ -43,3 +44,7 @@ export let analytics: Analytics = new RecordingAnalytics();
 export function setAnalytics(service: Analytics): void {
   analytics = service;
 }
+
+registerTestHook('analyticsCalls', () =>
+  analytics instanceof RecordingAnalytics ? analytics.recorder.calls : [],
+);

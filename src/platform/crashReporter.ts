@@ -1,4 +1,5 @@
 import { CallRecorder } from './recorder';
+import { registerTestHook } from './testHooks';
 
 export interface CrashReporter {
   recordError(error: unknown, stack?: string): void;
@@ -29,3 +30,17 @@ export let crashReporter: CrashReporter = new RecordingCrashReporter();
 export function setCrashReporter(reporter: CrashReporter): void {
   crashReporter = reporter;
 }
+
+// What a crash report would carry: the calls, and each error's message and stack.
+registerTestHook('crashReports', () =>
+  crashReporter instanceof RecordingCrashReporter
+    ? {
+        calls: crashReporter.recorder.calls,
+        errors: crashReporter.errors.map((error) =>
+          error instanceof Error
+            ? `${error.name}: ${error.message}\n${error.stack ?? ''}`
+            : String(error),
+        ),
+      }
+    : { calls: [], errors: [] },
+);
