@@ -145,9 +145,9 @@ function isApiAnswer(text: string, url: string): boolean {
 }
 
 /**
- * Resolves once nothing on the page slides, grows or fades any more: the styles the app animates
- * have held still for a few drawn frames, so a page, sheet or dialog that was rising has
- * arrived. A spinner's turning and a placeholder's pulse are left out: they go on for as long
+ * Resolves once nothing on the page slides, grows, fades or scrolls any more: the styles the app
+ * animates and the scroll positions have held still for a few drawn frames, so a page, sheet or
+ * dialog that was rising has arrived and a list has come to its place. A spinner's turning and a placeholder's pulse are left out: they go on for as long
  * as something loads.
  */
 export async function settled(page: Page): Promise<void> {
@@ -158,6 +158,11 @@ export async function settled(page: Page): Promise<void> {
       [...document.querySelectorAll('[style]')]
         .filter((el) => !(el.style.opacity && pulses(el)))
         .map((el) => el.style.transform.replace(/rotate\\([^)]*\\)/g, '') + ' ' + el.style.opacity)
+        .concat(
+          [...document.querySelectorAll('*')]
+            .filter((el) => el.scrollTop !== 0 || el.scrollLeft !== 0)
+            .map((el) => el.scrollTop + ',' + el.scrollLeft),
+        )
         .join('|');
     let last = look();
     let still = 0;

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { demo } from '../backend';
 import { screenshot, settled } from '../browser';
-import { doubleTap, openLogin, submitLogin } from '../flows';
+import { openLogin, submitLogin } from '../flows';
 import { appUnderTest, momentPassed } from '../harness';
 
 const app = appUnderTest();
@@ -116,7 +116,10 @@ describe('buying a gift card', () => {
         )
         .waitFor();
       await screenshot(page, 'buy-card-terms');
-      await doubleTap(page, page.getByRole('button', { name: 'Confirm' }));
+      // both taps land on the button before the sheet can start to close
+      await page
+        .getByRole('button', { name: 'Confirm' })
+        .evaluate((b: HTMLElement) => [b.click(), b.click()]);
       await page.getByText('Super Smooooth!').waitFor();
       await settled(page);
       await screenshot(page, 'buy-success');

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { demo } from '../backend';
 import { screenshot, settled } from '../browser';
-import { doubleTap, openLogin, submitLogin } from '../flows';
+import { openLogin, submitLogin } from '../flows';
 import { appUnderTest, assertKeptSecret, momentPassed, until } from '../harness';
 import type { RecordedPart } from '../backend/types';
 
@@ -81,7 +81,8 @@ async function confirmSale(page: Page, tapTwice = false): Promise<void> {
   await button(page, 'Sell Giftcard').tap();
   await page.getByText('Card Terms').waitFor();
   await settled(page);
-  if (tapTwice) await doubleTap(page, button(page, 'Confirm'));
+  // both taps land on the button before the sheet can start to close
+  if (tapTwice) await button(page, 'Confirm').evaluate((b: HTMLElement) => [b.click(), b.click()]);
   else await button(page, 'Confirm').tap();
   await page.getByText('Super Smooooth!').waitFor({ timeout: 10000 });
 }

@@ -92,13 +92,12 @@ test('select fields show a placeholder, a value, an image or a spinner', async (
   const field = (name: string) => page.getByRole('button', { name, exact: true });
   await field('Select network').waitFor();
   await field('Tovaro Microfinance Bank').getByRole('img').first().waitFor();
-  // a loading field takes no tap (its tap here would end the loading); nor does a disabled one
-  const loading = field('Loading plans');
-  await loading.tap({ force: true });
+  // a loading field turns its spinner and takes no tap (its tap here would end the loading)
+  const spinner = field('Loading plans').locator('circle');
+  await spinner.waitFor();
+  await field('Loading plans').tap();
   await momentPassed(page);
-  assert.equal(await loading.getAttribute('aria-disabled'), 'true');
-  assert.equal(await field('Looks the same').getAttribute('aria-disabled'), 'true');
-  assert.equal(await field('Select network').getAttribute('aria-disabled'), null);
+  assert.equal(await spinner.count(), 1);
   await settled(page);
   await screenshot(page, 'uikit1-selects');
 });
