@@ -95,9 +95,15 @@ export class StandInBackend implements ApiHandler {
     });
   }
 
-  /** Every call of `method` on `path` fails so, until `reset`. */
-  failAlways(method: string, path: string, failure: Failure): void {
-    this.failures.push({ method: method.toUpperCase(), path: below(path), failure, once: false });
+  /** Every call of `method` on `path` (with exactly `query`, if given) fails so, until `reset`. */
+  failAlways(method: string, path: string, failure: Failure, query?: string): void {
+    this.failures.push({
+      method: method.toUpperCase(),
+      path: below(path),
+      failure,
+      once: false,
+      query,
+    });
   }
 
   /** Drops the planned failures that have not struck yet; accounts and sessions stay. */

@@ -303,19 +303,18 @@ describe('the activity tab', () => {
         .getByText('Unable to fetch your transactions at this time, please try again later.')
         .waitFor();
       await page.getByRole('button', { name: 'Try again' }).tap();
-      await page.getByTestId('transaction-row').filter({ visible: true }).first().waitFor();
-      const first = await page
-        .getByTestId('transaction-row')
-        .filter({ visible: true })
-        .allInnerTexts();
+      const shownRows = page.getByTestId('transaction-row').filter({ visible: true });
+      // the first page whole: its ten rows are drawn in batches
+      await until(async () => (await shownRows.count()) === 10, 'the first page is drawn');
+      const first = await shownRows.allInnerTexts();
       // the sentence of the unreadable first page has to go, or the wait below would find it
       const unreadable = page.getByText(
         'Unable to fetch your transactions at this time, please try again later.',
       );
       await unreadable.waitFor({ state: 'detached' });
 
-      // only the second page fails, whichever request comes first
-      backend.failNext(
+      // the second page fails however often it is asked for, and only it
+      backend.failAlways(
         'GET',
         '/gift-card/transactions',
         { status: 200, body: { status: true, data: { data: [42], next_page_url: null } } },

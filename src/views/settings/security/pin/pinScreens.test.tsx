@@ -118,15 +118,21 @@ describe('CurrentPin', () => {
     await show(h, <CurrentPin />);
     await typeInto('Current PIN', '9999');
     expect(h.api.calls).toEqual([]);
-    await act(() => jest.advanceTimersByTime(pinBoxesCompletionDelayMs));
-    await act(flush);
+    // the check and its refusal both settle inside one act
+    await act(async () => {
+      jest.advanceTimersByTime(pinBoxesCompletionDelayMs);
+      await flush();
+    });
     expect(toasts.messages).toEqual(['Incorrect transaction PIN']);
     // the refused digits stay until the user types again
     expect(screen.getAllByTestId('pin-box-filled')).toHaveLength(4);
     await typeInto('Current PIN', '999');
     await typeInto('Current PIN', '9998');
-    await act(() => jest.advanceTimersByTime(pinBoxesCompletionDelayMs));
-    await act(flush);
+    // the check and its refusal both settle inside one act
+    await act(async () => {
+      jest.advanceTimersByTime(pinBoxesCompletionDelayMs);
+      await flush();
+    });
     expect(h.api.callsOf('verifyPin')).toEqual([['9999'], ['9998']]);
   });
 });
