@@ -56,7 +56,15 @@ export function tovaroImage(
     height,
     width,
     isNetwork,
-  }: { fallBackImage?: string; height?: number; width?: number; isNetwork?: boolean } = {},
+    label,
+  }: {
+    fallBackImage?: string;
+    height?: number;
+    width?: number;
+    isNetwork?: boolean;
+    /** What the picture shows, for screen readers; absent: a decoration they skip. */
+    label?: string;
+  } = {},
 ): React.ReactElement {
   const svg = getImageExtension(path) === 'svg';
   if (isNetwork === true) {
@@ -68,10 +76,13 @@ export function tovaroImage(
         fallBackImage={fallBackImage}
         width={width}
         height={height}
+        label={label}
       />
     );
   }
-  if (svg) return <SvgAsset path={path} fit="cover" width={width} height={height} />;
+  if (svg) {
+    return <SvgAsset path={path} fit="cover" width={width} height={height} label={label} />;
+  }
   return (
     <AssetBitmap
       key={path}
@@ -79,6 +90,7 @@ export function tovaroImage(
       fallBackImage={fallBackImage}
       width={width}
       height={height}
+      label={label}
     />
   );
 }

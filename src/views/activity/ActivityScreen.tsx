@@ -34,7 +34,9 @@ export function ActivityScreen() {
     <View style={styles.screen}>
       <PatternBackground source={lightPattern} style={styles.band}>
         <View style={{ height: h(5) }} />
-        <AppText style={styles.title}>Activities</AppText>
+        <AppText accessibilityRole="header" style={styles.title}>
+          Activities
+        </AppText>
         <View style={styles.pills} accessibilityRole="tablist">
           {pills.map((label, i) => (
             <Pressable

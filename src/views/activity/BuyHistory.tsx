@@ -33,7 +33,9 @@ export function BuyHistory() {
         <View style={{ height: h(45) }} />
         <NavBar title="" iconColor={AppColors.black} iconBgColor="rgba(0, 0, 0, 0.1)" />
         <View style={{ height: h(35) }} />
-        <AppText style={styles.title}>Activities</AppText>
+        <AppText accessibilityRole="header" style={styles.title}>
+          Activities
+        </AppText>
       </PatternBackground>
       <HistoryBody
         provider={buyHistoryProvider}

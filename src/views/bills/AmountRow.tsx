@@ -50,6 +50,7 @@ export function SteppedAmount({
     <View style={styles.row}>
       <TovaroIconBtn
         icon="assets/icons/minus.svg"
+        label="Decrease amount"
         width={h(48)}
         height={h(48)}
         onPressed={() => onStep('debit')}
@@ -59,6 +60,7 @@ export function SteppedAmount({
       </View>
       <TovaroIconBtn
         icon="assets/icons/add.svg"
+        label="Increase amount"
         width={h(48)}
         height={h(48)}
         onPressed={() => onStep('credit')}

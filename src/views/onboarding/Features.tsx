@@ -125,7 +125,9 @@ export function Features() {
     <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
       <ScrollView showsVerticalScrollIndicator={false}>
         <View style={{ height: h(20) }} />
-        <AppText style={styles.heading}>{'More Features\non Tovaro'}</AppText>
+        <AppText accessibilityRole="header" style={styles.heading}>
+          {'More Features\non Tovaro'}
+        </AppText>
         <View style={{ height: h(32) }} />
         {features.map((f) => (
           <FeatureTile

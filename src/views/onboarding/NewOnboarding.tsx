@@ -6,7 +6,7 @@ import { h, w } from '@/helpers/scale';
 import { useSystemBack } from '@/platform/systemBack';
 import { useBindToast } from '@/widgets/misc/CustomToast';
 import { KeptPages } from '@/widgets/misc/KeptPages';
-import { MenuBar } from '@/widgets/misc/MenuBar';
+import { MenuBar, MenuBarRow } from '@/widgets/misc/MenuBar';
 
 import { Features } from './Features';
 import { onboardingP } from './onboardingProvider';
@@ -49,7 +49,7 @@ export function NewOnboarding() {
   return (
     <View style={styles.shell}>
       <KeptPages pages={pages} index={vm.tabIndex} />
-      <View style={styles.bar}>
+      <MenuBarRow style={styles.bar}>
         {tabs.map((tab, i) => (
           <MenuBar
             key={i}
@@ -61,7 +61,7 @@ export function NewOnboarding() {
             onTap={() => vm.setIndex(i)}
           />
         ))}
-      </View>
+      </MenuBarRow>
     </View>
   );
 }

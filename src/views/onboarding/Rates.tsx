@@ -40,7 +40,9 @@ function Header() {
 function TitleBar() {
   return (
     <View style={styles.titleBar}>
-      <AppText style={styles.title}>Gift Card Rates</AppText>
+      <AppText accessibilityRole="header" style={styles.title}>
+        Gift Card Rates
+      </AppText>
     </View>
   );
 }

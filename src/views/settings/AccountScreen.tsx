@@ -65,7 +65,9 @@ export function AccountScreen() {
   return (
     <SafeAreaView ref={page} style={styles.safe} edges={['top', 'left', 'right']}>
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <AppText style={styles.title}>Account</AppText>
+        <AppText accessibilityRole="header" style={styles.title}>
+          Account
+        </AppText>
         <View style={{ height: h(32) }} />
         <ProfileTile
           title={headerName(user)}

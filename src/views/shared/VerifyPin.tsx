@@ -144,7 +144,12 @@ export function VerifyPin({ instance }: VerifyPinProps) {
           </View>
           {confirmation && <View style={{ height: h(87) }} />}
           <View style={{ height: h(32) }} />
-          <View style={styles.dots} accessibilityLabel={`${vm.enteredPin.length} of 4 digits`}>
+          <View
+            style={styles.dots}
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={`${vm.enteredPin.length} of 4 digits`}
+          >
             {vm.pinDigits.map((slot, i) => (
               <PinDot key={i} filled={slot !== ''} />
             ))}

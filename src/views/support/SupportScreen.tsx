@@ -29,7 +29,9 @@ export function SupportScreen() {
   return (
     <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <AppText style={styles.title}>Support</AppText>
+        <AppText accessibilityRole="header" style={styles.title}>
+          Support
+        </AppText>
         <View style={{ height: h(24) }} />
         <View style={styles.center}>
           <SvgAsset path="assets/icons/support_staff.svg" height={h(235)} fit="contain" />
@@ -39,7 +41,6 @@ export function SupportScreen() {
         <View style={{ height: h(32) }} />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Follow us on Social"
           onPress={() => openUrl(settings.socialLinksUrl)}
           style={styles.social}
         >
@@ -60,7 +61,6 @@ export function SupportScreen() {
         <View style={{ height: h(20) }} />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Live Chat Support"
           onPress={() => {
             supportChat
               .displayMessenger()

@@ -14,7 +14,7 @@ import { AccountScreen } from '@/views/settings/AccountScreen';
 import { SupportScreen } from '@/views/support/SupportScreen';
 import { WalletScreen } from '@/views/wallet/WalletScreen';
 import { KeptPages } from '@/widgets/misc/KeptPages';
-import { MenuBar } from '@/widgets/misc/MenuBar';
+import { MenuBar, MenuBarRow } from '@/widgets/misc/MenuBar';
 
 const tabs = [
   { label: 'Home', icon: 'assets/icons/home.svg' },
@@ -57,7 +57,7 @@ function SignedInShell() {
   return (
     <View style={styles.shell}>
       <KeptPages pages={pages} index={vm.tabIndex} />
-      <View style={styles.bar}>
+      <MenuBarRow style={styles.bar}>
         {tabs.map((tab, index) => (
           <MenuBar
             key={tab.label}
@@ -67,7 +67,7 @@ function SignedInShell() {
             onTap={() => vm.setIndex(index)}
           />
         ))}
-      </View>
+      </MenuBarRow>
     </View>
   );
 }

@@ -48,7 +48,9 @@ export function WalletScreen() {
   return (
     <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
       <View style={styles.header}>
-        <AppText style={styles.title}>Wallet</AppText>
+        <AppText accessibilityRole="header" style={styles.title}>
+          Wallet
+        </AppText>
         <AddAccountRow />
       </View>
       <View style={{ height: h(32) }} />

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppText } from '@/widgets/misc/AppText';
+import { notAControl } from '@/widgets/misc/readers';
 
 import { TovaroIconBtn, type TovaroIconBtnProps } from './TovaroIconBtn';
 
@@ -19,12 +20,12 @@ export interface CaptionedIconBtnProps extends TovaroIconBtnProps {
 export function CaptionedIconBtn({ caption, captionStyle, gap, ...button }: CaptionedIconBtnProps) {
   return (
     <Pressable
-      accessible={false}
+      {...notAControl}
       onPress={button.onPressed}
       style={styles.column}
       testID={`${caption} target`}
     >
-      <TovaroIconBtn {...button} />
+      <TovaroIconBtn label={caption} {...button} />
       <View style={{ height: gap }} />
       <AppText style={captionStyle}>{caption}</AppText>
     </Pressable>

@@ -29,7 +29,7 @@ export function RadioBtn({ label, selected, imageUrl, boxed, onTap }: RadioBtnPr
       {imageUrl !== undefined && (
         <>
           <View style={styles.image}>
-            {tovaroImage(imageUrl, { width: h(32), height: h(32), isNetwork: true })}
+            {tovaroImage(imageUrl, { width: h(32), height: h(32), isNetwork: true, label })}
           </View>
           <View style={styles.space} />
         </>

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { h, r } from '@/helpers/scale';
+import { hiddenFromReaders } from '@/widgets/misc/readers';
 import { SvgAsset } from '@/widgets/misc/SvgAsset';
 
 export type BoxShape = 'rectangle' | 'circle';
@@ -21,7 +22,24 @@ export interface TovaroIconBtnProps {
   /** Corner radius in design units; absent: 15. Ignored when `shape` is given. */
   radius?: number;
   shape?: BoxShape;
+  /** What a screen reader calls the button; absent: the icon's usual name (see `iconNames`). */
+  label?: string;
+  /**
+   * The icon only decorates a row that is itself the control: it still takes its own taps but
+   * is no control of its own, and readers skip it.
+   */
+  decorative?: boolean;
 }
+
+/** The names of the icons whose meaning is the same wherever they stand. */
+export const iconNames: Readonly<Record<string, string>> = {
+  'assets/icons/arrow_left.svg': 'Back',
+  'assets/icons/close.svg': 'Close',
+  'assets/icons/notification.svg': 'Notifications',
+  'assets/icons/copy.svg': 'Copy',
+  'assets/icons/refresh.svg': 'Start over',
+  'assets/icons/add.svg': 'Add',
+};
 
 // The platform's icon button: its icon size is the given height (24 when absent) and its tap
 // target is at least 48 x 48.
@@ -40,6 +58,8 @@ export function TovaroIconBtn({
   iconHeight,
   radius,
   shape,
+  label,
+  decorative,
 }: TovaroIconBtnProps) {
   const iconSize = height ?? defaultIconSize;
   const faceWidth = Math.min(width ?? h(48), iconSize);
@@ -57,7 +77,9 @@ export function TovaroIconBtn({
 
   return (
     <Pressable
-      accessibilityRole="button"
+      {...(decorative === true
+        ? hiddenFromReaders
+        : { accessibilityRole: 'button', accessibilityLabel: label ?? iconNames[icon] })}
       testID={icon}
       onPress={onPressed}
       style={[styles.target, { minWidth: target, minHeight: target }]}

@@ -58,7 +58,6 @@ export function ActionCard({
     <View style={styles.outer}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title}
         onPress={onTap}
         android_ripple={{ color: 'rgba(0, 0, 0, 0.08)' }}
         style={({ pressed }) => [

@@ -5,6 +5,7 @@ import { AppColors } from '@/helpers/colors';
 import { h, r, sp, w } from '@/helpers/scale';
 import { svgImage } from '@/helpers/uiHelpers';
 import { AppText } from '@/widgets/misc/AppText';
+import { pressedState } from '@/widgets/misc/pressedState';
 
 export interface CardTypeCardProps {
   isSelected: boolean;
@@ -20,8 +21,7 @@ export function CardTypeCard({ isSelected, name, icon, onTap }: CardTypeCardProp
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={name}
-      accessibilityState={{ selected: isSelected }}
-      aria-selected={isSelected}
+      {...pressedState(isSelected)}
       onPress={onTap}
       style={[styles.chip, isSelected ? styles.chosen : styles.plain]}
     >

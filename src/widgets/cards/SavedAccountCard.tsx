@@ -7,6 +7,7 @@ import { h, r, sp, w } from '@/helpers/scale';
 import { svgImage } from '@/helpers/uiHelpers';
 import { AppText } from '@/widgets/misc/AppText';
 import { PatternBackground, lightPattern, plainPattern } from '@/widgets/misc/PatternBackground';
+import { notAControl } from '@/widgets/misc/readers';
 
 export interface SavedAccountCardProps {
   account: SavedAccount;
@@ -35,14 +36,10 @@ export function SavedAccountCard({
       : undefined;
   const radius = r(manage ? 40 : 60);
   const strong = primary ? AppColors.white : AppColors.primary;
+  // The whole card takes the tap, but for screen readers the account lines are the control,
+  // beside the delete button rather than around it.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${account.bankName ?? ''} ${account.accountNumber ?? ''}`}
-      accessibilityState={{ selected }}
-      onPress={onTap}
-      style={styles.outer}
-    >
+    <Pressable {...notAControl} onPress={onTap} style={styles.outer}>
       <PatternBackground
         source={primary ? lightPattern : plainPattern}
         style={[
@@ -74,16 +71,18 @@ export function SavedAccountCard({
             <View style={{ height: h(33) }} />
           </>
         )}
-        <View style={styles.row}>
-          <AppText style={[styles.strong, { color: strong }]}>
-            {account.accountNumber ?? ''}
+        <Pressable accessibilityRole="button" accessibilityState={{ selected }} onPress={onTap}>
+          <View style={styles.row}>
+            <AppText style={[styles.strong, { color: strong }]}>
+              {account.accountNumber ?? ''}
+            </AppText>
+            {manage && primary && <KindChip primary />}
+          </View>
+          <AppText style={[styles.strong, { color: strong }]}>{account.accountName ?? ''}</AppText>
+          <AppText style={[styles.bank, { color: primary ? '#F2F2F2' : '#4F4F4F' }]}>
+            {account.bankName ?? ''}
           </AppText>
-          {manage && primary && <KindChip primary />}
-        </View>
-        <AppText style={[styles.strong, { color: strong }]}>{account.accountName ?? ''}</AppText>
-        <AppText style={[styles.bank, { color: primary ? '#F2F2F2' : '#4F4F4F' }]}>
-          {account.bankName ?? ''}
-        </AppText>
+        </Pressable>
       </PatternBackground>
     </Pressable>
   );

@@ -74,6 +74,7 @@ export function WalletCard({ user, onFund }: WalletCardProps) {
             <AppText style={styles.label}>Naira Wallet</AppText>
             <TovaroIconBtn
               icon="assets/icons/eye_slash_outline.svg"
+              label={visibility.state ? 'Hide balance' : 'Show balance'}
               iconColor={AppColors.white}
               bgColor="transparent"
               onPressed={() => void visibility.setBalanceVisibility(!visibility.state)}

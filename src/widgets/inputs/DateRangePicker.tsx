@@ -5,6 +5,7 @@ import { AppColors } from '@/helpers/colors';
 import { DateFormat } from '@/helpers/formatter';
 import { h, sp } from '@/helpers/scale';
 import { AppText } from '@/widgets/misc/AppText';
+import { pressedState } from '@/widgets/misc/pressedState';
 
 export interface DateRangePickerProps {
   /** The chosen range as "yyyy-MM-dd" texts; an unreadable one counts as none. */
@@ -168,8 +169,9 @@ const MonthView = React.memo(function MonthView({
               <Pressable
                 key={column}
                 accessibilityRole="button"
-                accessibilityLabel={key}
-                aria-selected={edge || between}
+                // read as it is shown: "1 December 2026"
+                accessibilityLabel={`${day.getDate()} ${title}`}
+                {...pressedState(edge || between)}
                 onPress={() => onPick(day)}
                 style={styles.cell}
               >

@@ -156,10 +156,10 @@ describe('InputField with its InputVM in a form', () => {
     const user = userEvent.setup();
     await renderForm();
     expect(field('Password')).toHaveProp('secureTextEntry', true);
-    const eyes = () => screen.getAllByRole('button', { name: /text$/ });
+    const eyes = () => screen.getAllByRole('button', { name: /password$/ });
     await user.press(eyes()[0]);
     expect(field('Password')).toHaveProp('secureTextEntry', false);
-    expect(eyes()[0]).toHaveAccessibleName('Hide text');
+    expect(eyes()[0]).toHaveAccessibleName('Hide password');
     await user.press(eyes()[0]);
     expect(field('Password')).toHaveProp('secureTextEntry', true);
   });

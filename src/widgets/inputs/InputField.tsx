@@ -162,6 +162,8 @@ export function InputField({
           editable={editable}
           caretHidden={!editable}
           focusable={tapOnly !== true}
+          // a tap-only field is disabled, so the one button around it is all readers meet
+          aria-disabled={tapOnly === true}
           secureTextEntry={model.obscure && !multiline}
           multiline={multiline}
           cursorColor={AppColors.ink}
@@ -184,7 +186,7 @@ export function InputField({
           ) : (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={model.obscure ? 'Show text' : 'Hide text'}
+              accessibilityLabel={model.obscure ? 'Show password' : 'Hide password'}
               style={styles.suffix}
               onPress={() => {
                 logger.info('clicked');
@@ -214,7 +216,11 @@ export function InputField({
 
   if (tapOnly !== true) return block;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label ?? hint} onPress={onTap}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text === '' ? (label ?? hint) : `${label ?? hint}, ${text}`}
+      onPress={onTap}
+    >
       {block}
     </Pressable>
   );

@@ -22,7 +22,7 @@ describe('SelectField', () => {
   it('shows the chosen value instead of the placeholder, on the chosen fill', async () => {
     await render(<SelectField placeholder="Select bank" value="Tovaro Bank" onTap={() => {}} />);
     expect(screen.queryByText('Select bank')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Tovaro Bank' })).toHaveStyle({
+    expect(screen.getByRole('button', { name: 'Select bank, Tovaro Bank' })).toHaveStyle({
       backgroundColor: '#F3F2FD',
     });
   });

@@ -38,7 +38,8 @@ export function SelectField({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={value ?? placeholder}
+      // the field keeps its caption as its name, and says what was chosen after it
+      accessibilityLabel={chosen ? `${placeholder}, ${value}` : placeholder}
       accessibilityState={{ disabled: disabled === true || busy, busy }}
       onPress={disabled === true || busy ? undefined : onTap}
       style={[styles.row, { backgroundColor: chosen ? '#F3F2FD' : '#F6F6F6' }]}

@@ -51,6 +51,7 @@ export function CircularProgress({
       style={{ width: size, height: size }}
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
       accessibilityValue={indeterminate ? undefined : { min: 0, max: 100, now: fraction * 100 }}
     >
       <Animated.View

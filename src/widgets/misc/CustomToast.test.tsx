@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { AccessibilityInfo, StyleSheet, View } from 'react-native';
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 
 import { ToastInstance } from '@/helpers/enums';
@@ -114,6 +114,20 @@ describe('showSnackbar', () => {
     // the second one's own timing starts when it appears
     await advance(2359);
     expect(screen.getByText('Second')).toBeOnTheScreen();
+  });
+
+  it('has readers say each toast as it appears, in the order they show', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    const handle = new ToastHandle();
+    await mount(handle);
+    await act(() => showSnackbar(failed(handle, 'First'), handle));
+    await act(() => showSnackbar(failed(handle, 'Second'), handle));
+    expect(announce.mock.calls).toEqual([['First']]);
+    // browsers speak an alert as it is added; the box is one, the button stays its own control
+    expect(hostParent(screen.getByText('First'))?.props.accessibilityRole).toBe('alert');
+    await advance(2360);
+    expect(announce.mock.calls).toEqual([['First'], ['Second']]);
+    announce.mockRestore();
   });
 
   it('fails on a handle that was never given a view', () => {

@@ -6,7 +6,15 @@ import React, {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  AccessibilityInfo,
+  Animated,
+  Easing,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { ChangeNotifier } from '@/core/provider';
 import { AppColors } from '@/helpers/colors';
@@ -39,7 +47,8 @@ export function CustomToast({
   const { width } = useWindowDimensions();
   const colors = palette[type];
   return (
-    <View style={[styles.box, { width, backgroundColor: colors.box }]}>
+    // web readers speak an alert as it appears; phones are told in FadingToast
+    <View accessibilityRole="alert" style={[styles.box, { width, backgroundColor: colors.box }]}>
       <View style={styles.gapTop} />
       <AppText style={[styles.message, { color: colors.text }]}>{message}</AppText>
       <View style={styles.gapMiddle} />
@@ -164,6 +173,8 @@ const easeIn = Easing.bezier(0.42, 0, 1, 1);
 
 function FadingToast({ shown }: { shown: ShownToast }) {
   const [opacity] = useState(() => new Animated.Value(0));
+  const { message } = shown.toast.props;
+  useEffect(() => AccessibilityInfo.announceForAccessibility(message), [message]);
   useEffect(() => {
     const fade = Animated.timing(opacity, {
       toValue: shown.fadingOut ? 0 : 1,

@@ -13,6 +13,18 @@ export interface ImageBox {
   height?: number;
 }
 
+interface Described {
+  /** What the picture shows, for screen readers; absent: a decoration they skip. */
+  label?: string;
+}
+
+/** How a picture presents itself to screen readers: named by `label`, or skipped. */
+function readAs(label: string | undefined) {
+  return label === undefined
+    ? { accessible: false, accessibilityLabel: '' }
+    : { accessible: true, accessibilityLabel: label };
+}
+
 type Phase = 'loading' | 'loaded' | 'failed';
 
 /** The box: a missing side follows the picture's aspect ratio (square until it is known). */
@@ -23,9 +35,10 @@ function boxStyle({ width, height }: ImageBox, ratio = 1): ImageStyle {
 }
 
 /** The bitmap shown when an image cannot be loaded: the caller's, or the default card image. */
-function Fallback({ uri, box }: { uri?: string; box: ImageBox }) {
+function Fallback({ uri, box, label }: { uri?: string; box: ImageBox } & Described) {
   return (
     <Image
+      {...readAs(label)}
       source={{ uri: uri ?? settings.defaultCardImageUrl }}
       contentFit="cover"
       style={boxStyle(box)}
@@ -33,7 +46,7 @@ function Fallback({ uri, box }: { uri?: string; box: ImageBox }) {
   );
 }
 
-interface NetworkImageProps extends ImageBox {
+interface NetworkImageProps extends ImageBox, Described {
   uri: string;
   /** An SVG address: an indeterminate spinner while it loads and nothing when it fails. */
   svg: boolean;
@@ -44,7 +57,7 @@ interface NetworkImageProps extends ImageBox {
  * An image at an address, covering its box. SVG addresses are drawn as images, never inlined
  * as markup, on every platform.
  */
-export function NetworkImage({ uri, svg, fallBackImage, width, height }: NetworkImageProps) {
+export function NetworkImage({ uri, svg, fallBackImage, width, height, label }: NetworkImageProps) {
   const [phase, setPhase] = useState<Phase>('loading');
   const [fraction, setFraction] = useState<number | undefined>(undefined);
   const [ratio, setRatio] = useState<number | undefined>(undefined);
@@ -63,12 +76,17 @@ export function NetworkImage({ uri, svg, fallBackImage, width, height }: Network
 
   const box = boxStyle({ width, height }, ratio);
   if (phase === 'failed') {
-    return svg ? <View style={box} /> : <Fallback uri={fallBackImage} box={{ width, height }} />;
+    return svg ? (
+      <View style={box} />
+    ) : (
+      <Fallback uri={fallBackImage} box={{ width, height }} label={label} />
+    );
   }
   const spinnerSize = Math.min(36, width ?? 36, height ?? 36);
   return (
     <View style={[box, styles.clip]}>
       <Image
+        {...readAs(label)}
         source={{ uri }}
         contentFit="cover"
         style={StyleSheet.absoluteFill}
@@ -85,13 +103,13 @@ export function NetworkImage({ uri, svg, fallBackImage, width, height }: Network
   );
 }
 
-interface AssetBitmapProps extends ImageBox {
+interface AssetBitmapProps extends ImageBox, Described {
   path: string;
   fallBackImage?: string;
 }
 
 /** A packaged bitmap covering its box; one that is missing or broken shows the fallback image. */
-export function AssetBitmap({ path, fallBackImage, width, height }: AssetBitmapProps) {
+export function AssetBitmap({ path, fallBackImage, width, height, label }: AssetBitmapProps) {
   const source = bitmapAssets[path];
   const [failed, setFailed] = useState(false);
   const ratio = useMemo(() => {
@@ -101,10 +119,11 @@ export function AssetBitmap({ path, fallBackImage, width, height }: AssetBitmapP
   }, [source]);
   const onError = useCallback(() => setFailed(true), []);
   if (source === undefined || failed) {
-    return <Fallback uri={fallBackImage} box={{ width, height }} />;
+    return <Fallback uri={fallBackImage} box={{ width, height }} label={label} />;
   }
   return (
     <Image
+      {...readAs(label)}
       source={source}
       contentFit="cover"
       style={boxStyle({ width, height }, ratio)}

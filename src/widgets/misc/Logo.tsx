@@ -18,6 +18,7 @@ export function Logo({ width, height, color }: LogoProps) {
       height={height}
       color={color}
       fit="contain"
+      label="Tovaro"
     />
   );
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/helpers/colors';
 import { h, sp } from '@/helpers/scale';
@@ -38,6 +38,15 @@ export function MenuBar({ label, icon, selected, onTap, iconOnly }: MenuBarProps
         <SvgAsset path={icon} height={h(24)} />
       )}
     </Pressable>
+  );
+}
+
+/** The row that holds a bar's `MenuBar` items: one tab list for screen readers. */
+export function MenuBarRow({ style, children }: { style: ViewStyle; children: React.ReactNode }) {
+  return (
+    <View accessibilityRole="tablist" style={style}>
+      {children}
+    </View>
   );
 }
 

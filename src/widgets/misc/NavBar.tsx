@@ -40,7 +40,12 @@ export function NavBar({
           onPressed={onBack ?? (() => navigator.popView())}
         />
       </View>
-      <AppText style={[styles.title, { fontSize: sp(16), color: titleColor }]}>{title}</AppText>
+      <AppText
+        accessibilityRole={title === '' ? undefined : 'header'}
+        style={[styles.title, { fontSize: sp(16), color: titleColor }]}
+      >
+        {title}
+      </AppText>
       <View style={styles.side} />
     </View>
   );

@@ -53,6 +53,7 @@ export function NumericPad({ onKey, onBackspace, leftKey, color = 'white' }: Num
         {digit('0')}
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel="Delete"
           testID="numeric-pad-backspace"
           style={[slot, styles.end]}
           onPress={onBackspace}

@@ -18,7 +18,12 @@ export interface PageHeaderProps {
 export function PageHeader({ title, subtitle, titleColor = AppColors.ink, gap }: PageHeaderProps) {
   return (
     <View style={styles.column}>
-      <AppText style={[styles.title, { fontSize: sp(28), color: titleColor }]}>{title}</AppText>
+      <AppText
+        accessibilityRole="header"
+        style={[styles.title, { fontSize: sp(28), color: titleColor }]}
+      >
+        {title}
+      </AppText>
       {subtitle !== undefined && (
         <>
           <View style={{ height: gap ?? h(16) }} />

@@ -19,6 +19,8 @@ export interface SvgAssetProps {
   /** Limits of the parent; the box never grows beyond them. */
   maxWidth?: number;
   maxHeight?: number;
+  /** What the picture shows, for screen readers; absent: a decoration they skip. */
+  label?: string;
 }
 
 interface Size {
@@ -93,6 +95,7 @@ export const SvgAsset = React.memo(function SvgAsset({
   fit = 'scaleDown',
   maxWidth,
   maxHeight,
+  label,
 }: SvgAssetProps) {
   const source = svgAssets[path];
   const xml = useMemo(() => (source && color ? tintSvg(source, color) : source), [source, color]);
@@ -113,7 +116,12 @@ export const SvgAsset = React.memo(function SvgAsset({
     return <View style={layout.box} />;
   }
   return (
-    <View style={[layout.box, styles.centre]}>
+    <View
+      style={[layout.box, styles.centre]}
+      {...(label === undefined
+        ? { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' }
+        : { accessible: true, accessibilityRole: 'image', accessibilityLabel: label })}
+    >
       <SvgXml
         xml={xml}
         width={layout.picture.width}

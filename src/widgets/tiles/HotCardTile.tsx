@@ -43,6 +43,7 @@ export function HotCardTile({ hotCard, onTap }: HotCardTileProps) {
           isNetwork: true,
           width: iconSize,
           height: iconSize,
+          label: category?.name,
         })}
       </View>
       <View style={styles.afterIcon} />

@@ -7,6 +7,7 @@ import { settings } from '@/helpers/settings';
 import { tovaroImage } from '@/helpers/uiHelpers';
 import { TovaroIconBtn } from '@/widgets/buttons/TovaroIconBtn';
 import { AppText } from '@/widgets/misc/AppText';
+import { notAControl } from '@/widgets/misc/readers';
 import { SvgAsset } from '@/widgets/misc/SvgAsset';
 
 export interface ProfileTileProps {
@@ -41,7 +42,12 @@ export function ProfileTile({
   trailing,
 }: ProfileTileProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={onTap} style={styles.row}>
+    <Pressable
+      // a row that holds a control of its own (the biometrics switch) leaves it the only control
+      {...(trailing === undefined ? { accessibilityRole: 'button' } : notAControl)}
+      onPress={onTap}
+      style={styles.row}
+    >
       {imageUrl !== undefined && (
         <View style={styles.avatar}>
           {tovaroImage(imageUrl, {
@@ -49,6 +55,7 @@ export function ProfileTile({
             fallBackImage: settings.defaultAvatarUrl,
             width: avatarSize,
             height: avatarSize,
+            label: 'Profile photo',
           })}
         </View>
       )}
@@ -60,6 +67,7 @@ export function ProfileTile({
           shape="circle"
           width={h(48)}
           height={h(48)}
+          decorative
           onPressed={onTap}
         />
       )}

@@ -63,13 +63,14 @@ export const TransactionTile = React.memo(function TransactionTile({
   );
 });
 
-function circle(address: string | undefined): React.ReactElement {
+function circle(address: string | undefined, label: string | undefined): React.ReactElement {
   return (
     <View style={styles.circle}>
       {tovaroImage(address || settings.defaultCardImageUrl, {
         isNetwork: true,
         width: h(36),
         height: h(36),
+        label,
       })}
     </View>
   );
@@ -78,9 +79,15 @@ function circle(address: string | undefined): React.ReactElement {
 function leadingPicture(record: TransactionRecord): React.ReactElement | undefined {
   switch (record.type) {
     case TxnType.trade:
-      return circle(record.trade?.subCategory?.category?.icon);
+      return circle(
+        record.trade?.subCategory?.category?.icon,
+        record.trade?.subCategory?.category?.name,
+      );
     case TxnType.bill:
-      return circle(asText(record.bill?.logo) || undefined);
+      return circle(
+        asText(record.bill?.logo) || undefined,
+        asText(record.bill?.product) || undefined,
+      );
     case TxnType.wallet: {
       const { icon, tint } = walletIcon(record.wallet);
       return (
@@ -91,6 +98,7 @@ function leadingPicture(record: TransactionRecord): React.ReactElement | undefin
           width={h(39)}
           height={h(39)}
           radius={12}
+          decorative
           onPressed={doNothing}
         />
       );
