@@ -129,8 +129,8 @@ describe('the activity tab', () => {
       await page.getByText('Select Date').waitFor();
       await settled(page);
       await screenshot(page, 'filter-date-empty');
-      await page.getByRole('button', { name: '2026-12-01', exact: true }).tap();
-      await page.getByRole('button', { name: '2026-12-20', exact: true }).tap();
+      await page.getByRole('button', { name: '1 December 2026', exact: true }).tap();
+      await page.getByRole('button', { name: '20 December 2026', exact: true }).tap();
       await page.getByText('2026-12-01 - 2026-12-20').waitFor();
       await screenshot(page, 'filter-date-range');
       await page.getByRole('button', { name: 'Apply Dates' }).tap();
@@ -166,9 +166,7 @@ describe('the activity tab', () => {
       const tomorrow = (await page.evaluate(`(() => {
         const d = new Date();
         d.setDate(d.getDate() + 1);
-        return [d.getFullYear(), d.getMonth() + 1, d.getDate()]
-          .map((n) => String(n).padStart(2, '0'))
-          .join('-');
+        return d.getDate() + ' ' + d.toLocaleDateString('en-US', { month: 'long', year: 'numeric' });
       })()`)) as string;
       const sent = backend.requests.length;
       await page.getByRole('button', { name: 'Date', exact: true }).tap();

@@ -19,7 +19,7 @@ test('the marketplace pieces render, and the terms markup runs nothing', async (
     await page.getByText('Card types').evaluate((el) => el.scrollIntoView({ block: 'start' }));
     await page.getByRole('button', { name: 'Type 3' }).tap();
     assert.equal(
-      await page.getByRole('button', { name: 'Type 3' }).getAttribute('aria-selected'),
+      await page.getByRole('button', { name: 'Type 3' }).getAttribute('aria-pressed'),
       'true',
     );
     await screenshot(page, 'marketplace-gallery-chips');

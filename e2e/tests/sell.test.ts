@@ -299,7 +299,7 @@ describe('selling gift cards', () => {
       await page.getByText('Card value').waitFor();
       await page.getByText('United States (USD)').waitFor();
       const chip = button(page, 'Physical Card');
-      assert.equal(await chip.getAttribute('aria-selected'), 'true');
+      assert.equal(await chip.getAttribute('aria-pressed'), 'true');
       // the held currency and band take no tap
       await button(page, 'United States (USD)').tap();
       await button(page, '$100 - $500').tap();

@@ -79,7 +79,7 @@ test('fields judge their text as it is typed and enable the main button', async 
   await page.getByPlaceholder('e.g you@mail.com').fill('ada@tovaro.ng');
   await page.getByPlaceholder('Enter your 11 digit BVN').fill('12345678901a');
   assert.equal(await page.getByPlaceholder('Enter your 11 digit BVN').inputValue(), '12345678901');
-  await page.getByRole('button', { name: 'Show text' }).tap();
+  await page.getByRole('button', { name: 'Show password' }).tap();
   await page.getByRole('button', { name: 'Date of Birth' }).tap();
   await page.getByPlaceholder('NGN0').fill('5000');
   assert.equal(await continueButton.getAttribute('aria-disabled'), null);

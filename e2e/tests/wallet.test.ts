@@ -58,7 +58,7 @@ async function typePin(page: Page, pin = demo.pin): Promise<void> {
 }
 
 const primaryCard = (page: Page) =>
-  page.getByRole('button', { name: 'Guaranty Trust Bank 0231456789' });
+  page.getByRole('button', { name: /0231456789.*Guaranty Trust Bank/ });
 
 /** Opens the add-account page from the wallet tab, once its bank list has arrived. */
 async function openAddAccount(page: Page): Promise<void> {
@@ -226,7 +226,7 @@ describe('managing bank accounts', () => {
       await page.getByRole('tab', { name: 'Profile' }).tap();
       await shown(page.getByText('Manage Accounts')).tap();
       await page.getByText('Manage Banks').waitFor();
-      const kuda = page.getByRole('button', { name: 'Kuda Microfinance Bank 2004587123' });
+      const kuda = page.getByRole('button', { name: /2004587123.*Kuda Microfinance Bank/ });
       await kuda.waitFor();
       await settled(page);
       await screenshot(page, 'bank-accounts');
