@@ -118,15 +118,17 @@ describe('showSnackbar', () => {
 
   it('has readers say each toast as it appears, in the order they show', async () => {
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    // handles of earlier tests may still be counting down: only this test's toasts count
+    const said = () => announce.mock.calls.flat().filter((text) => text.startsWith('Said: '));
     const handle = new ToastHandle();
     await mount(handle);
-    await act(() => showSnackbar(failed(handle, 'First'), handle));
-    await act(() => showSnackbar(failed(handle, 'Second'), handle));
-    expect(announce.mock.calls).toEqual([['First']]);
+    await act(() => showSnackbar(failed(handle, 'Said: one'), handle));
+    await act(() => showSnackbar(failed(handle, 'Said: two'), handle));
+    expect(said()).toEqual(['Said: one']);
     // browsers speak an alert as it is added; the box is one, the button stays its own control
-    expect(hostParent(screen.getByText('First'))?.props.accessibilityRole).toBe('alert');
+    expect(hostParent(screen.getByText('Said: one'))?.props.accessibilityRole).toBe('alert');
     await advance(2360);
-    expect(announce.mock.calls).toEqual([['First'], ['Second']]);
+    expect(said()).toEqual(['Said: one', 'Said: two']);
     announce.mockRestore();
   });
 
