@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { demo, type StandInBackend } from './backend';
 import { openLogin, submitLogin } from './flows';
@@ -24,9 +24,15 @@ export async function openBill(page: Page, tile: string, title: string): Promise
   await settled(page);
 }
 
+/** A select field by its caption, or by the value chosen in it ("Select Network, MTN"). */
+export function selectField(page: Page, field: string): Locator {
+  const words = field.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return page.getByRole('button', { name: new RegExp(`^(.+, )?${words}$`) });
+}
+
 /** Opens a picker by its field and taps one option, which closes it. */
 export async function choose(page: Page, field: string, option: string): Promise<void> {
-  await page.getByRole('button', { name: field, exact: true }).tap();
+  await selectField(page, field).tap();
   await page.getByTestId('drag-handle').waitFor();
   await settled(page);
   await page.getByText(option, { exact: true }).last().tap();

@@ -40,7 +40,7 @@ describe('airtime', () => {
       await openBill(page, 'Airtime & Data', 'Airtime & Data');
       await page.getByRole('button', { name: 'Select Network' }).waitFor();
       await screenshot(page, 'bills-airtime-empty');
-      await page.getByRole('button', { name: 'Airtime', exact: true }).tap();
+      await page.getByRole('button', { name: 'Select Type, Airtime', exact: true }).tap();
       await page.getByTestId('drag-handle').waitFor();
       await settled(page);
       await screenshot(page, 'bills-airtime-type-picker');

@@ -11,6 +11,7 @@ import {
   fillAmount,
   openBill,
   openPayBills,
+  selectField,
   typePin,
 } from '../bills';
 import { screenshot, settled } from '../browser';
@@ -43,7 +44,7 @@ interface LookUpFlow {
 }
 
 async function shotOfPicker(page: Page, field: string, name: string): Promise<void> {
-  await page.getByRole('button', { name: field, exact: true }).tap();
+  await selectField(page, field).tap();
   await page.getByTestId('drag-handle').waitFor();
   await settled(page);
   await screenshot(page, name);

@@ -301,8 +301,8 @@ describe('selling gift cards', () => {
       const chip = button(page, 'Physical Card');
       assert.equal(await chip.getAttribute('aria-pressed'), 'true');
       // the held currency and band take no tap
-      await button(page, 'United States (USD)').tap();
-      await button(page, '$100 - $500').tap();
+      await button(page, 'Select currency, United States (USD)').tap();
+      await button(page, 'Select sub-category, $100 - $500').tap();
       await momentPassed(page);
       await settled(page);
       assert.equal(await page.getByRole('radio').count(), 0);

@@ -3,7 +3,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MonthCalendar } from './MonthCalendar';
 
-const tap = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+/** A button by its name, or by what its name starts with when the shown value follows. */
+const tap = (label: string) =>
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${label}(, |$)`) }));
 
 async function show(initial: Date) {
   const onSelected = jest.fn<void, [Date]>();

@@ -101,7 +101,8 @@ export function MonthCalendar({ initial, onSelected }: MonthCalendarProps) {
         <View style={styles.header}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Choose year"
+            // the name holds what the button shows as well as what it does
+            accessibilityLabel={`Choose year, ${shown.year}`}
             onPress={() => setMode({ kind: 'years', from: yearPageStart(shown.year) })}
             style={styles.title}
           >
@@ -131,7 +132,7 @@ export function MonthCalendar({ initial, onSelected }: MonthCalendarProps) {
         <Step label="Previous month" text="‹" onPress={() => step(-1)} />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Choose month and year"
+          accessibilityLabel={`Choose month and year, ${monthNames[shown.month]} ${shown.year}`}
           onPress={() => setMode({ kind: 'years', from: yearPageStart(shown.year) })}
           style={styles.title}
         >
