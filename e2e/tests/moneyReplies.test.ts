@@ -74,7 +74,7 @@ async function choose(page: Page, option: string): Promise<void> {
 
 async function openRecharge(page: Page): Promise<void> {
   await signIn(page);
-  await button(page, 'Pay Bills').tap();
+  await button(page, /^Pay Bills/).tap();
   await button(page, 'Airtime & Data').tap();
   await page.getByText('Airtime & Data', { exact: true }).last().waitFor();
 }
@@ -90,7 +90,7 @@ async function openManageAccount(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Profile' }).tap();
   await shown(page.getByText('Manage Accounts')).tap();
   await page.getByText('Manage Banks').waitFor();
-  await button(page, 'Kuda Microfinance Bank 2004587123').tap();
+  await button(page, /2004587123.*Kuda Microfinance Bank/).tap();
   await page.getByText('Make Primary Bank Account').waitFor();
 }
 
@@ -152,7 +152,7 @@ const kinds: Kind[] = [
     notShown: [...billTexts, 'Data Refilled Successfully'],
     async reach(page) {
       await openRecharge(page);
-      await pick(page, 'Airtime', 'Data');
+      await pick(page, 'Select Type, Airtime', 'Data');
       await pick(page, 'Select Network', 'MTN');
       await pick(page, 'Select Data Plan', '3GB - 30 Days');
       await page.getByPlaceholder('e.g 0900 000 0000').fill('08031234567');
