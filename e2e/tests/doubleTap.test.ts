@@ -17,7 +17,8 @@ beforeEach(() => backend.reset());
 const gapBetweenTaps = 60;
 
 const shown = (locator: Locator) => locator.filter({ visible: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: true });
 
 async function doubleTap(page: Page, target: Locator): Promise<void> {
   const box = await target.boundingBox();
@@ -43,7 +44,7 @@ async function signIn(page: Page): Promise<void> {
 }
 
 async function openPayBills(page: Page): Promise<void> {
-  await button(page, 'Pay Bills').tap();
+  await button(page, /^Pay Bills/).tap();
   await button(page, 'Betting Wallet').waitFor();
   await layersSettled(page);
 }
@@ -128,7 +129,7 @@ async function anotherAccountsPage(page: Page): Promise<void> {
   await shown(page.getByText('Manage Accounts')).tap();
   await page.getByText('Manage Banks').waitFor();
   await layersSettled(page);
-  await button(page, 'Kuda Microfinance Bank 2004587123').tap();
+  await button(page, /2004587123.*Kuda Microfinance Bank/).tap();
   await page.getByText('Make Primary Bank Account').waitFor();
   await layersSettled(page);
 }
@@ -202,7 +203,7 @@ const openers: Opener[] = [
   {
     name: 'an account card of the withdrawal list',
     reach: withdrawalAccounts,
-    opener: (page) => button(page, 'Guaranty Trust Bank 0231456789'),
+    opener: (page) => button(page, /0231456789.*Guaranty Trust Bank/),
     opened: keypadUntouched,
     sends: [],
   },
@@ -214,7 +215,7 @@ const openers: Opener[] = [
       await page.getByText('Bank account set as default successfully').waitFor();
       await layersSettled(page);
       assert.equal(await page.getByRole('switch').count(), 0, 'an account page was opened');
-      assert.ok(await button(page, 'Kuda Microfinance Bank 2004587123').isVisible());
+      assert.ok(await button(page, /2004587123.*Kuda Microfinance Bank/).isVisible());
     },
     sends: ['PUT /wallet/bank/set-default/2', 'GET /wallet/bank'],
   },

@@ -76,7 +76,7 @@ async function resetPinTo(page: Page, pin: string): Promise<void> {
 }
 
 const withdrawalCard = (page: Page) =>
-  page.getByRole('button', { name: 'Guaranty Trust Bank 0231456789' });
+  page.getByRole('button', { name: /0231456789.*Guaranty Trust Bank/ });
 
 const keypadOpeners: [string, (page: Page) => Promise<void>, (page: Page) => Promise<void>][] = [
   [

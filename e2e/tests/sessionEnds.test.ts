@@ -67,7 +67,7 @@ const moneyActions: MoneyAction[] = [
       await button(page, 'Withdraw').tap();
       await page.getByText('0231456789', { exact: true }).waitFor();
       await settled(page);
-      await page.getByRole('button', { name: 'Guaranty Trust Bank 0231456789' }).tap();
+      await page.getByRole('button', { name: /0231456789.*Guaranty Trust Bank/ }).tap();
     },
     finish: (page) => typePin(page),
   },

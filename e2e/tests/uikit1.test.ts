@@ -91,7 +91,8 @@ test('select fields show a placeholder, a value, an image or a spinner', async (
   await openSection('Selects');
   const field = (name: string) => page.getByRole('button', { name, exact: true });
   await field('Select network').waitFor();
-  await field('Tovaro Microfinance Bank').getByRole('img').first().waitFor();
+  // the picture is decorative: readers skip it, the field names caption and value
+  await field('Select bank, Tovaro Microfinance Bank').locator('img').first().waitFor();
   // a loading field turns its spinner and takes no tap (its tap here would end the loading)
   const spinner = field('Loading plans').locator('circle');
   await spinner.waitFor();
