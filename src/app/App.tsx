@@ -10,7 +10,7 @@ import { loadAppFonts } from '@/platform/appFonts';
 import { installBrowserBack } from '@/platform/browserBack';
 import { lockPortrait } from '@/platform/orientation';
 import { firstFrameMetrics } from '@/platform/windowMetrics';
-import { preloadModules } from '@/views/lazyScreen';
+import { preloadModules } from '@/helpers/lazyModule';
 import { NewOnboarding } from '@/views/onboarding/NewOnboarding';
 import { SplashScreen } from '@/views/onboarding/SplashScreen';
 import { setStartOverScreen } from '@/views/shared/startOver';

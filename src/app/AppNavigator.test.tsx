@@ -9,7 +9,7 @@ import { showDialog } from '@/widgets/dialogs/dialogHost';
 import { AppText } from '@/widgets/misc/AppText';
 
 import { AppNavigator } from './AppNavigator';
-import { layersArrived } from './navigatorTestKit';
+import { layersArrived } from '@/testSupport/navigatorTestKit';
 
 function Counter() {
   const [taps, setTaps] = useState(0);

@@ -4,7 +4,7 @@ import { navigator, type QuestionTable, type ScreenTable } from '@/helpers/navig
 import { LoginScreen } from '@/views/auth/login/LoginScreen';
 import { VerifyEmail } from '@/views/auth/register/VerifyEmail';
 import { ResetPassword } from '@/views/auth/resetPassword/ResetPassword';
-import { withModule, screenOf } from '@/views/lazyScreen';
+import { withModule, screenOf } from '@/helpers/lazyModule';
 import {
   AddDefaultAccount,
   birthDateDialog,

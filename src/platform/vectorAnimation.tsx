@@ -1,5 +1,6 @@
-import React from 'react';
-import LottieView, { type AnimationObject } from 'lottie-react-native';
+import type { AnimationObject } from 'lottie-react-native';
+
+import { lazyScreen } from '@/helpers/lazyModule';
 
 export interface VectorAnimationProps {
   /** A JSON vector animation packaged with the app. */
@@ -9,7 +10,9 @@ export interface VectorAnimationProps {
   loop?: boolean;
 }
 
+// The player is the largest package the app draws with, and no start-up screen plays an
+// animation: it loads once the first screen is drawn, with the screens off the start road.
 /** Plays a JSON vector animation from its start. */
-export function VectorAnimation({ source, width, height, loop = true }: VectorAnimationProps) {
-  return <LottieView source={source} autoPlay loop={loop} style={{ width, height }} />;
-}
+export const VectorAnimation = lazyScreen<VectorAnimationProps>('VectorAnimation', () =>
+  import('./lottiePlayer').then((m) => m.LottiePlayer),
+);

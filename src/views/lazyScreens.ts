@@ -1,4 +1,4 @@
-import { lazyModule, lazyScreen } from './lazyScreen';
+import { lazyModule, lazyScreen } from '@/helpers/lazyModule';
 
 // The screens and sheets off the start road (splash, onboarding, sign-in, the tab shell and its
 // tabs). Their code comes in when they are first opened, so the first bundle and the start-up

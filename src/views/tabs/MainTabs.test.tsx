@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { AppNavigator } from '@/app/AppNavigator';
-import { layersArrived } from '@/app/navigatorTestKit';
+import { layersArrived } from '@/testSupport/navigatorTestKit';
 import { tabsProvider } from '@/core/appProvider';
 import { ProviderScope } from '@/core/provider';
 import { runSession } from '@/core/services/runSession';

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppNavigator } from '@/app/AppNavigator';
-import { layersArrived } from '@/app/navigatorTestKit';
+import { layersArrived } from '@/testSupport/navigatorTestKit';
 import { CurrencyType } from '@/core/models/trade/currencyType';
 import { NigerianBank } from '@/core/models/wallet/nigerianBanks';
 import { RadioDialogInstance } from '@/helpers/enums';

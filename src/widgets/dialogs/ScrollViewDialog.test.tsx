@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppNavigator } from '@/app/AppNavigator';
-import { layersArrived } from '@/app/navigatorTestKit';
+import { layersArrived } from '@/testSupport/navigatorTestKit';
 import { AppText } from '@/widgets/misc/AppText';
 import { shownStartItem } from '@/widgets/misc/WheelList';
 import { OptionTile } from '@/widgets/tiles/OptionTile';

@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppNavigator } from '@/app/AppNavigator';
-import { layersArrived } from '@/app/navigatorTestKit';
+import { layersArrived } from '@/testSupport/navigatorTestKit';
 import { navigator } from '@/helpers/navigator';
 import { AppText } from '@/widgets/misc/AppText';
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
 import { AppNavigator } from '@/app/AppNavigator';
-import { layersArrived } from '@/app/navigatorTestKit';
+import { layersArrived } from '@/testSupport/navigatorTestKit';
 import { loginProvider } from '@/core/appProvider';
 import { ProviderScope } from '@/core/provider';
 import { LoginInstance } from '@/helpers/enums';

@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { screenName } from '@/helpers/navigator';
 import { AppText } from '@/widgets/misc/AppText';
 
-import { lazyModule, lazyScreen, screenOf, withModule } from './lazyScreen';
+import { lazyModule, lazyScreen, screenOf, withModule } from './lazyModule';
 
 function Greeting({ name }: { name: string }) {
   return <AppText>Hello {name}</AppText>;

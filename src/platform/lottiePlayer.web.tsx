@@ -11,7 +11,7 @@ import type { VectorAnimationProps } from './vectorAnimation';
 setWasmUrl(Asset.fromModule(playerWasm).uri);
 
 /** Plays a JSON vector animation from its start. */
-export function VectorAnimation({ source, width, height, loop = true }: VectorAnimationProps) {
+export function LottiePlayer({ source, width, height, loop = true }: VectorAnimationProps) {
   return (
     <LottieView
       source={source}
