@@ -1,4 +1,4 @@
-// Measures the browser build against the stand-in backend: the time from opening the page to
+// Measures the browser build against the stand-in backend: the time from opening a normal build to
 // the splash being drawn and the gzipped size of the first bundle, each against a blank Expo app
 // of its own that imports the same packages (e2e/blankApp.mjs); from tapping "Login" to the home
 // tab being drawn; and how a history of 1,000 rows draws page by page. Run through
@@ -151,10 +151,15 @@ async function measureLongHistory(browser: Browser, origin: string, backend: Sta
   }
 }
 
+/** The normal build the runner prepared beside the test build (see e2e/run.mjs). */
+const normalDist = process.env.E2E_NORMAL_DIST ?? '';
+const normalPort = Number(process.env.E2E_NORMAL_PORT ?? '0');
+
 async function main(): Promise<void> {
   const blankDist = buildBlankApp(path.join(path.dirname(e2eDist), 'blank'));
   const backend = new StandInBackend();
   const server = await startServer({ distDir: e2eDist, port: e2ePort, api: backend });
+  const normalServer = await startServer({ distDir: normalDist, port: normalPort, api: backend });
   const blankServer = await startServer({ distDir: blankDist });
   const browser = await launchBrowser();
   const splash: number[] = [];
@@ -190,7 +195,7 @@ async function main(): Promise<void> {
         const shown =
           which === 'blank'
             ? await firstDrawn(blankServer.origin, 'Blank app')
-            : await firstDrawn(server.origin, 'Version: 1.1.0');
+            : await firstDrawn(normalServer.origin, 'Version: 1.1.0');
         if (i >= 0) (which === 'blank' ? blank : splash).push(shown.at);
         await shown.context.close();
       }
@@ -215,10 +220,11 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     await server.close();
+    await normalServer.close();
     await blankServer.close();
   }
   const gzip = (code: Buffer) => zlib.gzipSync(code, { level: 9 }).length;
-  const app = firstBundle(e2eDist);
+  const app = firstBundle(normalDist);
   const yardstick = firstBundle(blankDist);
   const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
   const paintRatio = median(splash.map((at, pair) => at / blank[pair]));

@@ -50,7 +50,20 @@ if (process.env.E2E_SKIP_BUILD !== '1' || !fs.existsSync(distDir)) {
 
 const args = process.argv.slice(2);
 if (args.includes('--measure')) {
-  run('node', ['--import', 'tsx', path.join('e2e', 'measure.ts')], env);
+  // The opening and the first scripts are measured on a normal build, as it ships: a test
+  // build's galleries share modules with the screens off the start road, which the export then
+  // moves into the first scripts.
+  const normalPort = await freePort();
+  const normalDist = path.join(root, 'e2e', '.out', 'measured');
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', normalDist, '--clear'], {
+    ...standInBuildSettings(`http://127.0.0.1:${normalPort}`),
+    EXPO_PUBLIC_TEST_HOOKS: '',
+  });
+  run('node', ['--import', 'tsx', path.join('e2e', 'measure.ts')], {
+    ...env,
+    E2E_NORMAL_PORT: String(normalPort),
+    E2E_NORMAL_DIST: normalDist,
+  });
   process.exit(0);
 }
 

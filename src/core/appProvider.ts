@@ -9,16 +9,15 @@ import { ElectricityVM } from '@/core/viewModels/electricity/electricityVM';
 import { LoginVM } from '@/core/viewModels/login/loginVM';
 import { PinVM } from '@/core/viewModels/pin/pinVM';
 import { ProfileVM } from '@/core/viewModels/profile/profileVM';
-import { RatesVM } from '@/core/viewModels/rates/ratesVM';
 import { RegisterVM } from '@/core/viewModels/register/registerVM';
 import { ResetPasswordVM } from '@/core/viewModels/resetPassword/resetPasswordVM';
 import { TabsVM } from '@/core/viewModels/tab/tabsVM';
-import { TradeVM } from '@/core/viewModels/trade/tradeVM';
 import { WifiVM } from '@/core/viewModels/wifi/wifiVM';
 
 // The provider registry: every provider the views read. The session holders and the view models
 // that other view models refresh are declared beside their models, below this table, and listed
-// here with the rest.
+// here with the rest. The sell and rate models' providers (`tradeProvider`, `ratesProvider`) stand
+// beside their models: only screens that load on first use read them.
 
 export {
   authStateProvider,
@@ -55,9 +54,7 @@ export const resetPasswordProvider = autoDisposeProvider(
   () => new ResetPasswordVM(),
 );
 
-export const tradeProvider = autoDisposeProvider('tradeProvider', (ref) => new TradeVM(ref));
 export const buyProvider = autoDisposeProvider('buyProvider', (ref) => new BuyVM(ref));
-export const ratesProvider = autoDisposeProvider('ratesProvider', (ref) => new RatesVM(ref));
 
 export const profileProvider = autoDisposeProvider('profileProvider', (ref) => new ProfileVM(ref));
 export const bvnProvider = autoDisposeProvider('bvnProvider', (ref) => new BvnVM(ref));

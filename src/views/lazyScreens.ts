@@ -1,66 +1,50 @@
 import { lazyModule, lazyScreen } from '@/helpers/lazyModule';
 
+const offRoad = () => import('./offRoad');
+
 // The screens and sheets off the start road (splash, onboarding, sign-in, the tab shell and its
 // tabs). Their code comes in when they are first opened, so the first bundle and the start-up
 // evaluate none of it; the app loads them in the background once the first screen is drawn.
 
-export const PayBills = lazyScreen('PayBills', () =>
-  import('@/views/bills/PayBills').then((m) => m.PayBills),
-);
-export const TradeScreen = lazyScreen('TradeScreen', () =>
-  import('@/views/trade/TradeScreen').then((m) => m.TradeScreen),
-);
+export const PayBills = lazyScreen('PayBills', () => offRoad().then((m) => m.PayBills));
+export const TradeScreen = lazyScreen('TradeScreen', () => offRoad().then((m) => m.TradeScreen));
 export const TradeFormView = lazyScreen('TradeFormView', () =>
-  import('@/views/trade/TradeFormView').then((m) => m.TradeFormView),
+  offRoad().then((m) => m.TradeFormView),
 );
-export const TradePreview = lazyScreen('TradePreview', () =>
-  import('@/views/trade/TradePreview').then((m) => m.TradePreview),
-);
-export const BuyForm = lazyScreen('BuyForm', () =>
-  import('@/views/trade/buy/BuyForm').then((m) => m.BuyForm),
-);
+export const TradePreview = lazyScreen('TradePreview', () => offRoad().then((m) => m.TradePreview));
+export const BuyForm = lazyScreen('BuyForm', () => offRoad().then((m) => m.BuyForm));
 export const RatesCategory = lazyScreen('RatesCategory', () =>
-  import('@/views/checkRates/RatesCategory').then((m) => m.RatesCategory),
+  offRoad().then((m) => m.RatesCategory),
 );
 export const WithdrawalScreen = lazyScreen('WithdrawalScreen', () =>
-  import('@/views/wallet/WithdrawalScreen').then((m) => m.WithdrawalScreen),
+  offRoad().then((m) => m.WithdrawalScreen),
 );
 export const AddDefaultAccount = lazyScreen('AddDefaultAccount', () =>
-  import('@/views/wallet/bankAccount/AddDefaultAccount').then((m) => m.AddDefaultAccount),
+  offRoad().then((m) => m.AddDefaultAccount),
 );
-export const BankAccounts = lazyScreen('BankAccounts', () =>
-  import('@/views/wallet/bankAccount/BankAccounts').then((m) => m.BankAccounts),
-);
+export const BankAccounts = lazyScreen('BankAccounts', () => offRoad().then((m) => m.BankAccounts));
 export const ProfileScreen = lazyScreen('ProfileScreen', () =>
-  import('@/views/settings/profile/ProfileScreen').then((m) => m.ProfileScreen),
+  offRoad().then((m) => m.ProfileScreen),
 );
 export const SecurityScreen = lazyScreen('SecurityScreen', () =>
-  import('@/views/settings/security/SecurityScreen').then((m) => m.SecurityScreen),
+  offRoad().then((m) => m.SecurityScreen),
 );
-export const CreatePin = lazyScreen('CreatePin', () =>
-  import('@/views/settings/security/pin/CreatePin').then((m) => m.CreatePin),
-);
-export const ResetPin = lazyScreen('ResetPin', () =>
-  import('@/views/settings/security/pin/ResetPin').then((m) => m.ResetPin),
-);
+export const CreatePin = lazyScreen('CreatePin', () => offRoad().then((m) => m.CreatePin));
+export const ResetPin = lazyScreen('ResetPin', () => offRoad().then((m) => m.ResetPin));
 export const RequestPinReset = lazyScreen('RequestPinReset', () =>
-  import('@/views/settings/security/pin/RequestPinReset').then((m) => m.RequestPinReset),
+  offRoad().then((m) => m.RequestPinReset),
 );
-export const VerifyBVN = lazyScreen('VerifyBVN', () =>
-  import('@/views/bvn/VerifyBVN').then((m) => m.VerifyBVN),
-);
+export const VerifyBVN = lazyScreen('VerifyBVN', () => offRoad().then((m) => m.VerifyBVN));
 export const SuccessScreen = lazyScreen('SuccessScreen', () =>
-  import('@/views/shared/SuccessScreen').then((m) => m.SuccessScreen),
+  offRoad().then((m) => m.SuccessScreen),
 );
-export const IdentityPage = lazyScreen('IdentityPage', () =>
-  import('@/platform/identityPage').then((m) => m.IdentityPage),
-);
+export const IdentityPage = lazyScreen('IdentityPage', () => offRoad().then((m) => m.IdentityPage));
 
-export const birthDateDialog = lazyModule(() => import('@/views/bvn/DobDialog'));
-export const transactionDetailsSheet = lazyModule(
-  () => import('@/views/shared/TransactionDetails'),
+export const birthDateDialog = lazyModule(() => offRoad().then((m) => m.birthDateDialog));
+export const transactionDetailsSheet = lazyModule(() =>
+  offRoad().then((m) => m.transactionDetailsSheet),
 );
-export const confirmOrderSheet = lazyModule(() => import('@/views/trade/buy/ConfirmOrderSheet'));
-export const cardTermsSheet = lazyModule(() => import('@/views/trade/CardTerms'));
-export const uploadCardsSheet = lazyModule(() => import('@/views/trade/UploadCards'));
-export const fundSheet = lazyModule(() => import('@/views/wallet/FundDialog'));
+export const confirmOrderSheet = lazyModule(() => offRoad().then((m) => m.confirmOrderSheet));
+export const cardTermsSheet = lazyModule(() => offRoad().then((m) => m.cardTermsSheet));
+export const uploadCardsSheet = lazyModule(() => offRoad().then((m) => m.uploadCardsSheet));
+export const fundSheet = lazyModule(() => offRoad().then((m) => m.fundSheet));

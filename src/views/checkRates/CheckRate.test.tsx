@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
-import { ratesProvider } from '@/core/appProvider';
+import { ratesProvider } from '@/core/viewModels/rates/ratesProvider';
 import { SubCategory } from '@/core/models/trade/subcategory';
 import { ProviderScope } from '@/core/provider';
 import { flush, makeHarness, watchToasts } from '@/testSupport/shellTestKit';

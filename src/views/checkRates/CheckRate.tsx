@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ratesProvider } from '@/core/appProvider';
+import { ratesProvider } from '@/core/viewModels/rates/ratesProvider';
 import { useWatch } from '@/core/provider';
 import { AppColors } from '@/helpers/colors';
 import { navigator } from '@/helpers/navigator';

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { ratesProvider } from '@/core/appProvider';
+import { ratesProvider } from '@/core/viewModels/rates/ratesProvider';
 import type { GiftCardCategory } from '@/core/models/trade/category';
 import { useProviderRef, useWatch } from '@/core/provider';
 import { navigator } from '@/helpers/navigator';

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { ratesProvider } from '@/core/appProvider';
+import { ratesProvider } from '@/core/viewModels/rates/ratesProvider';
 import type { CardType } from '@/core/models/trade/cardType';
 import { useWatch } from '@/core/provider';
 import { capitalize } from '@/helpers/extensions';

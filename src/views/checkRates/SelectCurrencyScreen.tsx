@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { ratesProvider } from '@/core/appProvider';
+import { ratesProvider } from '@/core/viewModels/rates/ratesProvider';
 import type { CurrencyType } from '@/core/models/trade/currencyType';
 import { useWatch } from '@/core/provider';
 import { navigator } from '@/helpers/navigator';

@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ratesProvider } from '@/core/appProvider';
+import { ratesProvider } from '@/core/viewModels/rates/ratesProvider';
 import { CardType } from '@/core/models/trade/cardType';
 import { GiftCardCategory } from '@/core/models/trade/category';
 import { ProviderScope } from '@/core/provider';

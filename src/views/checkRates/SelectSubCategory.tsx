@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ratesProvider } from '@/core/appProvider';
+import { ratesProvider } from '@/core/viewModels/rates/ratesProvider';
 import { useWatch } from '@/core/provider';
 import { navigator } from '@/helpers/navigator';
 import { w } from '@/helpers/scale';

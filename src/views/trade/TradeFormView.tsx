@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { tradeProvider } from '@/core/appProvider';
+import { tradeProvider } from '@/core/viewModels/trade/tradeProvider';
 import type { CardType } from '@/core/models/trade/cardType';
 import { useWatch } from '@/core/provider';
 import type { TradeVM } from '@/core/viewModels/trade/tradeVM';

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { tradeProvider } from '@/core/appProvider';
+import { tradeProvider } from '@/core/viewModels/trade/tradeProvider';
 import { useWatch } from '@/core/provider';
 import { AppColors } from '@/helpers/colors';
 import { DateFormat, MoneyFormat } from '@/helpers/formatter';

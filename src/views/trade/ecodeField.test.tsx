@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { tradeProvider } from '@/core/appProvider';
+import { tradeProvider } from '@/core/viewModels/trade/tradeProvider';
 import { HotCard } from '@/core/models/trade/hotCard';
 import { ProviderScope } from '@/core/provider';
 import { flush, makeHarness } from '@/testSupport/shellTestKit';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { tradeProvider } from '@/core/appProvider';
+import { tradeProvider } from '@/core/viewModels/trade/tradeProvider';
 import { useProviderRef, useWatch } from '@/core/provider';
 import type { TradeVM } from '@/core/viewModels/trade/tradeVM';
 import { useBindToast } from '@/widgets/misc/CustomToast';

@@ -1,6 +1,7 @@
 import type React from 'react';
 
-import { tradeHistoryProvider, tradeProvider } from '@/core/appProvider';
+import { tradeHistoryProvider } from '@/core/appProvider';
+import { tradeProvider } from '@/core/viewModels/trade/tradeProvider';
 import { CardType } from '@/core/models/trade/cardType';
 import { GiftCardCategory } from '@/core/models/trade/category';
 import { CurrencyType } from '@/core/models/trade/currencyType';

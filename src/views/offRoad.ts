@@ -1,0 +1,26 @@
+// Every screen and sheet off the start road, in one module: the browser build loads modules that
+// two split chunks share with its first scripts, so the road's side comes in as one chunk.
+
+export { PayBills } from '@/views/bills/PayBills';
+export { TradeScreen } from '@/views/trade/TradeScreen';
+export { TradeFormView } from '@/views/trade/TradeFormView';
+export { TradePreview } from '@/views/trade/TradePreview';
+export { BuyForm } from '@/views/trade/buy/BuyForm';
+export { RatesCategory } from '@/views/checkRates/RatesCategory';
+export { WithdrawalScreen } from '@/views/wallet/WithdrawalScreen';
+export { AddDefaultAccount } from '@/views/wallet/bankAccount/AddDefaultAccount';
+export { BankAccounts } from '@/views/wallet/bankAccount/BankAccounts';
+export { ProfileScreen } from '@/views/settings/profile/ProfileScreen';
+export { SecurityScreen } from '@/views/settings/security/SecurityScreen';
+export { CreatePin } from '@/views/settings/security/pin/CreatePin';
+export { ResetPin } from '@/views/settings/security/pin/ResetPin';
+export { RequestPinReset } from '@/views/settings/security/pin/RequestPinReset';
+export { VerifyBVN } from '@/views/bvn/VerifyBVN';
+export { SuccessScreen } from '@/views/shared/SuccessScreen';
+export { IdentityPage } from '@/platform/identityPage';
+export * as birthDateDialog from '@/views/bvn/DobDialog';
+export * as transactionDetailsSheet from '@/views/shared/TransactionDetails';
+export * as confirmOrderSheet from '@/views/trade/buy/ConfirmOrderSheet';
+export * as cardTermsSheet from '@/views/trade/CardTerms';
+export * as uploadCardsSheet from '@/views/trade/UploadCards';
+export * as fundSheet from '@/views/wallet/FundDialog';
