@@ -5,6 +5,6 @@
 beforeAll(async () => {
   /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the test's mocks */
   require('@/app/screens').registerScreens();
-  await require('@/views/lazyScreen').preloadModules();
+  await require('@/helpers/lazyModule').preloadModules();
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
