@@ -8,7 +8,7 @@ import { dbRepositoryProvider } from '@/core/services/apiService';
 import { reloadBalance } from '@/core/viewModels/balance';
 import { buyHistoryProvider } from '@/core/viewModels/giftcardsHistory/buyHistoryVM';
 import { failureText, replyMessage } from '@/core/viewModels/failureText';
-import { parseDecimal, readRate } from '@/core/viewModels/rates/rateText';
+import { parseDecimal, readRate } from '@/core/models/rate';
 import { isUnconfirmed, tellUnconfirmed } from '@/core/viewModels/unconfirmed';
 import { RadioDialogInstance, ToastInstance } from '@/helpers/enums';
 import { isJsonObject } from '@/helpers/exceptions';

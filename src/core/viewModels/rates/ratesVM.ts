@@ -13,7 +13,7 @@ import { TextEditingController } from '@/helpers/textEditingController';
 import { showToast } from '@/helpers/uiHelpers';
 import { appToast } from '@/widgets/misc/CustomToast';
 
-import { parseDecimal, readRate } from './rateText';
+import { parseDecimal, readRate } from '@/core/models/rate';
 
 export const categoriesUnavailable =
   'Unable to fetch supported categories at this time, please try again later.';

@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { parseDecimal, readRate } from '@/core/models/rate';
 import { Cardtype, CardType, cardtypeFields } from '@/core/models/trade/cardType';
 import { GiftCardCategory } from '@/core/models/trade/category';
 import { CurrencyType } from '@/core/models/trade/currencyType';
@@ -22,7 +23,6 @@ import { returnToMainTabs } from '@/core/navigation/returnToMainTabs';
 import { showDialog } from '@/widgets/dialogs/dialogHost';
 import { RadioDialog, type RadioDialogItem } from '@/widgets/dialogs/RadioDialog';
 import { appToast } from '@/widgets/misc/CustomToast';
-import { readRate } from '@/widgets/tiles/HotCardTile';
 
 import {
   cardTypesFailText,
@@ -56,12 +56,6 @@ export const growingSheet: DialogPresentation = {
 
 function field(value: unknown, key: string): unknown {
   return isJsonObject(value) ? value[key] : undefined;
-}
-
-/** A rate that can be paid out: a readable number above zero. */
-function payableRate(text: string | undefined): number | undefined {
-  const rate = readRate(text);
-  return rate !== undefined && rate > 0 ? rate : undefined;
 }
 
 function copyFields<T>(source: object, table: readonly (readonly [string, ...unknown[]])[]): T {
@@ -116,7 +110,7 @@ export class TradeVM extends ChangeNotifier {
 
   /** The chosen band's rate, when it is one that can be paid out. */
   get rate(): number | undefined {
-    return payableRate(this.selectedSubCategory?.rateFee);
+    return readRate(this.selectedSubCategory?.rateFee);
   }
 
   /** Starts a sale afresh below the brand: no choices, inputs, payout or pictures. */
@@ -198,8 +192,8 @@ export class TradeVM extends ChangeNotifier {
       }
     }
     // A row without a rate that can be read is shown last, without a figure.
-    const rateOf = (card: HotCard) => readRate(card.rateFee ?? '0') ?? -Infinity;
-    if (received.some((card) => readRate(card.rateFee ?? '0') === undefined)) unreadable = true;
+    const rateOf = (card: HotCard) => parseDecimal(card.rateFee ?? '0') ?? -Infinity;
+    if (received.some((card) => parseDecimal(card.rateFee ?? '0') === undefined)) unreadable = true;
     this.hotCards = [...this.hotCards, ...received].sort((a, b) => {
       const [ra, rb] = [rateOf(a), rateOf(b)];
       return ra === rb ? 0 : rb > ra ? 1 : -1;
@@ -479,8 +473,8 @@ export class TradeVM extends ChangeNotifier {
       reply = await this.api.createTrade({
         attachments: this.images,
         subCategory: band.id ?? 0,
-        number: readRate(this.numberController.text) ?? 1,
-        amount: readRate(this.amountController.text) ?? 0,
+        number: parseDecimal(this.numberController.text) ?? 1,
+        amount: parseDecimal(this.amountController.text) ?? 0,
         code: this.ecodeController.text,
       });
     } catch (error) {
@@ -534,8 +528,8 @@ export class TradeVM extends ChangeNotifier {
       this.amount = undefined;
       return;
     }
-    const count = readRate(this.numberController.text) ?? 1;
-    const cardAmount = readRate(this.amountController.text) ?? 0;
+    const count = parseDecimal(this.numberController.text) ?? 1;
+    const cardAmount = parseDecimal(this.amountController.text) ?? 0;
     this.amount = count * rate * cardAmount;
   }
 
