@@ -2,7 +2,8 @@ import { UserData } from '@/core/models/user/user';
 import type { Ref } from '@/core/provider';
 import { dbRepositoryProvider } from '@/core/services/apiService';
 import { sharedPreferencesServiceProvider } from '@/core/services/sharedPreferencesService';
-import { failureText, replyMessage } from '@/core/viewModels/failureText';
+import { replyMessage } from '@/core/models/envelope';
+import { failureText } from '@/core/viewModels/failureText';
 import { isJsonObject } from '@/helpers/exceptions';
 import { logger } from '@/helpers/logger';
 

@@ -1,6 +1,7 @@
 import type { JsonObject } from '@/core/models/record';
 import { ChangeNotifier } from '@/core/provider';
-import { failureText, replyMessage } from '@/core/viewModels/failureText';
+import { replyMessage } from '@/core/models/envelope';
+import { failureText } from '@/core/viewModels/failureText';
 import { ToastInstance } from '@/helpers/enums';
 import { isJsonObject, somethingWentWrongText } from '@/helpers/exceptions';
 import { logger } from '@/helpers/logger';

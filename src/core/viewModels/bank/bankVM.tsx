@@ -4,7 +4,8 @@ import { NigerianBank } from '@/core/models/wallet/nigerianBanks';
 import { SavedAccount } from '@/core/models/wallet/savedAccount';
 import { autoDisposeProvider, ChangeNotifier, type Ref } from '@/core/provider';
 import { dbRepositoryProvider } from '@/core/services/apiService';
-import { failureText, replyMessage } from '@/core/viewModels/failureText';
+import { replyMessage } from '@/core/models/envelope';
+import { failureText } from '@/core/viewModels/failureText';
 import {
   isUnconfirmed,
   tellUnconfirmed,

@@ -1,6 +1,7 @@
 import { ChangeNotifier, type Ref } from '@/core/provider';
 import { dbRepositoryProvider } from '@/core/services/apiService';
-import { failureText, replyMessage } from '@/core/viewModels/failureText';
+import { replyMessage } from '@/core/models/envelope';
+import { failureText } from '@/core/viewModels/failureText';
 import { unableToPerform } from '@/core/viewModels/settings/settingsVM';
 import { ToastInstance } from '@/helpers/enums';
 import { isJsonObject } from '@/helpers/exceptions';
