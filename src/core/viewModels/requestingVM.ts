@@ -82,10 +82,19 @@ export class RequestingVM extends ChangeNotifier {
       tellUnconfirmed(this.fToast, unconfirmed.kind, unconfirmed.reload);
       return undefined;
     }
+    const envelope = this.accepted(reply, refused);
+    if (envelope === undefined) onRefused?.();
+    return envelope;
+  }
+
+  /**
+   * The envelope of a reply whose "status" is true; a refusal shows the reply's "message" (or
+   * the sentence of `refused`) and gives undefined.
+   */
+  protected accepted(reply: unknown, refused: string): Envelope | undefined {
     const envelope = readEnvelope(reply);
     if (envelope.ok) return envelope;
     this.toast(ToastInstance.failed, envelope.message ?? refused);
-    onRefused?.();
     return undefined;
   }
 
