@@ -66,7 +66,12 @@ export class RequestingVM extends ChangeNotifier {
   /** The request of `send`, for a step that `once` already holds. */
   protected async request(
     call: () => Promise<unknown>,
-    { refused = somethingWentWrongText, onRefused, unconfirmed, logFailure = true }: SendOptions = {},
+    {
+      refused = somethingWentWrongText,
+      onRefused,
+      unconfirmed,
+      logFailure = true,
+    }: SendOptions = {},
   ): Promise<Envelope | undefined> {
     this.setLoading(true);
     let reply: unknown;
