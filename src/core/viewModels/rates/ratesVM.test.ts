@@ -269,4 +269,3 @@ describe('RatesVM, back on the band step', () => {
     expect(vm.subCategories.indexOf(vm.selectedSubCategory!)).toBe(1);
   });
 });
-
