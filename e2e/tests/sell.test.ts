@@ -436,6 +436,8 @@ describe('selling gift cards', () => {
           0,
         );
         await button(opened.page, /Check Gift\s+Card Rates/).tap();
+        // the rates page must have arrived before the page can be still for the right reason
+        await button(opened.page, 'Begin!').waitFor();
         await settled(opened.page);
         assert.equal(await opened.page.getByText('Hot Gift Cards 🔥').isVisible(), false);
         assert.deepEqual(opened.pageErrors, []);

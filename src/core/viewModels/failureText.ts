@@ -1,4 +1,4 @@
-import { isJsonObject, somethingWentWrongText } from '@/helpers/exceptions';
+import { somethingWentWrongText } from '@/helpers/exceptions';
 
 /**
  * The sentence a failure carries: the services fail with an `Error` whose message is ready to
@@ -7,11 +7,4 @@ import { isJsonObject, somethingWentWrongText } from '@/helpers/exceptions';
  */
 export function failureText(error: unknown): string {
   return error instanceof Error ? error.message : somethingWentWrongText;
-}
-
-/** A refusal's own "message" when it has a text one, else the fixed sentence of the call. */
-export function replyMessage(reply: unknown, fallback: string): string {
-  return isJsonObject(reply) && typeof reply.message === 'string' && reply.message !== ''
-    ? reply.message
-    : fallback;
 }

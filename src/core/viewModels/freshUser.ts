@@ -2,8 +2,8 @@ import { UserData } from '@/core/models/user/user';
 import type { Ref } from '@/core/provider';
 import { dbRepositoryProvider } from '@/core/services/apiService';
 import { sharedPreferencesServiceProvider } from '@/core/services/sharedPreferencesService';
-import { failureText, replyMessage } from '@/core/viewModels/failureText';
-import { isJsonObject } from '@/helpers/exceptions';
+import { readEnvelope } from '@/core/models/envelope';
+import { failureText } from '@/core/viewModels/failureText';
 import { logger } from '@/helpers/logger';
 
 export const accountInfoError = 'An error occurred while retrieving account information.';
@@ -67,11 +67,10 @@ async function fetchFreshUser(ref: Ref): Promise<{ user: UserData } | { failure:
     logger.error(`Loading the user failed: ${failureText(error)}`);
     return { failure: failureText(error) };
   }
-  if (!isJsonObject(reply) || reply.status !== true) {
-    return { failure: replyMessage(reply, accountInfoError) };
-  }
+  const envelope = readEnvelope(reply);
+  if (!envelope.ok) return { failure: envelope.message ?? accountInfoError };
   try {
-    return { user: UserData.fromJson(reply.data) };
+    return { user: UserData.fromJson(envelope.data) };
   } catch (error) {
     logger.error(`Decoding the user failed: ${failureText(error)}`);
     return { failure: accountInfoError };

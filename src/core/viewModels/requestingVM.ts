@@ -1,21 +1,48 @@
-import type { JsonObject } from '@/core/models/record';
+import { readEnvelope, type Envelope } from '@/core/models/envelope';
 import { ChangeNotifier } from '@/core/provider';
-import { failureText, replyMessage } from '@/core/viewModels/failureText';
+import { failureText } from '@/core/viewModels/failureText';
+import {
+  isUnconfirmed,
+  tellUnconfirmed,
+  type UnconfirmedKind,
+} from '@/core/viewModels/unconfirmed';
 import { ToastInstance } from '@/helpers/enums';
-import { isJsonObject, somethingWentWrongText } from '@/helpers/exceptions';
+import { somethingWentWrongText } from '@/helpers/exceptions';
 import { logger } from '@/helpers/logger';
 import { showToast } from '@/helpers/uiHelpers';
 import { appToast } from '@/widgets/misc/CustomToast';
 
+/** How the reply of a sent request is told when it is not an acceptance. */
+export interface SendOptions {
+  /** The sentence of a refusal that brings no "message" of its own. */
+  refused?: string;
+  /** Runs after a refusal is told (to show what the refused action left as it was). */
+  onRefused?: () => void;
+  /** A money action answered with a 2xx and no body: its kind's sentence and what to reload. */
+  unconfirmed?: { kind: UnconfirmedKind; reload: readonly (() => unknown)[] };
+  /** Whether a failure's sentence goes to the log as well as to the toast. */
+  logFailure?: boolean;
+}
+
+/** How a load's reply is kept. */
+export interface LoadOptions {
+  /** Loads under one key keep only the reply of the latest one: a newer choice drops the older. */
+  latest?: string;
+  /** Clears the load's own loading flag; runs before the reply is given or the failure told. */
+  settle?: () => void;
+}
+
 /**
- * A view model whose requests run one at a time under its busy flag, each ending in its reply
- * or in a toast that tells why not.
+ * A view model that asks the backend. Actions run one at a time under the busy flag, each ending
+ * in its reply or in a toast that tells why not; loads clear their own flags and keep only the
+ * reply of their latest request. Nothing reaches a view model after it is disposed.
  */
 export class RequestingVM extends ChangeNotifier {
   isLoading = false;
   readonly fToast = appToast;
   // Decided synchronously, so a second tap never sends a second request.
   private inFlight = false;
+  private readonly tickets = new Map<string, number>();
 
   /** A request of this view model is on its way. */
   protected get busy(): boolean {
@@ -23,31 +50,57 @@ export class RequestingVM extends ChangeNotifier {
   }
 
   /**
-   * Runs one request under the busy flag and gives its reply when the reply's "status" is
-   * true. A refusal shows the reply's "message" (or "Something went wrong!"), a failure its
+   * Runs one request under the busy flag and gives its reply's envelope when "status" is true.
+   * A refusal shows the reply's "message" (or the sentence of `refused`), a failure its
    * sentence; both give undefined, as does a call made while another runs. A reply that
    * reaches a disposed view model is dropped.
    */
   protected async send(
     call: () => Promise<unknown>,
-    { logFailure = true }: { logFailure?: boolean } = {},
-  ): Promise<JsonObject | undefined> {
+    options: SendOptions = {},
+  ): Promise<Envelope | undefined> {
     if (this.inFlight) return undefined;
-    this.inFlight = true;
+    return this.holding(() => this.request(call, options));
+  }
+
+  /** The request of `send`, for a step that `once` already holds. */
+  protected async request(
+    call: () => Promise<unknown>,
+    {
+      refused = somethingWentWrongText,
+      onRefused,
+      unconfirmed,
+      logFailure = true,
+    }: SendOptions = {},
+  ): Promise<Envelope | undefined> {
     this.setLoading(true);
+    let reply: unknown;
     try {
-      const reply = await call();
-      if (this.disposed) return undefined;
-      this.setLoading(false);
-      if (isJsonObject(reply) && reply.status === true) return reply;
-      this.toast(ToastInstance.failed, replyMessage(reply, somethingWentWrongText));
-      return undefined;
+      reply = await call();
     } catch (error) {
       this.fail(error, logFailure);
       return undefined;
-    } finally {
-      this.inFlight = false;
     }
+    if (this.disposed) return undefined;
+    this.setLoading(false);
+    if (unconfirmed !== undefined && isUnconfirmed(reply)) {
+      tellUnconfirmed(this.fToast, unconfirmed.kind, unconfirmed.reload);
+      return undefined;
+    }
+    const envelope = this.accepted(reply, refused);
+    if (envelope === undefined) onRefused?.();
+    return envelope;
+  }
+
+  /**
+   * The envelope of a reply whose "status" is true; a refusal shows the reply's "message" (or
+   * the sentence of `refused`) and gives undefined.
+   */
+  protected accepted(reply: unknown, refused: string): Envelope | undefined {
+    const envelope = readEnvelope(reply);
+    if (envelope.ok) return envelope;
+    this.toast(ToastInstance.failed, envelope.message ?? refused);
+    return undefined;
   }
 
   /** Holds off other requests while a step that follows a reply (storing a session) runs. */
@@ -66,12 +119,64 @@ export class RequestingVM extends ChangeNotifier {
     await this.holding(step);
   }
 
+  /**
+   * Runs a load beside whatever else is under way and gives its reply (null for a 2xx without a
+   * body). Undefined: the reply was dropped (the view model has gone, or a later load of the
+   * same `latest` key has started), or the request failed, and then the view model has notified
+   * and told the failure.
+   */
+  protected async load<T>(
+    call: () => Promise<T>,
+    { latest, settle }: LoadOptions = {},
+  ): Promise<T | undefined> {
+    const ticket = latest === undefined ? 0 : this.nextTicket(latest);
+    const current = () =>
+      !this.disposed && (latest === undefined || this.tickets.get(latest) === ticket);
+    try {
+      const reply = await call();
+      if (!current()) return undefined;
+      settle?.();
+      return reply;
+    } catch (error) {
+      if (!current()) return undefined;
+      settle?.();
+      this.notifyListeners();
+      this.tell(failureText(error));
+      return undefined;
+    }
+  }
+
+  /** Drops the reply of the load of `latest` under way: what it would fill was emptied. */
+  protected dropLoad(latest: string): void {
+    this.nextTicket(latest);
+  }
+
+  /**
+   * Reads the records of a reply; one that cannot be read is logged and told by the list's
+   * fixed sentence, and gives undefined.
+   */
+  protected decode<T>(read: () => T, sentence: string): T | undefined {
+    try {
+      return read();
+    } catch (error) {
+      logger.error(`${sentence} (${failureText(error)})`);
+      this.toast(ToastInstance.failed, sentence);
+      return undefined;
+    }
+  }
+
   /** Ends a request that got no answer: loading off and the failure's sentence in a toast. */
   protected fail(error: unknown, log = true): void {
     if (this.disposed) return;
     this.setLoading(false);
     if (log) logger.error(failureText(error));
     this.toast(ToastInstance.failed, failureText(error));
+  }
+
+  /** Logs a sentence and shows it as a failure. */
+  protected tell(message: string): void {
+    logger.error(message);
+    this.toast(ToastInstance.failed, message);
   }
 
   protected setLoading(value: boolean): void {
@@ -81,5 +186,11 @@ export class RequestingVM extends ChangeNotifier {
 
   protected toast(type: ToastInstance, message: string): void {
     showToast(this.fToast, type, message);
+  }
+
+  private nextTicket(key: string): number {
+    const ticket = (this.tickets.get(key) ?? 0) + 1;
+    this.tickets.set(key, ticket);
+    return ticket;
   }
 }

@@ -17,7 +17,7 @@ import { SelectCurrencyScreen } from './SelectCurrencyScreen';
 export function RatesCategory() {
   const ref = useProviderRef();
   const vm = useWatch(ratesProvider);
-  useBindToast(vm.toastHandle);
+  useBindToast(vm.fToast);
   useEffect(() => {
     // every run of the wizard starts from a fresh view model
     void ref.refresh(ratesProvider).fetchCategories();

@@ -17,7 +17,7 @@ import { SelectSubCategory } from './SelectSubCategory';
 /** The third step: the card types of the chosen brand and currency. */
 export function SelectCardType() {
   const vm = useWatch(ratesProvider);
-  useBindToast(vm.toastHandle);
+  useBindToast(vm.fToast);
   useEffect(() => {
     void vm.fetchCardTypes();
   }, [vm]);

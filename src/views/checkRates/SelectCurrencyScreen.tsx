@@ -17,7 +17,7 @@ import { SelectCardType } from './SelectCardType';
 /** The second step: the currencies of the chosen brand, with a search. */
 export function SelectCurrencyScreen() {
   const vm = useWatch(ratesProvider);
-  useBindToast(vm.toastHandle);
+  useBindToast(vm.fToast);
   useEffect(() => {
     void vm.fetchCardCountries();
   }, [vm]);

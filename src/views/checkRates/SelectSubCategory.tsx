@@ -16,7 +16,7 @@ import { chooseBelow, RatesStep } from './RatesStep';
 /** The fourth step: the value bands of the chosen card type, on a wheel. */
 export function SelectSubCategory() {
   const vm = useWatch(ratesProvider);
-  useBindToast(vm.toastHandle);
+  useBindToast(vm.fToast);
   useEffect(() => {
     void vm.fetchSubCategory();
   }, [vm]);

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { parseDecimal } from '@/core/models/rate';
 import { tradeProvider } from '@/core/viewModels/trade/tradeProvider';
 import type { CardType } from '@/core/models/trade/cardType';
 import { useWatch } from '@/core/provider';
@@ -33,7 +34,6 @@ import { AppText } from '@/widgets/misc/AppText';
 import { useBindToast } from '@/widgets/misc/CustomToast';
 import { NavBar } from '@/widgets/misc/NavBar';
 import { PayOutContainer } from '@/widgets/misc/PayOutContainer';
-import { readRate } from '@/widgets/tiles/HotCardTile';
 
 /** The chip pictures by position; the sixteenth and later chips take the first again. */
 export const cardTypeIcons = [1, 2, 3, 4, 5, 1, 2, 3, 4, 5, 2, 1, 2, 3, 4, 5].map(
@@ -56,8 +56,8 @@ export function tradeTitle(vm: TradeVM): string {
 function minimumRule(vm: TradeVM) {
   return (text: string): string | undefined => {
     const minimum = vm.selectedSubCategory?.minimumAmount ?? '0';
-    const floor = readRate(minimum) ?? 0;
-    const typed = readRate(text);
+    const floor = parseDecimal(minimum) ?? 0;
+    const typed = parseDecimal(text);
     return typed !== undefined && typed >= floor ? undefined : amountTooLowText(minimum);
   };
 }

@@ -27,7 +27,7 @@ export function WalletScreen() {
   const vm = useWatch(walletProvider);
   const ref = useProviderRef();
   const context = useToastContext();
-  useBindToast(vm.toastHandle);
+  useBindToast(vm.fToast);
   useEffect(() => {
     vm.init();
   }, [vm]);

@@ -26,13 +26,13 @@ export const minimumWithdrawal = 1000;
 /** The withdraw button's checks, in order: a PIN, the minimum, then the balance. */
 function proceed(vm: WalletVM): void {
   if (vm.lacksPin) {
-    showCreatePinPrompt(vm.toastHandle, openCreatePin);
+    showCreatePinPrompt(vm.fToast, openCreatePin);
   } else if (vm.amount < minimumWithdrawal) {
-    showToast(vm.toastHandle, ToastInstance.failed, 'Withdrawal amount must be at least N1000');
+    showToast(vm.fToast, ToastInstance.failed, 'Withdrawal amount must be at least N1000');
   } else if (vm.coversAmount) {
     navigator.pushTo(<SelectWithdrawalAccount />);
   } else {
-    showToast(vm.toastHandle, ToastInstance.failed, insufficientBalance);
+    showToast(vm.fToast, ToastInstance.failed, insufficientBalance);
   }
 }
 
@@ -43,7 +43,7 @@ export function WithdrawalScreen() {
     vm.clearAmount();
     void vm.initBalance();
   }, [vm]);
-  useBindToast(vm.toastHandle);
+  useBindToast(vm.fToast);
 
   return (
     <PatternBackground source={plainPattern} style={styles.page}>

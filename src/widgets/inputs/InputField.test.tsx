@@ -6,7 +6,9 @@ import {
   ProviderContainer,
   ProviderScope,
   autoDisposeProvider,
+  changeNotifierProvider,
   useWatch,
+  type Provider,
 } from '@/core/provider';
 import { ValidatorType } from '@/helpers/enums';
 import { TextEditingController } from '@/helpers/textEditingController';
@@ -26,7 +28,13 @@ class FormVM extends ChangeNotifier {
   readonly confirm = new TextEditingController();
 }
 
-function Form({ vmProvider }: { vmProvider: ReturnType<typeof formProvider> }) {
+function Form({
+  vmProvider,
+  onFields,
+}: {
+  vmProvider: Provider<FormVM>;
+  onFields?: (fields: Provider<InputVM>[]) => void;
+}) {
   const vm = useWatch(vmProvider);
   const email = useFieldProvider(
     'email',
@@ -44,6 +52,7 @@ function Form({ vmProvider }: { vmProvider: ReturnType<typeof formProvider> }) {
     });
   });
   const valid = [useWatch(email), useWatch(password), useWatch(confirm)].every((m) => m.isValid);
+  onFields?.([email, password, confirm]);
   return (
     <>
       <InputField
@@ -162,6 +171,39 @@ describe('InputField with its InputVM in a form', () => {
     expect(eyes()[0]).toHaveAccessibleName('Hide password');
     await user.press(eyes()[0]);
     expect(field('Password')).toHaveProp('secureTextEntry', true);
+  });
+});
+
+describe('field models of a form visited again and again', () => {
+  it('leaves no model behind in the container, nor listening to the kept controllers', async () => {
+    // The view model outlives the form, as a kept one does across visits of its screens.
+    const vmProvider = changeNotifierProvider('keptForm', () => new FormVM());
+    const container = new ProviderContainer();
+    const vm = container.read(vmProvider);
+    const fields = new Set<Provider<InputVM>>();
+    const models = new Set<InputVM>();
+    const collect = (shown: Provider<InputVM>[]) => {
+      for (const provider of shown) {
+        fields.add(provider);
+        models.add(container.read(provider));
+      }
+    };
+    for (let visit = 0; visit < 50; visit += 1) {
+      await render(
+        <ProviderScope container={container}>
+          <Form vmProvider={vmProvider} onFields={collect} />
+        </ProviderScope>,
+      );
+      await screen.unmount();
+    }
+
+    expect(fields.size).toBe(150);
+    expect(models.size).toBe(150);
+    expect([...fields].filter((provider) => container.exists(provider))).toEqual([]);
+    expect([...models].filter((model) => !model.disposed)).toEqual([]);
+    vm.email.setText('ada@');
+    expect([...models].filter((model) => model.error !== undefined)).toEqual([]);
+    expect(container.exists(vmProvider)).toBe(true);
   });
 });
 

@@ -23,7 +23,7 @@ export class InputVM extends ChangeNotifier {
   readonly len: number | undefined;
   readonly toValidate: FieldValidator | undefined;
   private readonly lengthMessage: string | undefined;
-  private listening = false;
+  private stopListening: (() => void) | undefined;
 
   /** The text is hidden (a password). */
   obscure = false;
@@ -53,11 +53,14 @@ export class InputVM extends ChangeNotifier {
    */
   init(isPassword?: boolean): void {
     if (isPassword === true) this.obscure = true;
-    if (!this.listening) {
-      this.listening = true;
-      this.controller.addListener(() => this.validate());
-    }
+    this.stopListening ??= this.controller.addListener(() => this.validate());
     this.validate();
+  }
+
+  // The controller belongs to a view model that may outlive this field.
+  override dispose(): void {
+    this.stopListening?.();
+    super.dispose();
   }
 
   toggleVisibility(): void {

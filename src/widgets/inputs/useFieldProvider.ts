@@ -1,14 +1,15 @@
 import { useState } from 'react';
 
-import { changeNotifierProvider, type Provider, type Ref } from '@/core/provider';
+import { autoDisposeProvider, type Provider, type Ref } from '@/core/provider';
 
 import type { InputVM } from './InputVM';
 
 /**
- * The provider of one field's validation model, created once when the form screen's view starts:
- * each visit gets fresh models, which live as long as the provider container.
+ * The provider of one field's validation model, made once when the form screen's view starts:
+ * each visit gets fresh models, and they go with the last view that watches them, so a form
+ * opened many times leaves no models (nor their listeners on kept controllers) behind.
  */
 export function useFieldProvider(name: string, create: (ref: Ref) => InputVM): Provider<InputVM> {
-  const [provider] = useState(() => changeNotifierProvider(name, create));
+  const [provider] = useState(() => autoDisposeProvider(name, create));
   return provider;
 }

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { readRate } from '@/core/models/rate';
 import type { HotCard } from '@/core/models/trade/hotCard';
 import { AppColors } from '@/helpers/colors';
 import { MoneyFormat } from '@/helpers/formatter';
@@ -13,13 +14,6 @@ import { AppText } from '@/widgets/misc/AppText';
 export interface HotCardTileProps {
   hotCard: HotCard;
   onTap: () => void;
-}
-
-const decimal = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?\s*$/;
-
-/** A rate text read as a number; undefined when it is missing or not a number. */
-export function readRate(text: string | undefined): number | undefined {
-  return text !== undefined && decimal.test(text) ? Number(text) : undefined;
 }
 
 /** The naira rate as the row shows it: no figure at all when the rate cannot be read. */

@@ -2,25 +2,20 @@ import React from 'react';
 
 import { NigerianBank } from '@/core/models/wallet/nigerianBanks';
 import { SavedAccount } from '@/core/models/wallet/savedAccount';
-import { autoDisposeProvider, ChangeNotifier, type Ref } from '@/core/provider';
-import { dbRepositoryProvider } from '@/core/services/apiService';
-import { failureText, replyMessage } from '@/core/viewModels/failureText';
-import {
-  isUnconfirmed,
-  tellUnconfirmed,
-  type UnconfirmedKind,
-} from '@/core/viewModels/unconfirmed';
+import { readEnvelope, replyMessage } from '@/core/models/envelope';
+import { autoDisposeProvider, type Ref } from '@/core/provider';
+import { dbRepositoryProvider, type ApiService } from '@/core/services/apiService';
+import { RequestingVM } from '@/core/viewModels/requestingVM';
+import type { UnconfirmedKind } from '@/core/viewModels/unconfirmed';
 import { BankInstance, RadioDialogInstance, ToastInstance } from '@/helpers/enums';
 import { isJsonObject } from '@/helpers/exceptions';
-import { logger } from '@/helpers/logger';
 import { navigator } from '@/helpers/navigator';
 import { TextEditingController } from '@/helpers/textEditingController';
-import { showToast } from '@/helpers/uiHelpers';
 import { returnToMainTabs } from '@/core/navigation/returnToMainTabs';
 import { confirmAlert } from '@/platform/confirmAlert';
 import { showDialog } from '@/widgets/dialogs/dialogHost';
 import { RadioDialog } from '@/widgets/dialogs/RadioDialog';
-import { appToast, type ToastContext } from '@/widgets/misc/CustomToast';
+import type { ToastContext } from '@/widgets/misc/CustomToast';
 
 export const banksError = 'Unable to fetch supported banks at this time, please try again later.';
 export const accountsError = 'Unable to fetch bank accounts at this time, please try again later.';
@@ -39,10 +34,8 @@ interface LookedUp {
  * saving, making default and deleting an account. Replies reaching a replaced instance are
  * dropped; an operation that moves an account ignores a second call while one is under way.
  */
-export class BankVM extends ChangeNotifier {
-  isLoading = false;
+export class BankVM extends RequestingVM {
   loadingAccounts = true;
-  readonly toastHandle = appToast;
   readonly formKey = {};
   readonly accountNumberController = new TextEditingController();
   selectedBank: NigerianBank | undefined;
@@ -50,12 +43,13 @@ export class BankVM extends ChangeNotifier {
   savedAccounts: SavedAccount[] = [];
   // The name counts only for the bank and number it was looked up for.
   private lookedUp: LookedUp | undefined;
-  private lookupSeq = 0;
-  private accountsSeq = 0;
-  private busy = false;
 
   constructor(readonly ref: Ref) {
     super();
+  }
+
+  private get api(): ApiService {
+    return this.ref.read(dbRepositoryProvider);
   }
 
   /** The holder's name for the bank and number now chosen, once a look-up found it. */
@@ -68,66 +62,43 @@ export class BankVM extends ChangeNotifier {
   initVariables(): void {
     this.selectedBank = undefined;
     this.lookedUp = undefined;
-    this.lookupSeq += 1;
+    this.dropLoad('lookUp');
     this.accountNumberController.clear();
   }
 
   async fetchNaijaBanks(): Promise<void> {
     if (this.banks.length > 0) return;
-    let reply: unknown;
-    try {
-      reply = await this.ref.read(dbRepositoryProvider).fetchNigerianBanks();
-    } catch (error) {
-      if (this.disposed) return;
-      logger.error(`Loading the banks failed: ${failureText(error)}`);
-      this.showFailure(failureText(error));
-      return;
-    }
-    if (this.disposed || reply === null || reply === undefined) return;
-    try {
-      const data = isJsonObject(reply) ? reply.data : undefined;
-      if (!Array.isArray(data)) throw new Error('The reply holds no list of banks');
-      const banks = data.map((item) => NigerianBank.fromJson(item));
-      if (this.banks.length === 0) this.banks.push(...banks);
-    } catch (error) {
-      logger.error(`Decoding the banks failed: ${failureText(error)}`);
-      this.showFailure(replyMessage(reply, banksError));
-    }
+    const reply = await this.load(() => this.api.fetchNigerianBanks());
+    if (reply === undefined || reply === null) return;
+    const banks = this.decode(
+      () => NigerianBank.fromJsonList(readEnvelope(reply).data),
+      replyMessage(reply, banksError),
+    );
+    if (banks !== undefined && this.banks.length === 0) this.banks.push(...banks);
   }
 
   async fetchMyAccounts(): Promise<void> {
-    const seq = ++this.accountsSeq;
-    let reply: unknown;
-    try {
-      reply = await this.ref.read(dbRepositoryProvider).fetchSavedAccounts();
-    } catch (error) {
-      if (this.disposed || seq !== this.accountsSeq) return;
-      this.loadingAccounts = false;
-      this.notifyListeners();
-      logger.error(`Loading the bank accounts failed: ${failureText(error)}`);
-      this.showFailure(failureText(error));
-      return;
-    }
-    if (this.disposed || seq !== this.accountsSeq) return;
-    this.loadingAccounts = false;
+    const reply = await this.load(() => this.api.fetchSavedAccounts(), {
+      latest: 'accounts',
+      settle: () => (this.loadingAccounts = false),
+    });
+    if (reply === undefined) return;
     this.notifyListeners();
-    if (reply === null || reply === undefined) return;
-    try {
-      const data = isJsonObject(reply) ? reply.data : undefined;
-      if (!Array.isArray(data)) throw new Error('The reply holds no list of accounts');
-      this.savedAccounts = data.map((item) => SavedAccount.fromJson(item));
-      this.notifyListeners();
-    } catch (error) {
-      logger.error(`Decoding the bank accounts failed: ${failureText(error)}`);
-      this.showFailure(replyMessage(reply, accountsError));
-    }
+    if (reply === null) return;
+    const accounts = this.decode(
+      () => SavedAccount.fromJsonList(readEnvelope(reply).data),
+      replyMessage(reply, accountsError),
+    );
+    if (accounts === undefined) return;
+    this.savedAccounts = accounts;
+    this.notifyListeners();
   }
 
   /** Opens the bank picker once the bank list is here. */
   async selectBank(context: ToastContext | undefined): Promise<void> {
-    if (context) this.toastHandle.bind(context);
+    if (context) this.fToast.bind(context);
     if (this.banks.length === 0) {
-      showToast(this.toastHandle, ToastInstance.pending, 'Currently fetching banks...');
+      this.toast(ToastInstance.pending, 'Currently fetching banks...');
       return;
     }
     const bank = await showDialog<NigerianBank>(
@@ -154,31 +125,17 @@ export class BankVM extends ChangeNotifier {
     const bankCode = this.selectedBank?.bankCode;
     if (bankCode === undefined) return;
     const accountNumber = this.accountNumberController.text;
-    const seq = ++this.lookupSeq;
-    this.isLoading = true;
+    this.setLoading(true);
+    const reply = await this.load(() => this.api.verifyBankAccount({ accountNumber, bankCode }), {
+      latest: 'lookUp',
+      settle: () => (this.isLoading = false),
+    });
+    if (reply === undefined) return;
     this.notifyListeners();
-    let reply: unknown;
-    try {
-      reply = await this.ref
-        .read(dbRepositoryProvider)
-        .verifyBankAccount({ accountNumber, bankCode });
-    } catch (error) {
-      if (this.disposed || seq !== this.lookupSeq) return;
-      this.isLoading = false;
-      this.notifyListeners();
-      logger.error(`Looking the account up failed: ${failureText(error)}`);
-      this.showFailure(failureText(error));
-      return;
-    }
-    if (this.disposed || seq !== this.lookupSeq) return;
-    this.isLoading = false;
-    this.notifyListeners();
-    if (!isJsonObject(reply) || reply.status !== true) {
-      // an earlier name stays held, but the user learns this number was not found
-      this.showFailure(replyMessage(reply, lookUpError));
-      return;
-    }
-    const data = isJsonObject(reply.data) ? reply.data : {};
+    // an earlier name stays held, but the user learns this number was not found
+    const found = this.accepted(reply, lookUpError);
+    if (found === undefined) return;
+    const data = isJsonObject(found.data) ? found.data : {};
     const name = typeof data.accountName === 'string' ? data.accountName : undefined;
     this.lookedUp = { bankCode, accountNumber, name };
     this.notifyListeners();
@@ -188,34 +145,18 @@ export class BankVM extends ChangeNotifier {
   async addBank(instance: BankInstance): Promise<void> {
     const bankCode = this.selectedBank?.bankCode;
     if (this.busy || bankCode === undefined || this.accountName === undefined) return;
-    this.busy = true;
-    this.isLoading = true;
-    this.notifyListeners();
-    let reply: unknown;
-    try {
-      reply = await this.ref
-        .read(dbRepositoryProvider)
-        .storeBankAccount({ accountNumber: this.accountNumberController.text, bankCode });
-    } catch (error) {
-      this.busy = false;
-      this.settleFailure('Saving the bank account failed', error);
-      return;
-    }
-    this.busy = false;
-    if (this.disposed) return;
-    this.isLoading = false;
-    this.notifyListeners();
-    if (isUnconfirmed(reply)) {
-      tellUnconfirmed(this.toastHandle, 'newAccount', [() => this.fetchMyAccounts()]);
-      return;
-    }
-    if (!isJsonObject(reply) || reply.status !== true) {
-      this.showFailure(replyMessage(reply, operationError));
-      return;
-    }
+    const saved = await this.send(
+      () =>
+        this.api.storeBankAccount({ accountNumber: this.accountNumberController.text, bankCode }),
+      {
+        refused: operationError,
+        unconfirmed: { kind: 'newAccount', reload: [() => this.fetchMyAccounts()] },
+      },
+    );
+    if (saved === undefined) return;
     void this.fetchMyAccounts();
     if (instance === BankInstance.secondary) {
-      showToast(this.toastHandle, ToastInstance.success, 'Account added successfully');
+      this.toast(ToastInstance.success, 'Account added successfully');
       navigator.popView();
       return;
     }
@@ -233,55 +174,39 @@ export class BankVM extends ChangeNotifier {
     account: SavedAccount,
     closeOnSuccess: boolean,
   ): Promise<void> {
-    if (this.busy || account.id === undefined) return;
-    this.busy = true;
-    try {
+    const id = account.id;
+    if (this.busy || id === undefined) return;
+    await this.once(async () => {
       const yes = await confirmAlert({
         title: 'Delete Account',
         message: 'Do you want to continue this operation?',
       });
       if (!yes || this.disposed) return;
       const pin = await navigator.ask('pin', 'slow');
-      if (context) this.toastHandle.bind(context);
+      if (context) this.fToast.bind(context);
       if (pin === null || this.disposed) return;
-      await this.sendDeletion(account.id, closeOnSuccess, pin);
-    } finally {
-      this.busy = false;
-    }
+      await this.sendDeletion(id, closeOnSuccess, pin);
+    });
   }
 
   async deleteAccount(id: number, closeOnSuccess: boolean, pin: string): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    try {
-      await this.sendDeletion(id, closeOnSuccess, pin);
-    } finally {
-      this.busy = false;
-    }
+    await this.once(() => this.sendDeletion(id, closeOnSuccess, pin));
   }
 
   async setAccountDefault(
     id: number | undefined,
     context: ToastContext | undefined,
   ): Promise<void> {
-    if (context) this.toastHandle.bind(context);
+    if (context) this.fToast.bind(context);
     if (this.busy || id === undefined) return;
-    this.busy = true;
-    this.isLoading = true;
-    this.notifyListeners();
-    let reply: unknown;
-    try {
-      reply = await this.ref.read(dbRepositoryProvider).setAccountDefault(id);
-    } catch (error) {
-      this.busy = false;
-      this.settleFailure('Making the account default failed', error);
-      return;
-    }
-    this.busy = false;
-    if (this.disposed) return;
-    if (this.settleChange(reply, 'Bank account set as default successfully', 'primaryAccount')) {
-      navigator.popView();
-    }
+    await this.once(async () => {
+      const changed = await this.change(
+        () => this.api.setAccountDefault(id),
+        'Bank account set as default successfully',
+        'primaryAccount',
+      );
+      if (changed) navigator.popView();
+    });
   }
 
   /** Pull-to-refresh: a new instance through the provider; the list it shows loads it. */
@@ -290,53 +215,28 @@ export class BankVM extends ChangeNotifier {
   }
 
   private async sendDeletion(id: number, closeOnSuccess: boolean, pin: string): Promise<void> {
-    this.isLoading = true;
-    this.notifyListeners();
-    let reply: unknown;
-    try {
-      reply = await this.ref.read(dbRepositoryProvider).deletedSavedAccount({ id, pin });
-    } catch (error) {
-      this.settleFailure('Deleting the bank account failed', error);
-      return;
-    }
-    if (this.disposed) return;
-    const deleted = this.settleChange(
-      reply,
+    const deleted = await this.change(
+      () => this.api.deletedSavedAccount({ id, pin }),
       'Bank account deleted successfully',
       'accountDeletion',
     );
-    if (deleted && closeOnSuccess) {
-      navigator.popView();
-    }
+    if (deleted && closeOnSuccess) navigator.popView();
   }
 
-  /** Ends a change to a saved account by its reply; true when the backend confirmed it. */
-  private settleChange(reply: unknown, successText: string, kind: UnconfirmedKind): boolean {
-    this.isLoading = false;
-    this.notifyListeners();
-    if (isUnconfirmed(reply)) {
-      tellUnconfirmed(this.toastHandle, kind, [() => this.fetchMyAccounts()]);
-      return false;
-    }
-    if (!isJsonObject(reply) || reply.status !== true) {
-      this.showFailure(replyMessage(reply, operationError));
-      return false;
-    }
-    showToast(this.toastHandle, ToastInstance.success, successText);
+  /** Sends a change to a saved account; true when the backend confirmed it. */
+  private async change(
+    call: () => Promise<unknown>,
+    successText: string,
+    kind: UnconfirmedKind,
+  ): Promise<boolean> {
+    const changed = await this.request(call, {
+      refused: operationError,
+      unconfirmed: { kind, reload: [() => this.fetchMyAccounts()] },
+    });
+    if (changed === undefined) return false;
+    this.toast(ToastInstance.success, successText);
     void this.fetchMyAccounts();
     return true;
-  }
-
-  private settleFailure(what: string, error: unknown): void {
-    if (this.disposed) return;
-    this.isLoading = false;
-    this.notifyListeners();
-    logger.error(`${what}: ${failureText(error)}`);
-    this.showFailure(failureText(error));
-  }
-
-  private showFailure(message: string): void {
-    showToast(this.toastHandle, ToastInstance.failed, message);
   }
 }
 

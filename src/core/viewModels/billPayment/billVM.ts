@@ -2,12 +2,12 @@ import type { JsonValue } from '@/core/models/record';
 import type { UserData } from '@/core/models/user/user';
 import { ChangeNotifier, type Ref } from '@/core/provider';
 import type { ApiService } from '@/core/services/apiService';
-import { failureText, replyMessage } from '@/core/viewModels/failureText';
+import { readEnvelope, replyMessage } from '@/core/models/envelope';
+import { failureText } from '@/core/viewModels/failureText';
 import { readStoredUser } from '@/core/viewModels/storedUser';
 import { isUnconfirmed, tellUnconfirmed } from '@/core/viewModels/unconfirmed';
 import { insufficientBalance, showCreatePinPrompt } from '@/core/viewModels/walletGates';
 import { ToastInstance } from '@/helpers/enums';
-import { isJsonObject } from '@/helpers/exceptions';
 import { MoneyFormat } from '@/helpers/formatter';
 import { logger } from '@/helpers/logger';
 import { TextEditingController } from '@/helpers/textEditingController';
@@ -189,7 +189,7 @@ export abstract class BillVM extends ChangeNotifier {
       ]);
       return;
     }
-    if (!isJsonObject(reply) || reply.status !== true) {
+    if (!readEnvelope(reply).ok) {
       this.toast(replyMessage(reply, orderNotProcessed));
       return;
     }
@@ -222,11 +222,12 @@ export abstract class BillVM extends ChangeNotifier {
       }
       if (this.disposed) return { verified: false };
       this.setLoading(false);
-      if (!isJsonObject(reply) || reply.status !== true) {
-        this.toast(replyMessage(reply, customerNotVerified));
+      const found = readEnvelope(reply);
+      if (!found.ok) {
+        this.toast(found.message ?? customerNotVerified);
         return { verified: false };
       }
-      const name = nameIn(reply.data);
+      const name = nameIn(found.data);
       if (typeof name !== 'string' || name === '') {
         this.toast(customerNotVerified);
         return { verified: true };
@@ -271,7 +272,7 @@ export abstract class BillVM extends ChangeNotifier {
     list.setLoading(false);
     this.notifyListeners();
     if (reply === null) return;
-    const data = isJsonObject(reply) ? reply.data : undefined;
+    const data = readEnvelope(reply).data;
     let records: R[];
     try {
       if (!Array.isArray(data)) throw new Error('the reply holds no list');

@@ -1,27 +1,23 @@
 import React from 'react';
 
-import type { JsonValue } from '@/core/models/record';
+import { readEnvelope } from '@/core/models/envelope';
 import { AvailableCard } from '@/core/models/trade/availableCard';
 import { Country } from '@/core/models/trade/country';
-import { ChangeNotifier, type Ref } from '@/core/provider';
-import { dbRepositoryProvider } from '@/core/services/apiService';
+import { parseDecimal, readRate } from '@/core/models/rate';
+import type { Ref } from '@/core/provider';
+import { dbRepositoryProvider, type ApiService } from '@/core/services/apiService';
 import { reloadBalance } from '@/core/viewModels/balance';
 import { buyHistoryProvider } from '@/core/viewModels/giftcardsHistory/buyHistoryVM';
-import { failureText, replyMessage } from '@/core/viewModels/failureText';
-import { parseDecimal, readRate } from '@/core/viewModels/rates/rateText';
-import { isUnconfirmed, tellUnconfirmed } from '@/core/viewModels/unconfirmed';
-import { RadioDialogInstance, ToastInstance } from '@/helpers/enums';
-import { isJsonObject } from '@/helpers/exceptions';
+import { RequestingVM } from '@/core/viewModels/requestingVM';
+import { RadioDialogInstance } from '@/helpers/enums';
 import { MoneyFormat } from '@/helpers/formatter';
 import { logger } from '@/helpers/logger';
 import { navigator } from '@/helpers/navigator';
 import { TextEditingController } from '@/helpers/textEditingController';
 import type { DialogPresentation } from '@/helpers/transitions';
-import { showToast } from '@/helpers/uiHelpers';
 import { returnToMainTabs } from '@/core/navigation/returnToMainTabs';
 import { showDialog } from '@/widgets/dialogs/dialogHost';
 import { RadioDialog, type RadioDialogItem } from '@/widgets/dialogs/RadioDialog';
-import { appToast } from '@/widgets/misc/CustomToast';
 
 export const countriesUnavailable =
   'Unable to fetch supported countries at this time, please try again later.';
@@ -37,10 +33,9 @@ const fromBelow: Partial<DialogPresentation> = {
 };
 
 /** Buying gift cards: countries, their cards, the chosen card, its price in naira and the order. */
-export class BuyVM extends ChangeNotifier {
-  isLoading = true;
+export class BuyVM extends RequestingVM {
+  override isLoading = true;
   productsLoading = true;
-  readonly toastHandle = appToast;
   readonly quantityController = new TextEditingController();
   readonly emailController = new TextEditingController();
   readonly searchController = new TextEditingController();
@@ -55,14 +50,14 @@ export class BuyVM extends ChangeNotifier {
 
   private countriesInFlight = false;
   private rateInFlight = false;
-  // only the reply of the latest product request is kept
-  private productRequest = 0;
-  // set before the first await, so a second tap while an order is open never sends another
-  private ordering = false;
   private termsOpen = false;
 
   constructor(readonly ref: Ref) {
     super();
+  }
+
+  private get api(): ApiService {
+    return this.ref.read(dbRepositoryProvider);
   }
 
   /** Whether a price can be shown: a rate has loaded. */
@@ -78,28 +73,19 @@ export class BuyVM extends ChangeNotifier {
   async fetchCountries(): Promise<void> {
     if (this.countries.length > 0 || this.countriesInFlight) return;
     this.countriesInFlight = true;
-    let reply: JsonValue;
-    try {
-      reply = await this.ref.read(dbRepositoryProvider).fetchBuyCountries();
-    } catch (error) {
-      this.countriesInFlight = false;
-      if (this.disposed) return;
-      this.isLoading = false;
-      this.failed(failureText(error));
-      return;
-    }
+    const reply = await this.load(() => this.api.fetchBuyCountries(), {
+      settle: () => (this.isLoading = false),
+    });
     this.countriesInFlight = false;
-    if (this.disposed) return;
-    this.isLoading = false;
+    if (reply === undefined) return;
     this.notifyListeners();
     if (reply === null) return;
-    try {
-      this.countries.push(...Country.fromJsonList(dataOf(reply)));
-    } catch (error) {
-      logger.error(`Countries could not be read: ${failureText(error)}`);
-      this.toast(countriesUnavailable);
-      return;
-    }
+    const countries = this.decode(
+      () => Country.fromJsonList(readEnvelope(reply).data),
+      countriesUnavailable,
+    );
+    if (countries === undefined) return;
+    this.countries.push(...countries);
     this.notifyListeners();
   }
 
@@ -156,27 +142,17 @@ export class BuyVM extends ChangeNotifier {
   async fetchRate(): Promise<void> {
     if (this.rate !== undefined || this.rateInFlight) return;
     this.rateInFlight = true;
-    this.isLoading = true;
-    this.notifyListeners();
-    let reply: JsonValue;
-    try {
-      reply = await this.ref.read(dbRepositoryProvider).fetchBuyRate();
-    } catch (error) {
-      this.rateInFlight = false;
-      if (this.disposed) return;
-      this.isLoading = false;
-      this.failed(failureText(error));
-      return;
-    }
+    this.setLoading(true);
+    const reply = await this.load(() => this.api.fetchBuyRate(), {
+      settle: () => (this.isLoading = false),
+    });
     this.rateInFlight = false;
-    if (this.disposed) return;
-    this.isLoading = false;
+    if (reply === undefined) return;
     this.notifyListeners();
     if (reply === null) return;
-    const rate = readRate(isJsonObject(reply) ? reply.data : undefined);
+    const rate = readRate(readEnvelope(reply).data);
     if (rate === undefined) {
-      logger.error('The exchange rate reply holds no rate');
-      this.toast(rateUnavailable);
+      this.tell(rateUnavailable);
       return;
     }
     this.rate = rate;
@@ -239,7 +215,7 @@ export class BuyVM extends ChangeNotifier {
     const email = this.emailController.text.trim();
     const quantity = this.quantityController.text;
     if (
-      this.ordering ||
+      this.busy ||
       !(this.amount > 0) ||
       this.denomination === undefined ||
       this.rate === undefined ||
@@ -249,40 +225,28 @@ export class BuyVM extends ChangeNotifier {
     ) {
       return;
     }
-    this.ordering = true;
-    this.isLoading = true;
-    this.notifyListeners();
-    let reply: JsonValue;
-    try {
-      reply = await this.ref.read(dbRepositoryProvider).orderGiftCard({
-        email,
-        isoCode: product.countryIso ?? '',
-        productId: product.productId ?? '',
-        quantity: Number(quantity),
-        unitPrice: this.denomination,
-      });
-    } catch (error) {
-      this.ordering = false;
-      if (this.disposed) return;
-      this.isLoading = false;
-      this.failed(failureText(error));
-      return;
-    }
-    this.ordering = false;
-    if (this.disposed) return;
-    this.isLoading = false;
-    this.notifyListeners();
-    if (isUnconfirmed(reply)) {
-      tellUnconfirmed(this.toastHandle, 'purchase', [
-        () => this.ref.read(buyHistoryProvider).refreshHistory(),
-        () => reloadBalance(this.ref),
-      ]);
-      return;
-    }
-    if (!isJsonObject(reply) || reply.status !== true) {
-      this.toast(replyMessage(reply, orderRefused));
-      return;
-    }
+    const unitPrice = this.denomination;
+    const ordered = await this.send(
+      () =>
+        this.api.orderGiftCard({
+          email,
+          isoCode: product.countryIso ?? '',
+          productId: product.productId ?? '',
+          quantity: Number(quantity),
+          unitPrice,
+        }),
+      {
+        refused: orderRefused,
+        unconfirmed: {
+          kind: 'purchase',
+          reload: [
+            () => this.ref.read(buyHistoryProvider).refreshHistory(),
+            () => reloadBalance(this.ref),
+          ],
+        },
+      },
+    );
+    if (ordered === undefined) return;
     this.ref.read(buyHistoryProvider).refreshHistory();
     navigator.pushNamed('success', {
       title: 'Super Smooooth!',
@@ -295,48 +259,20 @@ export class BuyVM extends ChangeNotifier {
   }
 
   private async loadProducts(country: Country): Promise<void> {
-    const request = ++this.productRequest;
-    let reply: JsonValue;
-    try {
-      reply = await this.ref.read(dbRepositoryProvider).fetchCountryCards(country.isoCode ?? '');
-    } catch (error) {
-      if (this.disposed || request !== this.productRequest) return;
-      this.productsLoading = false;
-      this.failed(failureText(error));
-      return;
-    }
-    if (this.disposed || request !== this.productRequest) return;
-    this.productsLoading = false;
+    const reply = await this.load(() => this.api.fetchCountryCards(country.isoCode ?? ''), {
+      latest: 'products',
+      settle: () => (this.productsLoading = false),
+    });
+    if (reply === undefined) return;
     this.notifyListeners();
     if (reply === null) return;
-    this.products = [];
-    this.filteredProducts = [];
-    let cards: AvailableCard[];
-    try {
-      cards = AvailableCard.fromJsonList(dataOf(reply));
-    } catch (error) {
-      logger.error(`Products could not be read: ${failureText(error)}`);
-      this.notifyListeners();
-      this.toast(productsUnavailable);
-      return;
-    }
+    const cards =
+      this.decode(
+        () => AvailableCard.fromJsonList(readEnvelope(reply).data),
+        productsUnavailable,
+      ) ?? [];
     this.products = cards;
     this.filteredProducts = [...cards];
     this.notifyListeners();
   }
-
-  /** A call that failed: the flag was cleared by the caller; the sentence is logged and shown. */
-  private failed(message: string): void {
-    this.notifyListeners();
-    logger.error(message);
-    this.toast(message);
-  }
-
-  private toast(message: string): void {
-    showToast(this.toastHandle, ToastInstance.failed, message);
-  }
-}
-
-function dataOf(reply: JsonValue): JsonValue | undefined {
-  return isJsonObject(reply) ? reply.data : undefined;
 }

@@ -1,6 +1,7 @@
-import { ChangeNotifier, type Ref } from '@/core/provider';
+import type { Ref } from '@/core/provider';
 import { dbRepositoryProvider } from '@/core/services/apiService';
-import { failureText, replyMessage } from '@/core/viewModels/failureText';
+import { failureText } from '@/core/viewModels/failureText';
+import { RequestingVM } from '@/core/viewModels/requestingVM';
 import { unableToPerform } from '@/core/viewModels/settings/settingsVM';
 import { ToastInstance } from '@/helpers/enums';
 import { isJsonObject } from '@/helpers/exceptions';
@@ -8,11 +9,9 @@ import { DateFormat } from '@/helpers/formatter';
 import { logger } from '@/helpers/logger';
 import { navigator } from '@/helpers/navigator';
 import { TextEditingController } from '@/helpers/textEditingController';
-import { showToast } from '@/helpers/uiHelpers';
 import type { IdentityPageInput } from '@/platform/identityPage.types';
 import { loadSettingsAsset, type SettingsAsset } from '@/platform/settingsAsset';
 import { returnToMainTabs } from '@/core/navigation/returnToMainTabs';
-import { appToast } from '@/widgets/misc/CustomToast';
 
 export const selfieUnreadable =
   'The selfie check sent back no selfie. Please take the selfie again.';
@@ -46,15 +45,12 @@ const devices: BvnDevices = {
 };
 
 /** The identity check: the BVN form, the selfie page, and the submission of both. */
-export class BvnVM extends ChangeNotifier {
-  isLoading = false;
-  readonly fToast = appToast;
+export class BvnVM extends RequestingVM {
   readonly firstNameController = new TextEditingController();
   readonly bvnController = new TextEditingController();
   readonly lastNameController = new TextEditingController();
   readonly dobController = new TextEditingController();
   selfieUrl: string | undefined;
-  private submitting = false;
 
   constructor(
     readonly ref: Ref,
@@ -132,48 +128,23 @@ export class BvnVM extends ChangeNotifier {
 
   async verifyAccount(): Promise<void> {
     const selfie = this.selfieUrl;
-    if (this.submitting || selfie === undefined) return;
-    this.submitting = true;
-    try {
-      this.setLoading(true);
-      let reply: unknown;
-      try {
-        reply = await this.ref.read(dbRepositoryProvider).verifyBVN({
+    if (this.busy || selfie === undefined) return;
+    const verified = await this.send(
+      () =>
+        this.ref.read(dbRepositoryProvider).verifyBVN({
           bvn: this.bvnController.text,
           firstName: this.firstNameController.text,
           lastName: this.lastNameController.text,
           dateOfBirth: this.dobController.text,
           selfie,
-        });
-      } catch (error) {
-        if (this.disposed) return;
-        this.setLoading(false);
-        logger.error(failureText(error));
-        this.toast(ToastInstance.failed, failureText(error));
-        return;
-      }
-      if (this.disposed) return;
-      this.setLoading(false);
-      if (!isJsonObject(reply) || reply.status !== true) {
-        this.toast(ToastInstance.failed, replyMessage(reply, unableToPerform));
-        return;
-      }
-      navigator.pushNamed('success', {
-        title: 'BVN Verification\nSuccessful',
-        description: 'You’ve successfully verified your BVN,\nget started right away!',
-        onClose: returnToMainTabs,
-      });
-    } finally {
-      this.submitting = false;
-    }
-  }
-
-  private setLoading(value: boolean): void {
-    this.isLoading = value;
-    this.notifyListeners();
-  }
-
-  private toast(type: ToastInstance, message: string): void {
-    showToast(this.fToast, type, message);
+        }),
+      { refused: unableToPerform },
+    );
+    if (verified === undefined) return;
+    navigator.pushNamed('success', {
+      title: 'BVN Verification\nSuccessful',
+      description: 'You’ve successfully verified your BVN,\nget started right away!',
+      onClose: returnToMainTabs,
+    });
   }
 }

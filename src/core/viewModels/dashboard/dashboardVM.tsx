@@ -4,11 +4,11 @@ import { UserData } from '@/core/models/user/user';
 import { autoDisposeProvider, ChangeNotifier, type Ref } from '@/core/provider';
 import { dbRepositoryProvider } from '@/core/services/apiService';
 import { sharedPreferencesServiceProvider } from '@/core/services/sharedPreferencesService';
-import { failureText, replyMessage } from '@/core/viewModels/failureText';
+import { readEnvelope, replyMessage } from '@/core/models/envelope';
+import { failureText } from '@/core/viewModels/failureText';
 import { accountInfoError, loadFreshUser } from '@/core/viewModels/freshUser';
 import { readStoredUser } from '@/core/viewModels/storedUser';
 import { CreatePinInstance, ProfilePendingInstance, ToastInstance } from '@/helpers/enums';
-import { isJsonObject } from '@/helpers/exceptions';
 import { logger } from '@/helpers/logger';
 import { navigator } from '@/helpers/navigator';
 import { showToast } from '@/helpers/uiHelpers';
@@ -99,7 +99,7 @@ export class DashboardVM extends ChangeNotifier {
       return;
     }
     if (this.disposed || reply === null || reply === undefined) return;
-    const data = isJsonObject(reply) ? reply.data : undefined;
+    const data = readEnvelope(reply).data;
     if (!Array.isArray(data)) {
       logger.error('Bank accounts reply holds no list');
       this.showFailure(replyMessage(reply, bankAccountsError));

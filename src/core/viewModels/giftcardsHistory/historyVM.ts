@@ -5,11 +5,11 @@ import {
   type ApiService,
   type HistoryQuery,
 } from '@/core/services/apiService';
+import { readPage } from '@/core/models/envelope';
 import { failureText } from '@/core/viewModels/failureText';
 import { Status, ToastInstance } from '@/helpers/enums';
 import { logger } from '@/helpers/logger';
 import { navigator } from '@/helpers/navigator';
-import { readPage } from '@/helpers/pagedReply';
 import { returnString } from '@/helpers/strings';
 import { showToast } from '@/helpers/uiHelpers';
 import { appToast } from '@/widgets/misc/CustomToast';

@@ -1,23 +1,23 @@
+import { readEnvelope } from '@/core/models/envelope';
 import { authStateProvider, authUserProvider } from '@/core/services/sessionProviders';
 import { RecordDecodeError } from '@/core/models/record';
 import { UserData } from '@/core/models/user/user';
-import { ChangeNotifier, type Ref } from '@/core/provider';
+import type { Ref } from '@/core/provider';
 import { AuthService } from '@/core/services/authService';
 import { runSession } from '@/core/services/runSession';
 import { refreshSession } from '@/core/viewModels/sessionChange';
 import { sharedPreferencesServiceProvider } from '@/core/services/sharedPreferencesService';
-import { failureText, replyMessage } from '@/core/viewModels/failureText';
+import { failureText } from '@/core/viewModels/failureText';
+import { RequestingVM } from '@/core/viewModels/requestingVM';
 import { readStoredUser } from '@/core/viewModels/storedUser';
 import { ToastInstance } from '@/helpers/enums';
-import { somethingWentWrongText, unauthorizedText } from '@/helpers/exceptions';
+import { unauthorizedText } from '@/helpers/exceptions';
 import { logger } from '@/helpers/logger';
 import { navigator } from '@/helpers/navigator';
 import { settings } from '@/helpers/settings';
 import { TextEditingController } from '@/helpers/textEditingController';
-import { showToast } from '@/helpers/uiHelpers';
 import { analytics } from '@/platform/analytics';
 import { supportChat } from '@/platform/supportChat';
-import { appToast } from '@/widgets/misc/CustomToast';
 
 export const signInIncomplete = 'Could not complete sign in';
 export const verificationSent = 'Verification token has been sent to your email';
@@ -39,15 +39,10 @@ export function quietly(what: string, call: Promise<void>): Promise<void> {
 }
 
 /** Signs a registered user in with an e-mail address or username and a password. */
-export class LoginVM extends ChangeNotifier {
+export class LoginVM extends RequestingVM {
   readonly authService: AuthService;
-  isLoading = false;
-  readonly fToast = appToast;
   readonly emailController = new TextEditingController();
   readonly passwordController = new TextEditingController();
-  // Covers the whole sign-in, not only the request, so a second tap never starts another.
-  private submitting = false;
-
   constructor(
     readonly ref: Ref,
     authService?: AuthService,
@@ -70,38 +65,18 @@ export class LoginVM extends ChangeNotifier {
     if (user?.id !== undefined) this.emailController.setText(user.email ?? '');
   }
 
+  /** The whole sign-in is held, not only its request, so a second tap never starts another. */
   async login(): Promise<void> {
-    if (this.submitting) return;
-    this.submitting = true;
-    try {
-      await this.signIn();
-    } finally {
-      this.submitting = false;
-    }
+    await this.once(() => this.signIn());
   }
 
   /** Resends the e-mailed code of an unverified account and opens its verification. */
   async verifyUser(): Promise<void> {
-    this.setLoading(true);
     const email = this.emailController.text.trim();
-    let reply: unknown;
-    try {
-      reply = await this.authService.resendOTP(email);
-    } catch (error) {
-      if (this.disposed) return;
-      this.setLoading(false);
-      logger.error(failureText(error));
-      this.toast(ToastInstance.failed, failureText(error));
-      return;
-    }
-    if (this.disposed) return;
-    this.setLoading(false);
-    if (field(reply, 'status') === true) {
-      this.toast(ToastInstance.success, verificationSent);
-      navigator.pushNamed('verifyEmail', { email });
-      return;
-    }
-    this.toast(ToastInstance.failed, replyMessage(reply, somethingWentWrongText));
+    const sent = await this.request(() => this.authService.resendOTP(email));
+    if (sent === undefined) return;
+    this.toast(ToastInstance.success, verificationSent);
+    navigator.pushNamed('verifyEmail', { email });
   }
 
   private async signIn(): Promise<void> {
@@ -120,21 +95,19 @@ export class LoginVM extends ChangeNotifier {
         password: this.passwordController.text,
       });
     } catch (error) {
-      if (this.disposed) return;
-      this.setLoading(false);
-      const message = failureText(error);
-      if (message === unauthorizedText) {
-        await this.verifyUser();
+      if (failureText(error) !== unauthorizedText) {
+        this.fail(error);
         return;
       }
-      logger.error(message);
-      this.toast(ToastInstance.failed, message);
+      if (this.disposed) return;
+      this.setLoading(false);
+      await this.verifyUser();
       return;
     }
     if (this.disposed) return;
     this.setLoading(false);
 
-    const data = field(reply, 'data');
+    const data = readEnvelope(reply).data;
     const token = field(data, 'access_token');
     let user: UserData;
     try {
@@ -164,14 +137,5 @@ export class LoginVM extends ChangeNotifier {
     refreshSession(this.ref);
     runSession.begin();
     navigator.replaceRootNamed('mainTabs');
-  }
-
-  private setLoading(value: boolean): void {
-    this.isLoading = value;
-    this.notifyListeners();
-  }
-
-  private toast(type: ToastInstance, message: string): void {
-    showToast(this.fToast, type, message);
   }
 }

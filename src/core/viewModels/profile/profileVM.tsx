@@ -3,14 +3,14 @@ import { homeProvider } from '@/core/viewModels/dashboard/dashboardVM';
 import { RecordDecodeError } from '@/core/models/record';
 import { UserData } from '@/core/models/user/user';
 import { type Ref } from '@/core/provider';
-import { dbRepositoryProvider } from '@/core/services/apiService';
+import { dbRepositoryProvider, type ApiService } from '@/core/services/apiService';
 import { sharedPreferencesServiceProvider } from '@/core/services/sharedPreferencesService';
-import { failureText, replyMessage } from '@/core/viewModels/failureText';
+import { readEnvelope } from '@/core/models/envelope';
+import { failureText } from '@/core/viewModels/failureText';
 import { settingsProvider, unableToPerform } from '@/core/viewModels/settings/settingsVM';
 import { RequestingVM } from '@/core/viewModels/requestingVM';
 import { readStoredUser } from '@/core/viewModels/storedUser';
 import { ToastInstance } from '@/helpers/enums';
-import { isJsonObject } from '@/helpers/exceptions';
 import { logger } from '@/helpers/logger';
 import { navigator } from '@/helpers/navigator';
 import { TextEditingController } from '@/helpers/textEditingController';
@@ -22,10 +22,6 @@ export const passwordMismatch = 'Password mismatch';
 /** The text form of a name the backend may send as any JSON value; nothing gives "". */
 function nameText(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
-}
-
-function succeeded(reply: unknown): boolean {
-  return isJsonObject(reply) && reply.status === true;
 }
 
 /** The edit-profile and change-password screens' view model. */
@@ -55,6 +51,10 @@ export class ProfileVM extends RequestingVM {
       this.selectedPhoto !== undefined ||
       (this.firstNameController.text.length > 0 && this.lastNameController.text.length > 0)
     );
+  }
+
+  private get api(): ApiService {
+    return this.ref.read(dbRepositoryProvider);
   }
 
   init(): void {
@@ -102,21 +102,11 @@ export class ProfileVM extends RequestingVM {
         await this.uploadPhoto(false);
         return;
       }
-      this.setLoading(true);
-      let reply: unknown;
-      try {
-        reply = await this.ref.read(dbRepositoryProvider).updateProfile({ firstName, lastName });
-      } catch (error) {
-        this.fail(error);
-        return;
-      }
-      if (this.disposed) return;
-      this.setLoading(false);
+      const named = await this.request(() => this.api.updateProfile({ firstName, lastName }), {
+        refused: unableToPerform,
+      });
       // A refused name change is never followed by the photo, nor by the success page.
-      if (!succeeded(reply)) {
-        this.toast(ToastInstance.failed, replyMessage(reply, unableToPerform));
-        return;
-      }
+      if (named === undefined) return;
       if (this.selectedPhoto !== undefined) await this.uploadPhoto(true);
       else this.succeed();
     });
@@ -131,15 +121,16 @@ export class ProfileVM extends RequestingVM {
     void this.ref.read(homeProvider).refreshData();
     let reply: unknown;
     try {
-      reply = await this.ref.read(dbRepositoryProvider).fetchUser();
+      reply = await this.api.fetchUser();
     } catch (error) {
       logger.error(`Reloading the user failed: ${failureText(error)}`);
       return;
     }
-    if (this.disposed || !succeeded(reply)) return;
+    const user = readEnvelope(reply);
+    if (this.disposed || !user.ok) return;
     let fresh: UserData;
     try {
-      fresh = UserData.fromJson((reply as { data?: unknown }).data);
+      fresh = UserData.fromJson(user.data);
     } catch (error) {
       const reason = error instanceof RecordDecodeError ? error.message : 'not a JSON object';
       logger.error(`Reloaded user could not be read: ${reason}`);
@@ -165,23 +156,15 @@ export class ProfileVM extends RequestingVM {
         this.toast(ToastInstance.failed, passwordMismatch);
         return;
       }
-      this.setLoading(true);
-      let reply: unknown;
-      try {
-        reply = await this.ref.read(dbRepositoryProvider).updatePassword({
-          oldPassword: this.currentPasswordController.text,
-          newPassword,
-        });
-      } catch (error) {
-        this.fail(error);
-        return;
-      }
-      if (this.disposed) return;
-      this.setLoading(false);
-      if (!succeeded(reply)) {
-        this.toast(ToastInstance.failed, replyMessage(reply, unableToPerform));
-        return;
-      }
+      const changed = await this.request(
+        () =>
+          this.api.updatePassword({
+            oldPassword: this.currentPasswordController.text,
+            newPassword,
+          }),
+        { refused: unableToPerform },
+      );
+      if (changed === undefined) return;
       navigator.pushNamed('success', {
         title: 'Password Changed Successfully',
         description: 'Now only you can call the shots',
@@ -197,26 +180,16 @@ export class ProfileVM extends RequestingVM {
   private async uploadPhoto(namesChanged: boolean): Promise<void> {
     const photo = this.selectedPhoto;
     if (photo === undefined) return;
-    this.setLoading(true);
-    let reply: unknown;
-    try {
-      reply = await this.ref.read(dbRepositoryProvider).updateAvatar(photo);
-    } catch (error) {
-      if (this.disposed) return;
-      this.photoRefused(failureText(error), namesChanged);
-      logger.error(failureText(error));
+    const uploaded = await this.request(() => this.api.updateAvatar(photo), {
+      refused: unableToPerform,
+    });
+    if (this.disposed) return;
+    if (uploaded !== undefined) {
+      this.succeed();
       return;
     }
-    if (this.disposed) return;
-    this.setLoading(false);
-    if (succeeded(reply)) this.succeed();
-    else this.photoRefused(replyMessage(reply, unableToPerform), namesChanged);
-  }
-
-  private photoRefused(message: string, namesChanged: boolean): void {
     this.selectedPhoto = undefined;
-    this.setLoading(false);
-    this.toast(ToastInstance.failed, message);
+    this.notifyListeners();
     if (namesChanged) void this.refreshProfileData();
   }
 

@@ -5,7 +5,6 @@ import { flush, makeHarness, watchToasts, type FakeApi } from '@/testSupport/she
 import { logger } from '@/helpers/logger';
 import { refOf } from '@/testSupport/memorySession';
 
-import { parseDecimal } from './rateText';
 import {
   cardTypesUnavailable,
   categoriesUnavailable,
@@ -268,18 +267,5 @@ describe('RatesVM, back on the band step', () => {
     await Promise.all([vm.fetchSubCategory(), vm.fetchSubCategory()]);
     expect(vm.selectedSubCategory?.range).toBe('$100 - $500');
     expect(vm.subCategories.indexOf(vm.selectedSubCategory!)).toBe(1);
-  });
-});
-
-describe('parseDecimal', () => {
-  it.each([
-    ['1650.00', 1650],
-    [' 5 ', 5],
-    ['.5', 0.5],
-    ['', undefined],
-    ['1,000', undefined],
-    ['12abc', undefined],
-  ])('reads %j as %p', (text, value) => {
-    expect(parseDecimal(text)).toBe(value);
   });
 });

@@ -1,19 +1,16 @@
-import type { JsonValue } from '@/core/models/record';
+import { pageItems, readEnvelope } from '@/core/models/envelope';
 import { CardType } from '@/core/models/trade/cardType';
 import { GiftCardCategory } from '@/core/models/trade/category';
 import { CurrencyType } from '@/core/models/trade/currencyType';
 import { SubCategory } from '@/core/models/trade/subcategory';
-import { ChangeNotifier, type Ref } from '@/core/provider';
+import type { Ref } from '@/core/provider';
 import { dbRepositoryProvider, type ApiService } from '@/core/services/apiService';
-import { failureText } from '@/core/viewModels/failureText';
+import { RequestingVM } from '@/core/viewModels/requestingVM';
 import { ToastInstance } from '@/helpers/enums';
-import { isJsonObject } from '@/helpers/exceptions';
 import { logger } from '@/helpers/logger';
 import { TextEditingController } from '@/helpers/textEditingController';
-import { showToast } from '@/helpers/uiHelpers';
-import { appToast } from '@/widgets/misc/CustomToast';
 
-import { parseDecimal, readRate } from './rateText';
+import { parseDecimal, readRate } from '@/core/models/rate';
 
 export const categoriesUnavailable =
   'Unable to fetch supported categories at this time, please try again later.';
@@ -24,25 +21,12 @@ export const cardTypesUnavailable =
 export const subCategoriesUnavailable =
   'Unable to fetch supported sub-categories at this time, please try again later.';
 
-type ListName = 'categories' | 'currencies' | 'cardTypes' | 'subCategories';
-
-function dataOf(reply: JsonValue): JsonValue | undefined {
-  return isJsonObject(reply) ? reply.data : undefined;
-}
-
-/** The items of a paged reply ("data"."data"). */
-function pageItems(reply: JsonValue): JsonValue | undefined {
-  const data = dataOf(reply);
-  return isJsonObject(data) ? data.data : undefined;
-}
-
 /** The rates wizard: brand, currency, card type and value band, and the naira value of a card. */
-export class RatesVM extends ChangeNotifier {
+export class RatesVM extends RequestingVM {
   categoriesLoading = true;
   cardTypesLoading = true;
   currenciesLoading = true;
   subCategoriesLoading = true;
-  readonly toastHandle = appToast;
   readonly amountController = new TextEditingController();
   readonly currencySearchController = new TextEditingController();
   categories: GiftCardCategory[] = [];
@@ -59,16 +43,12 @@ export class RatesVM extends ChangeNotifier {
   // the band held when the wheel was emptied for a new load, centred again if it is still listed
   private bandToCentre: SubCategory | undefined = undefined;
 
-  // each list keeps only the reply of its latest request
-  private readonly latest: Record<ListName, number> = {
-    categories: 0,
-    currencies: 0,
-    cardTypes: 0,
-    subCategories: 0,
-  };
-
   constructor(readonly ref: Ref) {
     super();
+  }
+
+  private get api(): ApiService {
+    return this.ref.read(dbRepositoryProvider);
   }
 
   /** The chosen band's naira rate; undefined while no band with a readable rate is chosen. */
@@ -77,22 +57,16 @@ export class RatesVM extends ChangeNotifier {
   }
 
   async fetchCategories(): Promise<void> {
-    const reply = await this.load('categories', (api) => api.fetchGiftCardCategories());
+    const reply = await this.load(() => this.api.fetchGiftCardCategories(), {
+      latest: 'categories',
+      settle: () => (this.categoriesLoading = false),
+    });
     if (reply === undefined) return;
-    this.categoriesLoading = false;
-    if (reply === null) {
-      this.notifyListeners();
-      return;
-    }
-    let categories: GiftCardCategory[];
-    try {
-      categories = GiftCardCategory.fromJsonList(pageItems(reply));
-    } catch (error) {
-      this.notifyListeners();
-      this.unreadable('Categories', error, categoriesUnavailable);
-      return;
-    }
-    this.categories.push(...categories);
+    const categories =
+      reply === null
+        ? []
+        : this.decode(() => GiftCardCategory.fromJsonList(pageItems(reply)), categoriesUnavailable);
+    this.categories.push(...(categories ?? []));
     this.notifyListeners();
   }
 
@@ -118,18 +92,18 @@ export class RatesVM extends ChangeNotifier {
   async fetchCardCountries(): Promise<void> {
     const category = this.selectedCategory;
     if (category?.id === undefined) return;
-    const reply = await this.load('currencies', (api) => api.fetchGiftCardCurrencies(category.id!));
+    const reply = await this.load(() => this.api.fetchGiftCardCurrencies(category.id!), {
+      latest: 'currencies',
+      settle: () => (this.currenciesLoading = false),
+    });
     if (reply === undefined) return;
-    this.currenciesLoading = false;
     this.notifyListeners();
     if (reply === null) return;
-    let currencies: CurrencyType[];
-    try {
-      currencies = CurrencyType.fromJsonList(dataOf(reply));
-    } catch (error) {
-      this.unreadable('Currencies', error, currenciesUnavailable);
-      return;
-    }
+    const currencies = this.decode(
+      () => CurrencyType.fromJsonList(readEnvelope(reply).data),
+      currenciesUnavailable,
+    );
+    if (currencies === undefined) return;
     this.currencyTypes = currencies;
     this.filteredCurrencyTypes = [...currencies];
     this.notifyListeners();
@@ -158,20 +132,18 @@ export class RatesVM extends ChangeNotifier {
     const category = this.selectedCategory;
     const currency = this.selectedCurrency;
     if (category?.id === undefined || currency === undefined) return;
-    const reply = await this.load('cardTypes', (api) =>
-      api.fetchGiftCardTypes({ categoryId: category.id!, currency }),
+    const reply = await this.load(
+      () => this.api.fetchGiftCardTypes({ categoryId: category.id!, currency }),
+      { latest: 'cardTypes', settle: () => (this.cardTypesLoading = false) },
     );
     if (reply === undefined) return;
-    this.cardTypesLoading = false;
     this.notifyListeners();
     if (reply === null) return;
-    let cardTypes: CardType[];
-    try {
-      cardTypes = CardType.fromJsonList(dataOf(reply));
-    } catch (error) {
-      this.unreadable('Card types', error, cardTypesUnavailable);
-      return;
-    }
+    const cardTypes = this.decode(
+      () => CardType.fromJsonList(readEnvelope(reply).data),
+      cardTypesUnavailable,
+    );
+    if (cardTypes === undefined) return;
     this.cardTypes = cardTypes;
     this.notifyListeners();
   }
@@ -194,20 +166,18 @@ export class RatesVM extends ChangeNotifier {
     this.selectedSubCategory = undefined;
     this.subCategories = [];
     this.notifyListeners();
-    const reply = await this.load('subCategories', (api) =>
-      api.fetchGiftCardSubCategory({ categoryId: category.id!, currency, type }),
+    const reply = await this.load(
+      () => this.api.fetchGiftCardSubCategory({ categoryId: category.id!, currency, type }),
+      { latest: 'subCategories', settle: () => (this.subCategoriesLoading = false) },
     );
     if (reply === undefined) return;
-    this.subCategoriesLoading = false;
     this.notifyListeners();
     if (reply === null) return;
-    let bands: SubCategory[];
-    try {
-      bands = SubCategory.fromJsonList(pageItems(reply));
-    } catch (error) {
-      this.unreadable('Sub-categories', error, subCategoriesUnavailable);
-      return;
-    }
+    const bands = this.decode(
+      () => SubCategory.fromJsonList(pageItems(reply)),
+      subCategoriesUnavailable,
+    );
+    if (bands === undefined) return;
     this.subCategories.push(...bands);
     this.holdAgain();
     this.notifyListeners();
@@ -220,7 +190,7 @@ export class RatesVM extends ChangeNotifier {
     this.notifyListeners();
     if (readRate(band.rateFee) === undefined) {
       logger.error('The chosen sub-category has no readable rate');
-      this.toast(subCategoriesUnavailable);
+      this.toast(ToastInstance.failed, subCategoriesUnavailable);
     }
   }
 
@@ -260,44 +230,5 @@ export class RatesVM extends ChangeNotifier {
     this.bandToCentre = undefined;
     this.amountController.clear();
     this.amount = 0;
-  }
-
-  /**
-   * Runs the request of one list. Undefined: the view model has gone or a later request of the
-   * same list has started (the caller drops the reply); a failure has then been handled here.
-   */
-  private async load(
-    list: ListName,
-    request: (api: ApiService) => Promise<JsonValue>,
-  ): Promise<JsonValue | undefined> {
-    const ticket = ++this.latest[list];
-    try {
-      const reply = await request(this.ref.read(dbRepositoryProvider));
-      return this.disposed || ticket !== this.latest[list] ? undefined : reply;
-    } catch (error) {
-      if (this.disposed || ticket !== this.latest[list]) return undefined;
-      this.stopLoading(list);
-      this.notifyListeners();
-      const message = failureText(error);
-      logger.error(message);
-      this.toast(message);
-      return undefined;
-    }
-  }
-
-  private stopLoading(list: ListName): void {
-    if (list === 'categories') this.categoriesLoading = false;
-    else if (list === 'currencies') this.currenciesLoading = false;
-    else if (list === 'cardTypes') this.cardTypesLoading = false;
-    else this.subCategoriesLoading = false;
-  }
-
-  private unreadable(what: string, error: unknown, message: string): void {
-    logger.error(`${what} could not be read: ${failureText(error)}`);
-    this.toast(message);
-  }
-
-  private toast(message: string): void {
-    showToast(this.toastHandle, ToastInstance.failed, message);
   }
 }

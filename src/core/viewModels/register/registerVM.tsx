@@ -68,7 +68,7 @@ export class RegisterVM extends RequestingVM {
     );
     if (!reply) return;
 
-    const data = field(reply, 'data');
+    const data = reply.data;
     const token = field(data, 'access_token');
     let user: UserData;
     try {

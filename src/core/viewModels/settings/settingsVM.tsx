@@ -5,11 +5,10 @@ import { dbRepositoryProvider } from '@/core/services/apiService';
 import { runSession } from '@/core/services/runSession';
 import { refreshSession } from '@/core/viewModels/sessionChange';
 import { sharedPreferencesServiceProvider } from '@/core/services/sharedPreferencesService';
-import { failureText, replyMessage } from '@/core/viewModels/failureText';
+import { failureText } from '@/core/viewModels/failureText';
 import { RequestingVM } from '@/core/viewModels/requestingVM';
 import { readStoredUser } from '@/core/viewModels/storedUser';
 import { LoginInstance, ToastInstance } from '@/helpers/enums';
-import { isJsonObject } from '@/helpers/exceptions';
 import { logger } from '@/helpers/logger';
 import { navigator } from '@/helpers/navigator';
 import { confirmAlert, type Confirmation } from '@/platform/confirmAlert';
@@ -77,20 +76,10 @@ export class SettingsVM extends RequestingVM {
       if (this.disposed) return;
       if (this.toastContext) this.fToast.bind(this.toastContext);
       if (pin === null) return;
-      this.setLoading(true);
-      let reply: unknown;
-      try {
-        reply = await this.ref.read(dbRepositoryProvider).verifyPin(pin);
-      } catch (error) {
-        this.fail(error);
-        return;
-      }
-      if (this.disposed) return;
-      if (!isJsonObject(reply) || reply.status !== true) {
-        this.setLoading(false);
-        this.toast(ToastInstance.failed, replyMessage(reply, unableToPerform));
-        return;
-      }
+      const valid = await this.request(() => this.ref.read(dbRepositoryProvider).verifyPin(pin), {
+        refused: unableToPerform,
+      });
+      if (valid === undefined) return;
       await this.removeAccount();
     });
   }
@@ -100,20 +89,10 @@ export class SettingsVM extends RequestingVM {
   }
 
   private async removeAccount(): Promise<void> {
-    this.setLoading(true);
-    let reply: unknown;
-    try {
-      reply = await this.ref.read(dbRepositoryProvider).deleteAccount();
-    } catch (error) {
-      this.fail(error);
-      return;
-    }
-    if (this.disposed) return;
-    this.setLoading(false);
-    if (!isJsonObject(reply) || reply.status !== true) {
-      this.toast(ToastInstance.failed, replyMessage(reply, unableToPerform));
-      return;
-    }
+    const deleted = await this.request(() => this.ref.read(dbRepositoryProvider).deleteAccount(), {
+      refused: unableToPerform,
+    });
+    if (deleted === undefined) return;
     await this.endSession();
     // shown over the login screen, which is there by now
     this.toast(ToastInstance.success, accountDeleted);

@@ -7,7 +7,7 @@ import { walletProvider } from '@/core/viewModels/wallet/walletVM';
 import { ChangeNotifier, type Ref } from '@/core/provider';
 import { dbRepositoryProvider } from '@/core/services/apiService';
 import { failureText } from '@/core/viewModels/failureText';
-import { isJsonObject } from '@/helpers/exceptions';
+import { readEnvelope } from '@/core/models/envelope';
 import { logger } from '@/helpers/logger';
 import { channel, localNotificationsPlugin } from '@/helpers/notificationChannel';
 import { pushMessaging, type PushMessage } from '@/platform/pushMessaging';
@@ -98,7 +98,7 @@ export class TabsVM extends ChangeNotifier {
     try {
       const reply = await this.ref.read(dbRepositoryProvider).storeFcmToken(token);
       if (this.disposed) return;
-      if (isJsonObject(reply) && reply.status === true) {
+      if (readEnvelope(reply).ok) {
         await this.ref.read(fcmStateProvider).setToken();
         logger.info('fcm token set');
       }

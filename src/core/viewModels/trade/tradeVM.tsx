@@ -1,28 +1,26 @@
 import React from 'react';
 
+import { pageItems, readEnvelope } from '@/core/models/envelope';
+import { parseDecimal, readRate } from '@/core/models/rate';
 import { Cardtype, CardType, cardtypeFields } from '@/core/models/trade/cardType';
 import { GiftCardCategory } from '@/core/models/trade/category';
 import { CurrencyType } from '@/core/models/trade/currencyType';
 import { HotCard } from '@/core/models/trade/hotCard';
 import { SubCategory, subCategoryFields } from '@/core/models/trade/subcategory';
-import { ChangeNotifier, type Ref } from '@/core/provider';
+import type { Ref } from '@/core/provider';
 import { dbRepositoryProvider, type ApiService } from '@/core/services/apiService';
-import { failureText, replyMessage } from '@/core/viewModels/failureText';
+import { failureText } from '@/core/viewModels/failureText';
 import { tradeHistoryProvider } from '@/core/viewModels/giftcardsHistory/tradeHistoryVM';
-import { isUnconfirmed, tellUnconfirmed } from '@/core/viewModels/unconfirmed';
+import { RequestingVM } from '@/core/viewModels/requestingVM';
 import { RadioDialogInstance, ToastInstance } from '@/helpers/enums';
-import { isJsonObject } from '@/helpers/exceptions';
 import { logger } from '@/helpers/logger';
 import { navigator } from '@/helpers/navigator';
 import { TextEditingController } from '@/helpers/textEditingController';
 import { defaultDialogPresentation, type DialogPresentation } from '@/helpers/transitions';
-import { showToast } from '@/helpers/uiHelpers';
 import { cardPhotos } from '@/platform/cardPhotos';
 import { returnToMainTabs } from '@/core/navigation/returnToMainTabs';
 import { showDialog } from '@/widgets/dialogs/dialogHost';
 import { RadioDialog, type RadioDialogItem } from '@/widgets/dialogs/RadioDialog';
-import { appToast } from '@/widgets/misc/CustomToast';
-import { readRate } from '@/widgets/tiles/HotCardTile';
 
 import {
   cardTypesFailText,
@@ -54,16 +52,6 @@ export const growingSheet: DialogPresentation = {
   transition: { duration: 300, growFrom: 0.8, fadeSpan: 1 },
 };
 
-function field(value: unknown, key: string): unknown {
-  return isJsonObject(value) ? value[key] : undefined;
-}
-
-/** A rate that can be paid out: a readable number above zero. */
-function payableRate(text: string | undefined): number | undefined {
-  const rate = readRate(text);
-  return rate !== undefined && rate > 0 ? rate : undefined;
-}
-
 function copyFields<T>(source: object, table: readonly (readonly [string, ...unknown[]])[]): T {
   const held = source as Record<string, unknown>;
   return Object.fromEntries(table.map(([name]) => [name, held[name]])) as T;
@@ -73,12 +61,10 @@ function copyFields<T>(source: object, table: readonly (readonly [string, ...unk
  * The gift-card sale: brand or hot card, currency, card type, value band, card amount and count,
  * the payout shown for them, the card pictures or e-code, the terms and the multipart sale.
  */
-export class TradeVM extends ChangeNotifier {
-  isBusy = false;
+export class TradeVM extends RequestingVM {
   categoriesLoading = true;
   hotCardsLoading = true;
   subCategoriesLoading = false;
-  readonly fToast = appToast;
   /** Paths of the picked card pictures, in the order picked. */
   images: readonly string[] = [];
   readonly numberController = new TextEditingController();
@@ -99,15 +85,16 @@ export class TradeVM extends ChangeNotifier {
   /** The payout in naira; undefined while the chosen band has no rate that can be read. */
   amount: number | undefined = 0;
 
-  // Decided before any await, so a second tap never sends a second sale.
-  private submitting = false;
-  // Each list keeps only the reply of its latest request.
-  private currenciesRequest = 0;
-  private cardTypesRequest = 0;
-  private subCategoriesRequest = 0;
+  // Once the backend took the sale, this view model sends it no second time.
+  private placed = false;
 
   constructor(readonly ref: Ref) {
     super();
+  }
+
+  /** The sale is on its way: the loader covers the form. */
+  get isBusy(): boolean {
+    return this.isLoading;
   }
 
   private get api(): ApiService {
@@ -116,7 +103,7 @@ export class TradeVM extends ChangeNotifier {
 
   /** The chosen band's rate, when it is one that can be paid out. */
   get rate(): number | undefined {
-    return payableRate(this.selectedSubCategory?.rateFee);
+    return readRate(this.selectedSubCategory?.rateFee);
   }
 
   /** Starts a sale afresh below the brand: no choices, inputs, payout or pictures. */
@@ -132,30 +119,15 @@ export class TradeVM extends ChangeNotifier {
   }
 
   async fetchCategories(): Promise<void> {
-    let reply: unknown;
-    try {
-      reply = await this.api.fetchGiftCardCategories();
-    } catch (error) {
-      if (this.disposed) return;
-      this.categoriesLoading = false;
-      this.notifyListeners();
-      this.fail(failureText(error));
-      return;
-    }
-    if (this.disposed) return;
-    this.categoriesLoading = false;
-    if (reply === null || reply === undefined) {
-      this.notifyListeners();
-      return;
-    }
-    let received: GiftCardCategory[];
-    try {
-      received = GiftCardCategory.fromJsonList(field(field(reply, 'data'), 'data'));
-    } catch {
-      this.notifyListeners();
-      this.fail(categoriesFailText);
-      return;
-    }
+    const reply = await this.load(() => this.api.fetchGiftCardCategories(), {
+      settle: () => (this.categoriesLoading = false),
+    });
+    if (reply === undefined) return;
+    const received =
+      reply === null
+        ? []
+        : (this.decode(() => GiftCardCategory.fromJsonList(pageItems(reply)), categoriesFailText) ??
+          []);
     this.categories = [...this.categories, ...received];
     this.filteredCategories = [...this.filteredCategories, ...received];
     this.notifyListeners();
@@ -172,21 +144,13 @@ export class TradeVM extends ChangeNotifier {
   }
 
   async fetchHotCards(): Promise<void> {
-    let reply: unknown;
-    try {
-      reply = await this.api.fetchHotCards();
-    } catch (error) {
-      if (this.disposed) return;
-      this.hotCardsLoading = false;
-      this.notifyListeners();
-      this.fail(failureText(error));
-      return;
-    }
-    if (this.disposed) return;
-    this.hotCardsLoading = false;
+    const reply = await this.load(() => this.api.fetchHotCards(), {
+      settle: () => (this.hotCardsLoading = false),
+    });
+    if (reply === undefined) return;
     this.notifyListeners();
-    if (reply === null || reply === undefined) return;
-    const list = field(reply, 'data');
+    if (reply === null) return;
+    const list = readEnvelope(reply).data;
     const received: HotCard[] = [];
     let unreadable = !Array.isArray(list);
     for (const item of Array.isArray(list) ? list : []) {
@@ -198,14 +162,14 @@ export class TradeVM extends ChangeNotifier {
       }
     }
     // A row without a rate that can be read is shown last, without a figure.
-    const rateOf = (card: HotCard) => readRate(card.rateFee ?? '0') ?? -Infinity;
-    if (received.some((card) => readRate(card.rateFee ?? '0') === undefined)) unreadable = true;
+    const rateOf = (card: HotCard) => parseDecimal(card.rateFee ?? '0') ?? -Infinity;
+    if (received.some((card) => parseDecimal(card.rateFee ?? '0') === undefined)) unreadable = true;
     this.hotCards = [...this.hotCards, ...received].sort((a, b) => {
       const [ra, rb] = [rateOf(a), rateOf(b)];
       return ra === rb ? 0 : rb > ra ? 1 : -1;
     });
     this.notifyListeners();
-    if (unreadable) this.fail(hotCardsFailText);
+    if (unreadable) this.tell(hotCardsFailText);
   }
 
   setCategory(category: GiftCardCategory): void {
@@ -223,23 +187,17 @@ export class TradeVM extends ChangeNotifier {
   async fetchCardCountries(): Promise<void> {
     const category = this.selectedCategory;
     if (category === undefined) return;
-    const request = ++this.currenciesRequest;
-    let reply: unknown;
-    try {
-      reply = await this.api.fetchGiftCardCurrencies(category.id ?? Number.NaN);
-    } catch (error) {
-      if (this.disposed || request !== this.currenciesRequest) return;
-      this.fail(failureText(error));
-      return;
-    }
-    if (this.disposed || request !== this.currenciesRequest) return;
-    if (reply === null || reply === undefined) return;
-    try {
-      this.currencies = CurrencyType.fromJsonList(field(reply, 'data'));
-    } catch {
-      this.fail(countriesFailText);
-      return;
-    }
+    const reply = await this.load(
+      () => this.api.fetchGiftCardCurrencies(category.id ?? Number.NaN),
+      { latest: 'currencies' },
+    );
+    if (reply === undefined || reply === null) return;
+    const currencies = this.decode(
+      () => CurrencyType.fromJsonList(readEnvelope(reply).data),
+      countriesFailText,
+    );
+    if (currencies === undefined) return;
+    this.currencies = currencies;
     this.notifyListeners();
   }
 
@@ -256,14 +214,14 @@ export class TradeVM extends ChangeNotifier {
     // the inputs stay, but the payout is the one of this card's rate
     this.computeAmount();
     this.notifyListeners();
-    if (this.amount === undefined) this.fail(hotCardsFailText);
+    if (this.amount === undefined) this.tell(hotCardsFailText);
     navigator.pushNamed('tradeForm');
   }
 
   async selectCurrency(): Promise<void> {
     if (this.currencies.length === 0) {
       void this.fetchCardCountries();
-      showToast(this.fToast, ToastInstance.pending, fetchingCurrenciesText);
+      this.toast(ToastInstance.pending, fetchingCurrenciesText);
       return;
     }
     const chosen = await showDialog<RadioDialogItem>(
@@ -285,7 +243,7 @@ export class TradeVM extends ChangeNotifier {
     this.selectedCardType = undefined;
     this.cardTypes = [];
     this.subCategories = [];
-    this.subCategoriesRequest += 1;
+    this.dropLoad('subCategories');
     this.subCategoriesLoading = false;
     this.clearBand();
     this.notifyListeners();
@@ -296,26 +254,17 @@ export class TradeVM extends ChangeNotifier {
     const category = this.selectedCategory;
     const currency = this.selectedCurrency;
     if (category === undefined || currency === undefined) return;
-    const request = ++this.cardTypesRequest;
-    let reply: unknown;
-    try {
-      reply = await this.api.fetchGiftCardTypes({
-        categoryId: category.id ?? Number.NaN,
-        currency,
-      });
-    } catch (error) {
-      if (this.disposed || request !== this.cardTypesRequest) return;
-      this.fail(failureText(error));
-      return;
-    }
-    if (this.disposed || request !== this.cardTypesRequest) return;
-    if (reply === null || reply === undefined) return;
-    try {
-      this.cardTypes = CardType.fromJsonList(field(reply, 'data'));
-    } catch {
-      this.fail(cardTypesFailText);
-      return;
-    }
+    const reply = await this.load(
+      () => this.api.fetchGiftCardTypes({ categoryId: category.id ?? Number.NaN, currency }),
+      { latest: 'cardTypes' },
+    );
+    if (reply === undefined || reply === null) return;
+    const cardTypes = this.decode(
+      () => CardType.fromJsonList(readEnvelope(reply).data),
+      cardTypesFailText,
+    );
+    if (cardTypes === undefined) return;
+    this.cardTypes = cardTypes;
     this.notifyListeners();
   }
 
@@ -334,40 +283,33 @@ export class TradeVM extends ChangeNotifier {
     if (category === undefined || currency === undefined || this.selectedCardType === undefined) {
       return;
     }
-    const request = ++this.subCategoriesRequest;
     this.subCategories = [];
     this.subCategoriesLoading = true;
     this.notifyListeners();
-    let reply: unknown;
-    try {
-      reply = await this.api.fetchGiftCardSubCategory({
-        categoryId: category.id ?? Number.NaN,
-        type: typeId ?? Number.NaN,
-        currency,
-      });
-    } catch (error) {
-      if (this.disposed || request !== this.subCategoriesRequest) return;
-      this.subCategoriesLoading = false;
-      this.notifyListeners();
-      this.fail(failureText(error));
-      return;
-    }
-    if (this.disposed || request !== this.subCategoriesRequest) return;
-    this.subCategoriesLoading = false;
+    const reply = await this.load(
+      () =>
+        this.api.fetchGiftCardSubCategory({
+          categoryId: category.id ?? Number.NaN,
+          type: typeId ?? Number.NaN,
+          currency,
+        }),
+      { latest: 'subCategories', settle: () => (this.subCategoriesLoading = false) },
+    );
+    if (reply === undefined) return;
     this.notifyListeners();
-    if (reply === null || reply === undefined) return;
-    try {
-      this.subCategories = SubCategory.fromJsonList(field(field(reply, 'data'), 'data'));
-    } catch {
-      this.fail(subCategoriesFailText);
-      return;
-    }
+    if (reply === null) return;
+    const bands = this.decode(
+      () => SubCategory.fromJsonList(pageItems(reply)),
+      subCategoriesFailText,
+    );
+    if (bands === undefined) return;
+    this.subCategories = bands;
     this.notifyListeners();
   }
 
   async selectSubCategory(): Promise<void> {
     if (this.subCategories.length === 0) {
-      showToast(this.fToast, ToastInstance.pending, noSubCategoriesText);
+      this.toast(ToastInstance.pending, noSubCategoriesText);
       return;
     }
     const chosen = await showDialog<RadioDialogItem>(
@@ -387,7 +329,7 @@ export class TradeVM extends ChangeNotifier {
     this.numberController.clear();
     this.computeAmount();
     this.notifyListeners();
-    if (this.amount === undefined) this.fail(subCategoriesFailText);
+    if (this.amount === undefined) this.tell(subCategoriesFailText);
   }
 
   /** The payout for the typed card amount and count; called on every keystroke. */
@@ -418,7 +360,7 @@ export class TradeVM extends ChangeNotifier {
     const paths = await this.pick(() => cardPhotos.pickImages());
     if (this.disposed) return;
     if (paths === null || paths.length > maxImages) {
-      showToast(this.fToast, ToastInstance.failed, imageLimitText);
+      this.toast(ToastInstance.failed, imageLimitText);
       return;
     }
     this.images = [...paths];
@@ -431,7 +373,7 @@ export class TradeVM extends ChangeNotifier {
     const paths = await this.pick(() => cardPhotos.pickImages());
     if (this.disposed || paths === null) return;
     if (this.images.length + paths.length > maxImages) {
-      showToast(this.fToast, ToastInstance.failed, imageLimitText);
+      this.toast(ToastInstance.failed, imageLimitText);
       return;
     }
     this.images = [...this.images, ...paths];
@@ -451,10 +393,10 @@ export class TradeVM extends ChangeNotifier {
   }
 
   async submitTrade(): Promise<void> {
-    if (this.submitting || this.disposed) return;
+    if (this.busy || this.placed || this.disposed) return;
     const band = this.selectedSubCategory;
     if (band !== undefined && this.amount === undefined) {
-      this.fail(subCategoriesFailText);
+      this.tell(subCategoriesFailText);
       return;
     }
     if (
@@ -468,45 +410,28 @@ export class TradeVM extends ChangeNotifier {
     }
     // blanks are no e-code
     if (this.ecodeController.text.trim() === '' && this.images.length === 0) {
-      this.fail(proofNeededText);
+      this.tell(proofNeededText);
       return;
     }
-    this.submitting = true;
-    this.isBusy = true;
-    this.notifyListeners();
-    let reply: unknown;
-    try {
-      reply = await this.api.createTrade({
-        attachments: this.images,
-        subCategory: band.id ?? 0,
-        number: readRate(this.numberController.text) ?? 1,
-        amount: readRate(this.amountController.text) ?? 0,
-        code: this.ecodeController.text,
-      });
-    } catch (error) {
-      if (this.disposed) return;
-      this.submitting = false;
-      this.isBusy = false;
-      this.notifyListeners();
-      this.fail(failureText(error));
-      return;
-    }
-    if (this.disposed) return;
-    this.isBusy = false;
-    this.notifyListeners();
-    if (isUnconfirmed(reply)) {
-      this.submitting = false;
-      tellUnconfirmed(this.fToast, 'sale', [
-        () => this.ref.read(tradeHistoryProvider).refreshHistory(),
-      ]);
-      return;
-    }
-    if (field(reply, 'status') !== true) {
-      this.submitting = false;
-      this.fail(replyMessage(reply, tradeFailedText));
-      return;
-    }
-    // the sale is placed: this view model sends it no second time
+    const placed = await this.send(
+      () =>
+        this.api.createTrade({
+          attachments: this.images,
+          subCategory: band.id ?? 0,
+          number: parseDecimal(this.numberController.text) ?? 1,
+          amount: parseDecimal(this.amountController.text) ?? 0,
+          code: this.ecodeController.text,
+        }),
+      {
+        refused: tradeFailedText,
+        unconfirmed: {
+          kind: 'sale',
+          reload: [() => this.ref.read(tradeHistoryProvider).refreshHistory()],
+        },
+      },
+    );
+    if (placed === undefined) return;
+    this.placed = true;
     this.ref.read(tradeHistoryProvider).refreshHistory();
     navigator.pushNamed('success', {
       title: tradeSuccessTitle,
@@ -534,8 +459,8 @@ export class TradeVM extends ChangeNotifier {
       this.amount = undefined;
       return;
     }
-    const count = readRate(this.numberController.text) ?? 1;
-    const cardAmount = readRate(this.amountController.text) ?? 0;
+    const count = parseDecimal(this.numberController.text) ?? 1;
+    const cardAmount = parseDecimal(this.amountController.text) ?? 0;
     this.amount = count * rate * cardAmount;
   }
 
@@ -546,10 +471,5 @@ export class TradeVM extends ChangeNotifier {
       logger.error(`The picture picker failed: ${failureText(error)}`);
       return null;
     }
-  }
-
-  private fail(message: string): void {
-    logger.error(message);
-    showToast(this.fToast, ToastInstance.failed, message);
   }
 }

@@ -6,22 +6,20 @@ import { UserData } from '@/core/models/user/user';
 import { VirtualAccount } from '@/core/models/wallet/virtualAccount';
 import { WalletHistory } from '@/core/models/wallet/walletHistory';
 import type { SavedAccount } from '@/core/models/wallet/savedAccount';
-import { autoDisposeProvider, ChangeNotifier, type Ref } from '@/core/provider';
-import { dbRepositoryProvider } from '@/core/services/apiService';
-import { failureText, replyMessage } from '@/core/viewModels/failureText';
+import { autoDisposeProvider, type Ref } from '@/core/provider';
+import { dbRepositoryProvider, type ApiService } from '@/core/services/apiService';
+import { readPage } from '@/core/models/envelope';
+import { failureText } from '@/core/viewModels/failureText';
 import { accountInfoError, loadFreshUser } from '@/core/viewModels/freshUser';
+import { RequestingVM } from '@/core/viewModels/requestingVM';
 import { readStoredUser } from '@/core/viewModels/storedUser';
-import { isUnconfirmed, tellUnconfirmed } from '@/core/viewModels/unconfirmed';
 import { insufficientBalance, showCreatePinPrompt } from '@/core/viewModels/walletGates';
 import { CreatePinInstance, ToastInstance, TxnType } from '@/helpers/enums';
-import { isJsonObject } from '@/helpers/exceptions';
 import { logger } from '@/helpers/logger';
 import { navigator } from '@/helpers/navigator';
-import { readPage } from '@/helpers/pagedReply';
-import { showToast } from '@/helpers/uiHelpers';
 import { storeReview } from '@/platform/storeReview';
 import { returnToMainTabs } from '@/core/navigation/returnToMainTabs';
-import { appToast, type ToastContext } from '@/widgets/misc/CustomToast';
+import type { ToastContext } from '@/widgets/misc/CustomToast';
 
 export const walletInfoError = 'An error occurred while retrieving wallet information.';
 export const withdrawalRefusedText =
@@ -44,10 +42,9 @@ export function amountOf(text: string): number {
  * the withdrawal keypad text and the chosen account. It sends nothing until the wallet screen,
  * the withdrawal screen or the tab shell asks. Replies reaching a replaced instance are dropped.
  */
-export class WalletVM extends ChangeNotifier {
-  isLoading = true;
+export class WalletVM extends RequestingVM {
+  override isLoading = true;
   loadingHistory = true;
-  readonly toastHandle = appToast;
   freshUser: UserData | undefined;
   virtualAccount: VirtualAccount | undefined;
   user: UserData | undefined;
@@ -57,13 +54,14 @@ export class WalletVM extends ChangeNotifier {
   selectedAccount: SavedAccount | undefined;
   amountText = '';
   private historyInFlight = false;
-  // Set from the account tap until the PIN dialog closes empty or the request ends, so that a
-  // second tap never opens a second dialog or sends a second withdrawal.
-  private withdrawing = false;
   private started = false;
 
   constructor(readonly ref: Ref) {
     super();
+  }
+
+  private get api(): ApiService {
+    return this.ref.read(dbRepositoryProvider);
   }
 
   /**
@@ -110,26 +108,13 @@ export class WalletVM extends ChangeNotifier {
 
   async fetchVirtualAccount(): Promise<void> {
     if (this.user?.bvnVerified !== 1 && this.freshUser?.bvnVerified !== 1) return;
-    let reply: unknown;
-    try {
-      reply = await this.ref.read(dbRepositoryProvider).fetchVirtualAccount();
-    } catch (error) {
-      if (this.disposed) return;
-      logger.error(`Loading the funding account failed: ${failureText(error)}`);
-      this.showFailure(failureText(error));
-      return;
-    }
-    if (this.disposed) return;
-    if (!isJsonObject(reply) || reply.status !== true) {
-      this.showFailure(replyMessage(reply, walletInfoError));
-      return;
-    }
-    try {
-      this.virtualAccount = VirtualAccount.fromJson(reply.data);
-    } catch (error) {
-      logger.error(`Decoding the funding account failed: ${failureText(error)}`);
-      this.showFailure(walletInfoError);
-    }
+    const reply = await this.load(() => this.api.fetchVirtualAccount());
+    if (reply === undefined) return;
+    const account = this.accepted(reply, walletInfoError);
+    if (account === undefined) return;
+    this.virtualAccount =
+      this.decode(() => VirtualAccount.fromJson(account.data), walletInfoError) ??
+      this.virtualAccount;
   }
 
   /** Loads the wallet-history page at the cursor; its entries replace the list. */
@@ -140,41 +125,30 @@ export class WalletVM extends ChangeNotifier {
     }
     if (this.historyInFlight) return;
     this.historyInFlight = true;
-    try {
-      const reply = await this.ref
-        .read(dbRepositoryProvider)
-        .fetchWithdrawalHistory(this.historyCursor);
-      if (this.disposed) return;
-      this.loadingHistory = false;
-      this.setWalletHistory(reply);
-      this.notifyListeners();
-    } catch (error) {
-      if (this.disposed) return;
-      const message = failureText(error);
-      this.loadingHistory = false;
-      this.notifyListeners();
-      logger.error(`Loading the wallet history failed: ${message}`);
-      this.showFailure(message);
-    } finally {
-      this.historyInFlight = false;
-    }
+    const reply = await this.load(() => this.api.fetchWithdrawalHistory(this.historyCursor), {
+      settle: () => (this.loadingHistory = false),
+    });
+    this.historyInFlight = false;
+    if (reply === undefined) return;
+    this.decode(() => this.setWalletHistory(reply), walletInfoError);
+    this.notifyListeners();
   }
 
   /** The wallet card's Fund action: the funding account's details, once they are here. */
   showInfo(context: ToastContext | undefined): void {
-    if (context) this.toastHandle.bind(context);
+    if (context) this.fToast.bind(context);
     if (this.freshUser?.bvnVerified !== 1) {
       this.showFailure('Verify your BVN to get access to a virtual account');
       return;
     }
     if (!this.virtualAccount) {
       void this.fetchVirtualAccount();
-      showToast(this.toastHandle, ToastInstance.pending, 'Fetching wallet information');
+      this.toast(ToastInstance.pending, 'Fetching wallet information');
       return;
     }
     void navigator.ask('fundDetails', {
       virtualAccount: this.virtualAccount,
-      toastHandle: this.toastHandle,
+      toastHandle: this.fToast,
     });
   }
 
@@ -208,7 +182,7 @@ export class WalletVM extends ChangeNotifier {
   }
 
   selectAccount(account: SavedAccount, context: ToastContext | undefined): void {
-    if (this.withdrawing) return;
+    if (this.busy) return;
     this.selectedAccount = account;
     this.notifyListeners();
     void this.withdrawAmount(context);
@@ -225,78 +199,27 @@ export class WalletVM extends ChangeNotifier {
 
   /** The gate before the PIN: PIN created, then the balance; then the PIN and the request. */
   async withdrawAmount(context: ToastContext | undefined): Promise<void> {
-    if (this.withdrawing) return;
+    if (this.busy) return;
     if (this.lacksPin) {
-      showCreatePinPrompt(this.toastHandle, openCreatePin);
+      showCreatePinPrompt(this.fToast, openCreatePin);
       return;
     }
     if (!this.coversAmount) {
       this.showFailure(insufficientBalance);
       return;
     }
-    this.withdrawing = true;
-    let pin: string | null;
-    try {
-      pin = await navigator.ask('pin', 'long');
-    } catch (error) {
-      this.withdrawing = false;
-      throw error;
-    }
-    if (context) this.toastHandle.bind(context);
-    if (pin === null || this.disposed) {
-      this.withdrawing = false;
-      return;
-    }
-    await this.submitWithdrawal(pin);
+    // Held from the tap until the PIN dialog closes empty or the request ends, so that a second
+    // tap never opens a second dialog or sends a second withdrawal.
+    await this.once(async () => {
+      const pin = await navigator.ask('pin', 'long');
+      if (context) this.fToast.bind(context);
+      if (pin === null || this.disposed) return;
+      await this.withdraw(pin);
+    });
   }
 
   async submitWithdrawal(pin: string): Promise<void> {
-    const account = this.selectedAccount;
-    if (account?.id === undefined) {
-      this.withdrawing = false;
-      return;
-    }
-    this.withdrawing = true;
-    this.isLoading = true;
-    this.notifyListeners();
-    let reply: unknown;
-    try {
-      reply = await this.ref
-        .read(dbRepositoryProvider)
-        .initiateWithdrawal({ amount: this.amount, bankId: account.id, pin });
-    } catch (error) {
-      this.withdrawing = false;
-      if (this.disposed) return;
-      this.isLoading = false;
-      this.notifyListeners();
-      logger.error(`Withdrawal failed: ${failureText(error)}`);
-      this.showFailure(failureText(error));
-      return;
-    }
-    this.withdrawing = false;
-    if (this.disposed) return;
-    this.isLoading = false;
-    this.notifyListeners();
-    if (isUnconfirmed(reply)) {
-      tellUnconfirmed(this.toastHandle, 'withdrawal', [
-        () => this.fetchWalletData(),
-        () => this.reloadHistory(),
-      ]);
-      return;
-    }
-    if (!isJsonObject(reply) || reply.status !== true) {
-      this.showFailure(replyMessage(reply, withdrawalRefusedText));
-      void this.fetchWalletData();
-      return;
-    }
-    this.noMoreHistory = false;
-    this.notifyListeners();
-    navigator.pushNamed('success', {
-      title: 'Withdrawal Successful',
-      description: `Withdrawal of N${this.amountText} placed successfully!`,
-      txnType: TxnType.wallet,
-      onClose: returnToMainTabs,
-    });
+    await this.once(() => this.withdraw(pin));
   }
 
   /**
@@ -322,6 +245,32 @@ export class WalletVM extends ChangeNotifier {
     void store(false);
   }
 
+  private async withdraw(pin: string): Promise<void> {
+    const account = this.selectedAccount;
+    if (account?.id === undefined) return;
+    const bankId = account.id;
+    const placed = await this.request(
+      () => this.api.initiateWithdrawal({ amount: this.amount, bankId, pin }),
+      {
+        refused: withdrawalRefusedText,
+        onRefused: () => void this.fetchWalletData(),
+        unconfirmed: {
+          kind: 'withdrawal',
+          reload: [() => this.fetchWalletData(), () => this.reloadHistory()],
+        },
+      },
+    );
+    if (placed === undefined) return;
+    this.noMoreHistory = false;
+    this.notifyListeners();
+    navigator.pushNamed('success', {
+      title: 'Withdrawal Successful',
+      description: `Withdrawal of N${this.amountText} placed successfully!`,
+      txnType: TxnType.wallet,
+      onClose: returnToMainTabs,
+    });
+  }
+
   private setWalletHistory(reply: unknown): void {
     if (reply === null || reply === undefined) {
       this.noMoreHistory = true;
@@ -336,7 +285,7 @@ export class WalletVM extends ChangeNotifier {
   }
 
   private readonly showFailure = (message: string): void => {
-    showToast(this.toastHandle, ToastInstance.failed, message);
+    this.toast(ToastInstance.failed, message);
   };
 }
 

@@ -36,7 +36,7 @@ export function BuyForm() {
   );
   const quantityField = useWatch(quantityProvider);
   const emailField = useWatch(emailProvider);
-  useBindToast(vm.toastHandle);
+  useBindToast(vm.fToast);
 
   const product = vm.selectedProduct;
   const chosen = vm.denomination !== undefined;

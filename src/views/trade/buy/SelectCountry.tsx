@@ -35,7 +35,7 @@ function CountrySkeleton() {
 /** The countries in which cards can be bought; the purchase history opens from the header. */
 export function SelectCountry() {
   const vm = useWatch(buyProvider);
-  useBindToast(vm.toastHandle);
+  useBindToast(vm.fToast);
   useEffect(() => {
     void vm.fetchCountries();
   }, [vm]);

@@ -22,7 +22,7 @@ const white = '#FFFFFE';
 /** The gift cards on sale in the chosen country, with a search by name. */
 export function SelectProduct() {
   const vm = useWatch(buyProvider);
-  useBindToast(vm.toastHandle);
+  useBindToast(vm.fToast);
   useEffect(() => {
     void vm.fetchProducts();
   }, [vm]);

@@ -42,7 +42,7 @@ export function AddDefaultAccount({ instance = BankInstance.primary }: AddDefaul
       }),
   );
   const numberField = useWatch(numberProvider);
-  useBindToast(vm.toastHandle);
+  useBindToast(vm.fToast);
   useEffect(() => {
     vm.initVariables();
     void vm.fetchNaijaBanks();

@@ -23,7 +23,7 @@ export function BankAccounts() {
   useEffect(() => {
     void vm.fetchMyAccounts();
   }, [vm]);
-  useBindToast(vm.toastHandle);
+  useBindToast(vm.fToast);
 
   return (
     <View style={styles.root}>

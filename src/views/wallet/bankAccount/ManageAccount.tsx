@@ -24,7 +24,7 @@ const doNothing = () => {};
 export function ManageAccount({ account }: ManageAccountProps) {
   const vm = useWatch(bankProvider);
   const context = useToastContext();
-  useBindToast(vm.toastHandle);
+  useBindToast(vm.fToast);
   const primary = account.isDefault === 1;
 
   return (

@@ -25,7 +25,7 @@ export function SelectWithdrawalAccount() {
   useEffect(() => {
     wallet.clearSelectedAccount();
   }, [wallet]);
-  useBindToast(bank.toastHandle);
+  useBindToast(bank.fToast);
 
   return (
     <View style={styles.root}>

@@ -8,7 +8,7 @@ export function parseDecimal(text: string): number | undefined {
 
 /**
  * A naira rate as the backend writes it: a decimal text above zero. Anything else (missing,
- * unreadable, zero) is no rate, so no figure is worked out from a made-up one.
+ * unreadable, zero, a bare number) is no rate, so no figure is worked out from a made-up one.
  */
 export function readRate(value: unknown): number | undefined {
   if (typeof value !== 'string') return undefined;
