@@ -52,6 +52,12 @@ jest.mock('react-native/Libraries/Components/Pressable/useAndroidRippleForView',
 // started by them) have been applied. The version that runs on Node 20 applies them
 // synchronously only, so both settle once more here.
 jest.mock('@testing-library/react-native', () => {
+  // The library's own teardown waits a turn of the event loop before it unmounts the tree, and a
+  // timer due in that turn (the end of a page's or dialog's transition, a list's next render
+  // batch) would update a tree the test no longer watches, outside act. Registered before the
+  // library's, this one takes the tree down as the test ends; the library's then finds it gone.
+  const { cleanupAsync } = jest.requireActual('@testing-library/react-native/pure');
+  globalThis.afterEach(() => cleanupAsync());
   const library = jest.requireActual('@testing-library/react-native');
   const settled =
     <A extends unknown[], R>(run: (...args: A) => R) =>
