@@ -15,6 +15,7 @@ import { TovaroButton } from '@/widgets/buttons/TovaroButton';
 import { TovaroIconBtn } from '@/widgets/buttons/TovaroIconBtn';
 import { AppText } from '@/widgets/misc/AppText';
 
+import type { SuccessPage } from '@/core/navigation/destinations';
 import { returnToMainTabs } from '@/core/navigation/returnToMainTabs';
 
 const animations: Readonly<Record<string, AnimationObject>> = {
@@ -22,19 +23,8 @@ const animations: Readonly<Record<string, AnimationObject>> = {
   'assets/json/email.json': require('../../../assets/json/email.json'),
 };
 
-export interface SuccessScreenProps {
-  title: string;
-  description?: string;
-  onPrimary?: () => void;
-  primaryText?: string;
-  onSecondary?: () => void;
-  secondaryText?: string;
-  onClose?: () => void;
-  /** A packaged JSON vector animation; "assets/json/success.json" when absent. */
-  animation?: string;
-  /** `TxnType.wallet` asks for a store review once the page opens. */
-  txnType?: TxnType;
-}
+/** The page's props are the success page a view model names. */
+export type SuccessScreenProps = SuccessPage;
 
 /** The result page that ends a completed operation. */
 export function SuccessScreen({
