@@ -86,6 +86,22 @@ describe('BankVM look-up', () => {
     expect(vm.accountName).toBe('FUNMILAYO ADEYEMI');
   });
 
+  it('a form opened again while a look-up is on its way shows no loader and no old name', async () => {
+    const { h, vm } = withBank();
+    const pending = h.api.defer('verifyBankAccount');
+    vm.accountNumberController.setText('0123456789');
+    const lookUp = vm.verifyAccount();
+    expect(vm.isLoading).toBe(true);
+    vm.initVariables();
+    expect(vm.isLoading).toBe(false);
+    vm.selectedBank = gtb;
+    vm.accountNumberController.setText('0123456789');
+    pending.resolve(found('ADA OBI'));
+    await lookUp;
+    expect(vm.isLoading).toBe(false);
+    expect(vm.accountName).toBeUndefined();
+  });
+
   it('looks the typed number up again when another bank is picked', async () => {
     const { h, vm } = withBank();
     vm.banks = [gtb, zenith];

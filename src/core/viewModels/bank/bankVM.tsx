@@ -63,6 +63,8 @@ export class BankVM extends RequestingVM {
     this.selectedBank = undefined;
     this.lookedUp = undefined;
     this.dropLoad('lookUp');
+    // the dropped look-up never settles, so its loader goes with it
+    if (!this.busy) this.isLoading = false;
     this.accountNumberController.clear();
   }
 
