@@ -75,6 +75,11 @@ const files = fs
   .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
   .sort()
   .map((f) => path.join('e2e', 'tests', f));
+// node --test given no file would look for tests everywhere
+if (files.length === 0) {
+  console.error(`No browser test file matches ${only.join(', ')}.`);
+  process.exit(1);
+}
 
 // One worker per file up to the machine's cores (E2E_CONCURRENCY overrides).
 const concurrency =
