@@ -9,7 +9,6 @@ import { TextEditingController } from '@/helpers/textEditingController';
 /** Funds an account held with a betting company, once the company has named its holder. */
 export class BettingVM extends ProviderFlowVM<BettingProvider> {
   readonly customerIdController = new TextEditingController();
-  protected readonly providerListName: string = 'betting providers';
 
   init(): void {
     this.readCachedUser();

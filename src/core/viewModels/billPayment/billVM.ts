@@ -1,18 +1,16 @@
 import type { JsonValue } from '@/core/models/record';
 import type { UserData } from '@/core/models/user/user';
-import { ChangeNotifier, type Ref } from '@/core/provider';
+import type { Ref } from '@/core/provider';
 import type { ApiService } from '@/core/services/apiService';
 import { readEnvelope, replyMessage } from '@/core/models/envelope';
-import { failureText } from '@/core/viewModels/failureText';
+import { RequestingVM } from '@/core/viewModels/requestingVM';
 import { readStoredUser } from '@/core/viewModels/storedUser';
-import { isUnconfirmed, tellUnconfirmed } from '@/core/viewModels/unconfirmed';
 import { insufficientBalance, showCreatePinPrompt } from '@/core/viewModels/walletGates';
 import { ToastInstance } from '@/helpers/enums';
+import { isJsonObject } from '@/helpers/exceptions';
 import { MoneyFormat } from '@/helpers/formatter';
-import { logger } from '@/helpers/logger';
 import { TextEditingController } from '@/helpers/textEditingController';
-import { showToast } from '@/helpers/uiHelpers';
-import { appToast, type ToastContext } from '@/widgets/misc/CustomToast';
+import type { ToastContext, ToastHandle } from '@/widgets/misc/CustomToast';
 
 export const orderNotProcessed = 'An unknown error occurred while processing your order';
 export const customerNotVerified = 'Unable to verify meter number, please try again later.';
@@ -74,23 +72,25 @@ export interface BillList<R> {
  * The state and steps every bill flow shares: the cached user, the list loads, the amount
  * stepper, the customer look-up and the pay step from the main button to the success page.
  * A flow gives its order, and the amount it charges, through `order` and `chargedAmount`.
+ * A look-up and a payment each hold the request helper's busy flag, so a second tap while
+ * either runs starts nothing.
  */
-export abstract class BillVM extends ChangeNotifier {
-  isLoading = false;
-  readonly toastHandle = appToast;
+export abstract class BillVM extends RequestingVM {
   user: UserData | undefined;
   readonly amountController = new TextEditingController();
   /** The name the customer look-up gave, in the flows that name a customer. */
   customerName: string | undefined;
-  // Taken synchronously by a look-up or a payment, so a second tap never starts another.
-  private busy = false;
-  private readonly tickets = new Map<string, number>();
 
   constructor(
     readonly ref: Ref,
     protected readonly surroundings: BillSurroundings,
   ) {
     super();
+  }
+
+  /** The bill screens' name for the toast handle they bind to themselves. */
+  get toastHandle(): ToastHandle {
+    return this.fToast;
   }
 
   protected get api(): ApiService {
@@ -124,29 +124,19 @@ export abstract class BillVM extends ChangeNotifier {
 
   /** The pay step; `context` is the paying screen's, given back the toasts after the keypad. */
   async refill(context?: ToastContext): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    try {
+    await this.once(async () => {
       if (!this.passesGates()) return;
       const pin = await this.surroundings.askPin();
       if (this.disposed) return;
       if (context) this.toastHandle.bind(context);
       if (pin === null) return;
       await this.placeOrder(pin);
-    } finally {
-      this.busy = false;
-    }
+    });
   }
 
   /** Sends the order with the PIN and tells its outcome. */
   async submitOrder(pin: string): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    try {
-      await this.placeOrder(pin);
-    } finally {
-      this.busy = false;
-    }
+    await this.once(() => this.placeOrder(pin));
   }
 
   private passesGates(): boolean {
@@ -155,7 +145,7 @@ export abstract class BillVM extends ChangeNotifier {
       return false;
     }
     if ((this.user?.walletBalance ?? 0) < amountOf(this.chargedAmount())) {
-      this.toast(insufficientBalance);
+      this.toast(ToastInstance.failed, insufficientBalance);
       return false;
     }
     return true;
@@ -165,140 +155,68 @@ export abstract class BillVM extends ChangeNotifier {
     const order = this.order();
     if (!order) {
       const missing = this.missingChoice();
-      if (missing !== undefined) this.toast(missing);
+      if (missing !== undefined) this.toast(ToastInstance.failed, missing);
       return;
     }
-    this.setLoading(true);
-    let reply: JsonValue;
-    try {
-      reply = await order.send(this.api, pin);
-    } catch (error) {
-      if (this.disposed) return;
-      this.setLoading(false);
-      logger.error(`Bill order failed: ${failureText(error)}`);
-      this.toast(failureText(error));
-      return;
-    }
-    if (this.disposed) return;
-    this.setLoading(false);
-    if (isUnconfirmed(reply)) {
-      // whatever was paid, the history and the balance show whether it went through
-      tellUnconfirmed(this.toastHandle, 'payment', [
-        () => this.surroundings.restartBillHistory(),
-        () => this.surroundings.reloadBalance(),
-      ]);
-      return;
-    }
-    if (!readEnvelope(reply).ok) {
-      this.toast(replyMessage(reply, orderNotProcessed));
-      return;
-    }
+    const placed = await this.request(() => order.send(this.api, pin), {
+      refused: orderNotProcessed,
+      unconfirmed: {
+        kind: 'payment',
+        // whatever was paid, the history and the balance show whether it went through
+        reload: [
+          () => this.surroundings.restartBillHistory(),
+          () => this.surroundings.reloadBalance(),
+        ],
+      },
+    });
+    if (placed === undefined) return;
     if (order.reloadsHistory) this.surroundings.restartBillHistory();
     this.surroundings.showSuccess(order.successTitle, order.successDescription);
   }
 
   /**
-   * The customer look-up of the flows that name a customer: whether the backend answered with
-   * "status" true, and the name it gave then. Every other outcome is told in a toast; nothing
-   * is asked while another step runs.
+   * The customer look-up of the flows that name a customer: whether it stored the name the
+   * backend gave. A refusal, a reply without a name and a failure are told in a toast.
    */
-  protected async lookUp(
-    call: (api: ApiService) => Promise<JsonValue>,
-    nameIn: (data: unknown) => unknown,
-  ): Promise<{ verified: boolean; name?: string }> {
-    if (this.busy) return { verified: false };
-    this.busy = true;
-    try {
-      this.setLoading(true);
-      let reply: JsonValue;
-      try {
-        reply = await call(this.api);
-      } catch (error) {
-        if (this.disposed) return { verified: false };
-        this.setLoading(false);
-        logger.error(`Customer look-up failed: ${failureText(error)}`);
-        this.toast(failureText(error));
-        return { verified: false };
-      }
-      if (this.disposed) return { verified: false };
-      this.setLoading(false);
-      const found = readEnvelope(reply);
-      if (!found.ok) {
-        this.toast(found.message ?? customerNotVerified);
-        return { verified: false };
-      }
-      const name = nameIn(found.data);
-      if (typeof name !== 'string' || name === '') {
-        this.toast(customerNotVerified);
-        return { verified: true };
-      }
-      return { verified: true, name };
-    } finally {
-      this.busy = false;
-    }
-  }
-
-  /** Whether the look-up stored the customer's name. */
   protected async nameCustomer(
     call: (api: ApiService) => Promise<JsonValue>,
-    nameIn: (data: unknown) => unknown = customerNameIn,
+    nameIn: (data: JsonValue | undefined) => unknown = customerNameIn,
   ): Promise<boolean> {
-    const found = await this.lookUp(call, nameIn);
-    if (!found.verified) return false;
-    this.customerName = found.name;
+    const found = await this.send(() => call(this.api), { refused: customerNotVerified });
+    if (found === undefined) return false;
+    const name = nameIn(found.data);
+    this.customerName = typeof name === 'string' && name !== '' ? name : undefined;
+    if (this.customerName === undefined) this.toast(ToastInstance.failed, customerNotVerified);
     this.notifyListeners();
     return this.customerName !== undefined;
   }
 
   /** Loads a list; a reply overtaken by a later request of the same list is set aside. */
   protected async loadList<R>(list: BillList<R>, fetch: () => Promise<JsonValue>): Promise<void> {
-    const ticket = (this.tickets.get(list.name) ?? 0) + 1;
-    this.tickets.set(list.name, ticket);
-    const current = () => !this.disposed && this.tickets.get(list.name) === ticket;
     list.setLoading(true);
     this.notifyListeners();
-    let reply: JsonValue;
-    try {
-      reply = await fetch();
-    } catch (error) {
-      if (!current()) return;
-      list.setLoading(false);
-      this.notifyListeners();
-      logger.error(`Loading ${list.name} failed: ${failureText(error)}`);
-      this.toast(failureText(error));
-      return;
-    }
-    if (!current()) return;
-    list.setLoading(false);
+    const reply = await this.load(fetch, {
+      latest: list.name,
+      settle: () => list.setLoading(false),
+    });
+    if (reply === undefined) return;
     this.notifyListeners();
     if (reply === null) return;
     const data = readEnvelope(reply).data;
-    let records: R[];
-    try {
-      if (!Array.isArray(data)) throw new Error('the reply holds no list');
-      records = data.map(list.read);
-    } catch (error) {
-      logger.error(`Reading ${list.name} failed: ${failureText(error)}`);
-      this.toast(Array.isArray(data) ? list.sentence : replyMessage(reply, list.sentence));
-      return;
-    }
+    const records = this.decode(
+      () => {
+        if (!Array.isArray(data)) throw new Error('the reply holds no list');
+        return data.map(list.read);
+      },
+      Array.isArray(data) ? list.sentence : replyMessage(reply, list.sentence),
+    );
+    if (records === undefined) return;
     list.keep(records);
     this.notifyListeners();
-  }
-
-  protected setLoading(value: boolean): void {
-    this.isLoading = value;
-    this.notifyListeners();
-  }
-
-  protected toast(message: string): void {
-    showToast(this.toastHandle, ToastInstance.failed, message);
   }
 }
 
 /** Where the cable, meter and internet look-ups put the customer's name. */
-export function customerNameIn(data: unknown): unknown {
-  return typeof data === 'object' && data !== null
-    ? (data as Record<string, unknown>).customer_name
-    : undefined;
+export function customerNameIn(data: JsonValue | undefined): unknown {
+  return isJsonObject(data) ? data.customer_name : undefined;
 }

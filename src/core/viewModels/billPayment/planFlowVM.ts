@@ -75,8 +75,6 @@ export abstract class ProviderFlowVM<P> extends BillVM {
   selectedProvider: P | undefined;
   fetchingProviders = true;
 
-  /** The list's name in the logs; it also keeps its loads apart from the flow's other lists. */
-  protected abstract readonly providerListName: string;
   protected abstract readProvider(json: unknown): P;
   protected abstract fetchProviderList(api: ApiService): Promise<JsonValue>;
 
@@ -84,7 +82,7 @@ export abstract class ProviderFlowVM<P> extends BillVM {
     if (this.providers.length > 0) return;
     await this.loadList(
       {
-        name: this.providerListName,
+        name: 'providers',
         read: (json) => this.readProvider(json),
         sentence: providersUnavailable,
         setLoading: (on) => (this.fetchingProviders = on),

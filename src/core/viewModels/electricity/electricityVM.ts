@@ -11,7 +11,6 @@ export class ElectricityVM extends ProviderFlowVM<ElectricityProvider> {
   readonly meterNumberController = new TextEditingController();
   readonly meterTypes: readonly string[] = ['PREPAID', 'POSTPAID'];
   meterType: string | undefined;
-  protected readonly providerListName: string = 'electricity providers';
 
   init(): void {
     this.readCachedUser();
