@@ -4,6 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { afterNextPaint } from '@/helpers/afterPaint';
 import { setScreenSize } from '@/helpers/scale';
 import { logger } from '@/helpers/logger';
 import { loadAppFonts } from '@/platform/appFonts';
@@ -32,14 +33,17 @@ export function App() {
   useEffect(() => {
     lockPortrait();
     installBrowserBack();
-    // The screens off the start road come in while the splash is up, after it has been drawn.
-    preloadModules().catch((error: unknown) =>
-      logger.error(`Loading the screens failed: ${error instanceof Error ? error.message : ''}`),
-    );
-    // Nothing waits for the fonts: a missing one leaves the platform's family in its place.
-    loadAppFonts().catch((error: unknown) =>
-      logger.error(`Loading the fonts failed: ${error instanceof Error ? error.message : ''}`),
-    );
+    // Nothing of this is drawn by the splash, so none of it runs before the splash is on screen.
+    return afterNextPaint(() => {
+      // The screens off the start road come in while the splash is up.
+      preloadModules().catch((error: unknown) =>
+        logger.error(`Loading the screens failed: ${error instanceof Error ? error.message : ''}`),
+      );
+      // Nothing waits for the fonts: a missing one leaves the platform's family in its place.
+      loadAppFonts().catch((error: unknown) =>
+        logger.error(`Loading the fonts failed: ${error instanceof Error ? error.message : ''}`),
+      );
+    });
   }, []);
 
   return (

@@ -1,23 +1,17 @@
 import { autoDisposeProvider } from '@/core/provider';
-import { AirtimeVM } from '@/core/viewModels/airtime/airtimeVM';
-import { BettingVM } from '@/core/viewModels/betting/bettingVM';
-import { billSurroundings } from '@/core/viewModels/billPayment/billSurroundings';
-import { BuyVM } from '@/core/viewModels/buy/buyVM';
-import { BvnVM } from '@/core/viewModels/bvn/bvnVM';
-import { CableVM } from '@/core/viewModels/cable/cableVM';
-import { ElectricityVM } from '@/core/viewModels/electricity/electricityVM';
 import { LoginVM } from '@/core/viewModels/login/loginVM';
 import { PinVM } from '@/core/viewModels/pin/pinVM';
-import { ProfileVM } from '@/core/viewModels/profile/profileVM';
 import { RegisterVM } from '@/core/viewModels/register/registerVM';
 import { ResetPasswordVM } from '@/core/viewModels/resetPassword/resetPasswordVM';
 import { TabsVM } from '@/core/viewModels/tab/tabsVM';
-import { WifiVM } from '@/core/viewModels/wifi/wifiVM';
 
-// The provider registry: every provider the views read. The session holders and the view models
-// that other view models refresh are declared beside their models, below this table, and listed
-// here with the rest. The sell and rate models' providers (`tradeProvider`, `ratesProvider`) stand
-// beside their models: only screens that load on first use read them.
+// The provider registry of the start road: every provider the splash, onboarding, sign-in and
+// the tab shell read. The session holders and the view models that other view models refresh
+// are declared beside their models and listed here with the rest. The providers of screens that
+// load on first use stand beside their models and come in with those screens: `tradeProvider`,
+// `ratesProvider`, `buyProvider`, `bankProvider`, `profileProvider`, `bvnProvider` and the bill
+// payments' (`airtimeProvider`, `bettingProvider`, `cableProvider`, `electricityProvider`,
+// `wifiProvider`).
 
 export {
   authStateProvider,
@@ -30,7 +24,6 @@ export {
   onboardingProvider,
   reviewProvider,
 } from '@/core/services/sessionProviders';
-export { bankProvider } from '@/core/viewModels/bank/bankVM';
 export { billHistoryProvider } from '@/core/viewModels/bills/billsVM';
 export { homeProvider } from '@/core/viewModels/dashboard/dashboardVM';
 export { buyHistoryProvider } from '@/core/viewModels/giftcardsHistory/buyHistoryVM';
@@ -52,30 +45,4 @@ export const registerProvider = autoDisposeProvider(
 export const resetPasswordProvider = autoDisposeProvider(
   'resetPasswordProvider',
   () => new ResetPasswordVM(),
-);
-
-export const buyProvider = autoDisposeProvider('buyProvider', (ref) => new BuyVM(ref));
-
-export const profileProvider = autoDisposeProvider('profileProvider', (ref) => new ProfileVM(ref));
-export const bvnProvider = autoDisposeProvider('bvnProvider', (ref) => new BvnVM(ref));
-
-export const airtimeProvider = autoDisposeProvider(
-  'airtimeProvider',
-  (ref) => new AirtimeVM(ref, billSurroundings(ref)),
-);
-export const bettingProvider = autoDisposeProvider(
-  'bettingProvider',
-  (ref) => new BettingVM(ref, billSurroundings(ref)),
-);
-export const cableProvider = autoDisposeProvider(
-  'cableProvider',
-  (ref) => new CableVM(ref, billSurroundings(ref)),
-);
-export const electricityProvider = autoDisposeProvider(
-  'electricityProvider',
-  (ref) => new ElectricityVM(ref, billSurroundings(ref)),
-);
-export const wifiProvider = autoDisposeProvider(
-  'wifiProvider',
-  (ref) => new WifiVM(ref, billSurroundings(ref)),
 );

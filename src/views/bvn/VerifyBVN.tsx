@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { bvnProvider } from '@/core/appProvider';
+import { bvnProvider } from '@/core/viewModels/bvn/bvnProvider';
 import { useWatch } from '@/core/provider';
 import { AppColors } from '@/helpers/colors';
 import { ValidatorType } from '@/helpers/enums';

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { Alert, type AlertButton } from 'react-native';
 
-import { bankProvider } from '@/core/appProvider';
+import { bankProvider } from '@/core/viewModels/bank/bankVM';
 import { NigerianBank } from '@/core/models/wallet/nigerianBanks';
 import { SavedAccount } from '@/core/models/wallet/savedAccount';
 import { unconfirmedTexts } from '@/core/viewModels/unconfirmed';

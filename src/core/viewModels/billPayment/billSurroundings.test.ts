@@ -1,9 +1,5 @@
-import {
-  airtimeProvider,
-  billHistoryProvider,
-  homeProvider,
-  walletProvider,
-} from '@/core/appProvider';
+import { billHistoryProvider, homeProvider, walletProvider } from '@/core/appProvider';
+import { airtimeProvider } from '@/core/viewModels/billPayment/billProviders';
 import { AirtimeProviders } from '@/core/models/airtime/provider';
 import { DataProviders } from '@/core/models/data/providers';
 import { StoreKeys } from '@/core/services/sharedPreferencesService';

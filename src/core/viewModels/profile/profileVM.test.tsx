@@ -1,9 +1,5 @@
-import {
-  authUserProvider,
-  homeProvider,
-  profileProvider,
-  settingsProvider,
-} from '@/core/appProvider';
+import { authUserProvider, homeProvider, settingsProvider } from '@/core/appProvider';
+import { profileProvider } from '@/core/viewModels/profile/profileProvider';
 import { StoreKeys } from '@/core/services/sharedPreferencesService';
 import { logger } from '@/helpers/logger';
 import { navigator } from '@/helpers/navigator';

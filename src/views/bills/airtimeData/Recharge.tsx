@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { airtimeProvider } from '@/core/appProvider';
+import { airtimeProvider } from '@/core/viewModels/billPayment/billProviders';
 import { dataType } from '@/core/viewModels/airtime/airtimeVM';
 import { h } from '@/helpers/scale';
 import { naijaPhoneValidator } from '@/helpers/validators';

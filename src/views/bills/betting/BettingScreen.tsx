@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { bettingProvider } from '@/core/appProvider';
+import { bettingProvider } from '@/core/viewModels/billPayment/billProviders';
 import { nonEmptyValidator } from '@/helpers/validators';
 import { TovaroButton } from '@/widgets/buttons/TovaroButton';
 import { InputField } from '@/widgets/inputs/InputField';

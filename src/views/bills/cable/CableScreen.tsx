@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { cableProvider } from '@/core/appProvider';
+import { cableProvider } from '@/core/viewModels/billPayment/billProviders';
 import { naijaPhoneValidator, nonEmptyValidator } from '@/helpers/validators';
 import { TovaroButton } from '@/widgets/buttons/TovaroButton';
 

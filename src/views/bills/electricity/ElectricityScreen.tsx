@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { electricityProvider } from '@/core/appProvider';
+import { electricityProvider } from '@/core/viewModels/billPayment/billProviders';
 import { naijaPhoneValidator, nonEmptyValidator } from '@/helpers/validators';
 import { TovaroButton } from '@/widgets/buttons/TovaroButton';
 import { SelectField } from '@/widgets/inputs/SelectField';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { wifiProvider } from '@/core/appProvider';
+import { wifiProvider } from '@/core/viewModels/billPayment/billProviders';
 import { nonEmptyValidator } from '@/helpers/validators';
 import { TovaroButton } from '@/widgets/buttons/TovaroButton';
 

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Image } from 'expo-image';
 
-import { profileProvider } from '@/core/appProvider';
+import { profileProvider } from '@/core/viewModels/profile/profileProvider';
 import { useWatch } from '@/core/provider';
 import { AppColors } from '@/helpers/colors';
 import { PhoneInputFormatter } from '@/helpers/formatter';

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { buyProvider } from '@/core/appProvider';
+import { buyProvider } from '@/core/viewModels/buy/buyProvider';
 import { useWatch } from '@/core/provider';
 import { AppColors } from '@/helpers/colors';
 import { Loader } from '@/helpers/loader';

@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { buyProvider } from '@/core/appProvider';
+import { buyProvider } from '@/core/viewModels/buy/buyProvider';
 import type { Country } from '@/core/models/trade/country';
 import { useWatch } from '@/core/provider';
 import { AppColors } from '@/helpers/colors';

@@ -2,9 +2,8 @@ import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { bankProvider } from '@/core/appProvider';
 import { useWatch } from '@/core/provider';
-import { accountNumberLength } from '@/core/viewModels/bank/bankVM';
+import { accountNumberLength, bankProvider } from '@/core/viewModels/bank/bankVM';
 import { AppColors } from '@/helpers/colors';
 import { BankInstance } from '@/helpers/enums';
 import { Loader } from '@/helpers/loader';

@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { bankProvider } from '@/core/appProvider';
+import { bankProvider } from '@/core/viewModels/bank/bankVM';
 import { useWatch } from '@/core/provider';
 import { AppColors } from '@/helpers/colors';
 import { Loader } from '@/helpers/loader';

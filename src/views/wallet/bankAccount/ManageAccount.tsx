@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { bankProvider } from '@/core/appProvider';
+import { bankProvider } from '@/core/viewModels/bank/bankVM';
 import type { SavedAccount } from '@/core/models/wallet/savedAccount';
 import { useWatch } from '@/core/provider';
 import { AppColors } from '@/helpers/colors';

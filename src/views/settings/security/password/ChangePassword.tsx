@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { profileProvider } from '@/core/appProvider';
+import { profileProvider } from '@/core/viewModels/profile/profileProvider';
 import { useWatch } from '@/core/provider';
 import { passwordMismatch } from '@/core/viewModels/profile/profileVM';
 import { AppColors } from '@/helpers/colors';
