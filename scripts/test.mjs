@@ -1,8 +1,9 @@
 // Everything CI checks, in three lanes side by side: the checks and unit tests, the browser
 // build and its tests, and the normal bundles (the phone ones, so a native-only import or a
 // platform file that does not compile fails here, and a browser one; none may carry test
-// pages), then the development server's start-up, which must warn of no require cycle. Each
-// lane's output is printed whole when it ends.
+// pages, and the browser's first scripts may carry neither the animation player nor a later
+// screen's view model), then the development server's start-up, which must warn of no require
+// cycle. Each lane's output is printed whole when it ends.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -45,9 +46,11 @@ const lanes = [
           '--output-dir',
           normalOut,
           '--clear',
+          '--source-maps',
         ],
       ],
       ['node', ['--import', 'tsx', path.join('scripts', 'checkNormalBundles.ts'), normalOut]],
+      ['node', ['--import', 'tsx', path.join('scripts', 'checkFirstScripts.ts'), normalOut]],
       ['node', ['--import', 'tsx', path.join('scripts', 'requireCycles.ts')]],
     ],
   },

@@ -2,8 +2,6 @@ import React from 'react';
 
 import { navigator, type QuestionTable, type ScreenTable } from '@/helpers/navigator';
 import { LoginScreen } from '@/views/auth/login/LoginScreen';
-import { VerifyEmail } from '@/views/auth/register/VerifyEmail';
-import { ResetPassword } from '@/views/auth/resetPassword/ResetPassword';
 import { withModule, screenOf } from '@/helpers/lazyModule';
 import {
   AddDefaultAccount,
@@ -14,12 +12,14 @@ import {
   CreatePin,
   fundSheet,
   IdentityPage,
+  ResetPassword,
   ResetPin,
   SuccessScreen,
   TradeFormView,
   TradePreview,
   transactionDetailsSheet,
   uploadCardsSheet,
+  VerifyEmail,
   WithdrawalScreen,
 } from '@/views/lazyScreens';
 import { NewOnboarding } from '@/views/onboarding/NewOnboarding';
@@ -31,11 +31,11 @@ const screens: ScreenTable = {
   onboarding: () => <NewOnboarding />,
   login: (params) => <LoginScreen {...params} />,
   verifyPin: (params) => <VerifyPin {...params} />,
-  verifyEmail: (params) => <VerifyEmail {...params} />,
+  verifyEmail: (params) => screenOf(VerifyEmail, { ...params }),
   mainTabs: () => <MainTabs />,
   createPin: (params) => screenOf(CreatePin, params),
   resetPin: () => screenOf(ResetPin, {}),
-  resetPassword: () => <ResetPassword />,
+  resetPassword: () => screenOf(ResetPassword, {}),
   addDefaultAccount: (params) => screenOf(AddDefaultAccount, { ...params }),
   withdrawal: () => screenOf(WithdrawalScreen, {}),
   success: (params) => screenOf(SuccessScreen, params),

@@ -1,17 +1,15 @@
 import { autoDisposeProvider } from '@/core/provider';
 import { LoginVM } from '@/core/viewModels/login/loginVM';
 import { PinVM } from '@/core/viewModels/pin/pinVM';
-import { RegisterVM } from '@/core/viewModels/register/registerVM';
-import { ResetPasswordVM } from '@/core/viewModels/resetPassword/resetPasswordVM';
 import { TabsVM } from '@/core/viewModels/tab/tabsVM';
 
-// The provider registry of the start road: every provider the splash, onboarding, sign-in and
-// the tab shell read. The session holders and the view models that other view models refresh
-// are declared beside their models and listed here with the rest. The providers of screens that
-// load on first use stand beside their models and come in with those screens: `tradeProvider`,
-// `ratesProvider`, `buyProvider`, `bankProvider`, `profileProvider`, `bvnProvider` and the bill
-// payments' (`airtimeProvider`, `bettingProvider`, `cableProvider`, `electricityProvider`,
-// `wifiProvider`).
+// The provider registry of the start road: every provider the splash, onboarding, login, the
+// PIN unlock and the tab shell read. The session holders and the view models that other view
+// models refresh are declared beside their models and listed here with the rest. The providers
+// of screens that load on first use stand beside their models and come in with those screens:
+// `tradeProvider`, `ratesProvider`, `buyProvider`, `bankProvider`, `profileProvider`,
+// `bvnProvider`, `registerProvider`, `resetPasswordProvider` and the bill payments'
+// (`airtimeProvider`, `bettingProvider`, `cableProvider`, `electricityProvider`, `wifiProvider`).
 
 export {
   authStateProvider,
@@ -37,12 +35,4 @@ export const tabsProvider = autoDisposeProvider('tabsProvider', (ref) => new Tab
 export const transactionPinProvider = autoDisposeProvider(
   'transactionPinProvider',
   (ref) => new PinVM(ref),
-);
-export const registerProvider = autoDisposeProvider(
-  'registerProvider',
-  (ref) => new RegisterVM(ref),
-);
-export const resetPasswordProvider = autoDisposeProvider(
-  'resetPasswordProvider',
-  () => new ResetPasswordVM(),
 );

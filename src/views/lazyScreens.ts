@@ -2,10 +2,21 @@ import { lazyModule, lazyScreen } from '@/helpers/lazyModule';
 
 const offRoad = () => import('./offRoad');
 
-// The screens and sheets off the start road (splash, onboarding, sign-in, the tab shell and its
-// tabs). Their code comes in when they are first opened, so the first bundle and the start-up
+// The screens and sheets off the start road (splash, onboarding, login, the PIN unlock, the tab
+// shell and its tabs). Their code comes in when they are first opened, so the first bundle and the start-up
 // evaluate none of it; the app loads them in the background once the first screen is drawn.
 
+export const CreateAccount = lazyScreen('CreateAccount', () =>
+  offRoad().then((m) => m.CreateAccount),
+);
+export const VerifyEmail = lazyScreen('VerifyEmail', () => offRoad().then((m) => m.VerifyEmail));
+export const RequestPasswordOTP = lazyScreen('RequestPasswordOTP', () =>
+  offRoad().then((m) => m.RequestPasswordOTP),
+);
+export const ResetPassword = lazyScreen('ResetPassword', () =>
+  offRoad().then((m) => m.ResetPassword),
+);
+export const UpdateApp = lazyScreen('UpdateApp', () => offRoad().then((m) => m.UpdateApp));
 export const PayBills = lazyScreen('PayBills', () => offRoad().then((m) => m.PayBills));
 export const TradeScreen = lazyScreen('TradeScreen', () => offRoad().then((m) => m.TradeScreen));
 export const TradeFormView = lazyScreen('TradeFormView', () =>

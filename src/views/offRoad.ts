@@ -1,6 +1,11 @@
 // Every screen and sheet off the start road, in one module: the browser build loads modules that
 // two split chunks share with its first scripts, so the road's side comes in as one chunk.
 
+export { CreateAccount } from '@/views/auth/register/CreateAccount';
+export { VerifyEmail } from '@/views/auth/register/VerifyEmail';
+export { RequestPasswordOTP } from '@/views/auth/resetPassword/RequestPasswordOTP';
+export { ResetPassword } from '@/views/auth/resetPassword/ResetPassword';
+export { UpdateApp } from '@/views/home/UpdateApp';
 export { PayBills } from '@/views/bills/PayBills';
 export { TradeScreen } from '@/views/trade/TradeScreen';
 export { TradeFormView } from '@/views/trade/TradeFormView';

@@ -12,7 +12,7 @@ import { logger } from '@/helpers/logger';
 import { navigator } from '@/helpers/navigator';
 import { h, sp, w } from '@/helpers/scale';
 import { storeVersionCheck } from '@/platform/storeVersion';
-import { PayBills, TradeScreen, WithdrawalScreen } from '@/views/lazyScreens';
+import { PayBills, TradeScreen, UpdateApp, WithdrawalScreen } from '@/views/lazyScreens';
 import { TovaroIconBtn } from '@/widgets/buttons/TovaroIconBtn';
 import { TovaroSmallButton } from '@/widgets/buttons/TovaroSmallButton';
 import { ActionCard } from '@/widgets/cards/ActionCard';
@@ -23,7 +23,6 @@ import { useBindToast } from '@/widgets/misc/CustomToast';
 import { ActionCardShimmer } from '@/widgets/shimmers/ActionCardShimmer';
 import { HomeCardShimmer } from '@/widgets/shimmers/HomeCardShimmer';
 
-import { UpdateApp } from './UpdateApp';
 import { CompleteProfile } from './CompleteProfile';
 
 const minHeaderRoom = 16;

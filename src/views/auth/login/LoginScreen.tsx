@@ -15,7 +15,7 @@ import { navigator, useHasPageBelow } from '@/helpers/navigator';
 import { h, w } from '@/helpers/scale';
 import { nonEmptyValidator } from '@/helpers/validators';
 import { useSystemBack } from '@/platform/systemBack';
-import { RequestPasswordOTP } from '@/views/auth/resetPassword/RequestPasswordOTP';
+import { RequestPasswordOTP } from '@/views/lazyScreens';
 import { TextBtn } from '@/widgets/buttons/TextBtn';
 import { TovaroButton } from '@/widgets/buttons/TovaroButton';
 import { TovaroIconBtn } from '@/widgets/buttons/TovaroIconBtn';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { registerProvider } from '@/core/appProvider';
+import { registerProvider } from '@/core/viewModels/register/registerProvider';
 import { useWatch } from '@/core/provider';
 import {
   emailValidator,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { registerProvider } from '@/core/appProvider';
+import { registerProvider } from '@/core/viewModels/register/registerProvider';
 import { useWatch } from '@/core/provider';
 import { h } from '@/helpers/scale';
 import { nonEmptyValidator } from '@/helpers/validators';

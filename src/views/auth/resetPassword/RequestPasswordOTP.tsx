@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { resetPasswordProvider } from '@/core/appProvider';
+import { resetPasswordProvider } from '@/core/viewModels/resetPassword/resetPasswordProvider';
 import { useWatch } from '@/core/provider';
 import { emailValidator } from '@/helpers/validators';
 import { FormPage } from '@/views/shared/FormPage';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { resetPasswordProvider } from '@/core/appProvider';
+import { resetPasswordProvider } from '@/core/viewModels/resetPassword/resetPasswordProvider';
 import { useWatch } from '@/core/provider';
 import { h } from '@/helpers/scale';
 import { nonEmptyValidator, passwordValidator } from '@/helpers/validators';

@@ -5,7 +5,7 @@ import { AppColors } from '@/helpers/colors';
 import { navigator } from '@/helpers/navigator';
 import { h, r, sp, w } from '@/helpers/scale';
 import { launchURL } from '@/helpers/uiHelpers';
-import { CreateAccount } from '@/views/auth/register/CreateAccount';
+import { CreateAccount } from '@/views/lazyScreens';
 import { LoginScreen } from '@/views/auth/login/LoginScreen';
 import { AppText } from '@/widgets/misc/AppText';
 import { SvgAsset } from '@/widgets/misc/SvgAsset';
