@@ -1,5 +1,5 @@
-// Builds the yardstick for `npm run measure`: a blank Expo app of its own that imports every
-// package the app's code imports, exactly as the app names them, and draws one line of text.
+// Builds the yardstick for `npm run measure`: a blank Expo app of its own that imports the
+// packages the app's code imports, exactly as the app names them, and draws one line of text.
 // What the app's first bundle and first drawing cost beyond it is the app's own.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -33,13 +33,22 @@ export function appPackageImports(dir = path.join(root, 'src')) {
   return [...found].sort();
 }
 
-/** Writes the blank app under `dir` and exports its browser build into `dir/dist`. */
-export function buildBlankApp(dir, env = {}) {
+/** The package a module name belongs to ("date-fns/format" -> "date-fns"). */
+export function packageOf(name) {
+  return name
+    .split('/')
+    .slice(0, name.startsWith('@') ? 2 : 1)
+    .join('/');
+}
+
+/**
+ * Writes the blank app under `dir`, importing `packages` (by default every package the app's
+ * modules import), and exports its browser build into `dir/dist`.
+ */
+export function buildBlankApp(dir, packages = appPackageImports()) {
   fs.rmSync(dir, { recursive: true, force: true });
   fs.mkdirSync(dir, { recursive: true });
-  const imports = appPackageImports()
-    .map((name) => `import ${JSON.stringify(name)};`)
-    .join('\n');
+  const imports = packages.map((name) => `import ${JSON.stringify(name)};`).join('\n');
   fs.writeFileSync(
     path.join(dir, 'index.js'),
     `${imports}
@@ -78,7 +87,7 @@ module.exports = config;
   const result = spawnSync(
     path.join(root, 'node_modules', '.bin', 'expo'),
     ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
-    { cwd: dir, stdio: 'inherit', env: { ...process.env, ...env } },
+    { cwd: dir, stdio: 'inherit' },
   );
   if (result.status !== 0) throw new Error('The blank app did not build');
   return path.join(dir, 'dist');

@@ -1,8 +1,9 @@
 // Measures the browser build against the stand-in backend: the time from opening a normal build to
 // the splash being drawn and the gzipped size of the first bundle, each against a blank Expo app
-// of its own that imports the same packages (e2e/blankApp.mjs); from tapping "Login" to the home
-// tab being drawn; and how a history of 1,000 rows draws page by page. Run through
-// `npm run measure` (which builds first).
+// of its own that imports the packages the app's first scripts carry (e2e/blankApp.mjs), and,
+// beside it, against one that imports every package the app imports, the animation player the
+// app loads later included; from tapping "Login" to the home tab being drawn; and how a history
+// of 1,000 rows draws page by page. Run through `npm run measure` (which builds first).
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -10,7 +11,7 @@ import zlib from 'node:zlib';
 import type { Browser } from 'playwright-core';
 
 import { demo, StandInBackend } from './backend';
-import { buildBlankApp } from './blankApp.mjs';
+import { appPackageImports, buildBlankApp, packageOf } from './blankApp.mjs';
 import { launchBrowser, settled } from './browser';
 import { e2eDist, e2ePort } from './env';
 import { fillLogin, openLogin, tapLogin } from './flows';
@@ -31,14 +32,32 @@ function watchFor(texts: string[]): void {
   }).observe(document, { subtree: true, childList: true, characterData: true });
 }
 
-/** The scripts the page loads before it can draw anything: the first bundle and its runtime. */
-function firstBundle(distDir: string): Buffer {
+/** The files of the scripts the page loads before it can draw anything. */
+function firstScripts(distDir: string): string[] {
   const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
-  const sources = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((m) => m[1]);
-  if (sources.length === 0) throw new Error(`No script in ${distDir}/index.html`);
-  return Buffer.concat(
-    sources.map((src) => fs.readFileSync(path.join(distDir, src.replace(/^\//, '')))),
+  const scripts = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((m) => m[1]);
+  if (scripts.length === 0) throw new Error(`No script in ${distDir}/index.html`);
+  return scripts.map((src) => path.join(distDir, src.replace(/^\//, '')));
+}
+
+/** The first bundle and its runtime. */
+function firstBundle(distDir: string): Buffer {
+  return Buffer.concat(firstScripts(distDir).map((file) => fs.readFileSync(file)));
+}
+
+/**
+ * The packages the app imports that its first scripts carry (read from their source maps; the
+ * browser build takes react-native-web for react-native): a blank app that also evaluated the
+ * ones the app loads later would pay, before it draws, for what the app does not.
+ */
+function firstScriptPackages(distDir: string): string[] {
+  const sources = firstScripts(distDir).flatMap(
+    (file) => (JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')) as { sources: string[] }).sources,
   );
+  return appPackageImports().filter((name: string) => {
+    const bundled = packageOf(name) === 'react-native' ? 'react-native-web' : packageOf(name);
+    return sources.some((source) => source.includes(`/node_modules/${bundled}/`));
+  });
 }
 
 function median(values: number[]): number {
@@ -156,14 +175,19 @@ const normalDist = process.env.E2E_NORMAL_DIST ?? '';
 const normalPort = Number(process.env.E2E_NORMAL_PORT ?? '0');
 
 async function main(): Promise<void> {
-  const blankDist = buildBlankApp(path.join(path.dirname(e2eDist), 'blank'));
+  const carried = firstScriptPackages(normalDist);
+  const later = appPackageImports().filter((name: string) => !carried.includes(name));
+  const blankDist = buildBlankApp(path.join(path.dirname(e2eDist), 'blank'), carried);
+  const everyPackageDist = buildBlankApp(path.join(path.dirname(e2eDist), 'blank-all'));
   const backend = new StandInBackend();
   const server = await startServer({ distDir: e2eDist, port: e2ePort, api: backend });
   const normalServer = await startServer({ distDir: normalDist, port: normalPort, api: backend });
   const blankServer = await startServer({ distDir: blankDist });
+  const everyPackageServer = await startServer({ distDir: everyPackageDist });
   const browser = await launchBrowser();
   const splash: number[] = [];
   const blank: number[] = [];
+  const everyPackage: number[] = [];
   const login: number[] = [];
   const histories: LongHistory[] = [];
   try {
@@ -186,17 +210,19 @@ async function main(): Promise<void> {
       );
       return { context, page, at };
     };
-    // one pair unmeasured, so that neither side pays for the first start of the browser; the
-    // two alternate who goes first
+    const sides = [
+      { origin: normalServer.origin, text: 'Version: 1.1.0', times: splash },
+      { origin: blankServer.origin, text: 'Blank app', times: blank },
+      { origin: everyPackageServer.origin, text: 'Blank app', times: everyPackage },
+    ];
+    // one round unmeasured, so that no side pays for the first start of the browser; each round
+    // starts with the next side
     for (let i = -1; i < pairs; i++) {
       backend.reset();
-      const order = i % 2 === 0 ? ['blank', 'app'] : ['app', 'blank'];
-      for (const which of order) {
-        const shown =
-          which === 'blank'
-            ? await firstDrawn(blankServer.origin, 'Blank app')
-            : await firstDrawn(normalServer.origin, 'Version: 1.1.0');
-        if (i >= 0) (which === 'blank' ? blank : splash).push(shown.at);
+      const first = (i + sides.length) % sides.length;
+      for (const side of [...sides.slice(first), ...sides.slice(0, first)]) {
+        const shown = await firstDrawn(side.origin, side.text);
+        if (i >= 0) side.times.push(shown.at);
         await shown.context.close();
       }
     }
@@ -222,21 +248,30 @@ async function main(): Promise<void> {
     await server.close();
     await normalServer.close();
     await blankServer.close();
+    await everyPackageServer.close();
   }
   const gzip = (code: Buffer) => zlib.gzipSync(code, { level: 9 }).length;
   const app = firstBundle(normalDist);
   const yardstick = firstBundle(blankDist);
+  const everyPackageBundle = firstBundle(everyPackageDist);
   const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
-  const paintRatio = median(splash.map((at, pair) => at / blank[pair]));
+  const paintRatio = (times: number[]) =>
+    median(splash.map((at, pair) => at / times[pair])).toFixed(2);
+  console.log(
+    `blank app: the ${carried.length} packages the first scripts carry; left out, as the app ` +
+      `loads them later: ${later.join(', ') || 'none'}`,
+  );
   console.log(
     `page opened -> splash drawn: median ${median(splash).toFixed(0)} ms; blank Expo app drawn: ` +
-      `median ${median(blank).toFixed(0)} ms; first paint ${paintRatio.toFixed(2)}x the blank app's ` +
-      `(median of ${pairs} pairs)`,
+      `median ${median(blank).toFixed(0)} ms; first paint ${paintRatio(blank)}x the blank app's ` +
+      `(median of ${pairs} pairs); with every package: ${median(everyPackage).toFixed(0)} ms, ` +
+      `${paintRatio(everyPackage)}x`,
   );
   console.log(
     `first bundle: ${app.length} bytes (${kib(app.length)}, ${kib(gzip(app))} gzipped); blank app: ` +
       `${kib(yardstick.length)}, ${kib(gzip(yardstick))} gzipped; gzipped ` +
-      `${(gzip(app) / gzip(yardstick)).toFixed(2)}x the blank app's`,
+      `${(gzip(app) / gzip(yardstick)).toFixed(2)}x the blank app's; with every package: ` +
+      `${kib(gzip(everyPackageBundle))} gzipped, ${(gzip(app) / gzip(everyPackageBundle)).toFixed(2)}x`,
   );
   console.log(
     `"Login" tapped -> home tab drawn: median ${median(login).toFixed(0)} ms over ${runs} runs`,

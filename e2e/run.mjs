@@ -55,10 +55,15 @@ if (args.includes('--measure')) {
   // moves into the first scripts.
   const normalPort = await freePort();
   const normalDist = path.join(root, 'e2e', '.out', 'measured');
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', normalDist, '--clear'], {
-    ...standInBuildSettings(`http://127.0.0.1:${normalPort}`),
-    EXPO_PUBLIC_TEST_HOOKS: '',
-  });
+  // with source maps: the yardstick imports the packages its first scripts carry
+  run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', normalDist, '--clear', '--source-maps'],
+    {
+      ...standInBuildSettings(`http://127.0.0.1:${normalPort}`),
+      EXPO_PUBLIC_TEST_HOOKS: '',
+    },
+  );
   run('node', ['--import', 'tsx', path.join('e2e', 'measure.ts')], {
     ...env,
     E2E_NORMAL_PORT: String(normalPort),
