@@ -1,26 +1,30 @@
+import { readEnvelope } from '@/core/models/envelope';
 import { UserData } from '@/core/models/user/user';
 import type { Ref } from '@/core/provider';
 import { dbRepositoryProvider } from '@/core/services/apiService';
 import { sharedPreferencesServiceProvider } from '@/core/services/sharedPreferencesService';
-import { readEnvelope } from '@/core/models/envelope';
 import { failureText } from '@/core/viewModels/failureText';
 import { logger } from '@/helpers/logger';
 
 export const accountInfoError = 'An error occurred while retrieving account information.';
 
-interface Telling {
-  /**
-   * Shows a sentence about this load unless one was already shown for a load that overlapped
-   * it: the home and wallet tabs load the user together at sign-in, and one failure is one toast.
-   */
-  tell(message: string, show: (message: string) => void): void;
-}
-
 /**
- * The outcome of asking the backend for the signed-in user: the decoded record (its `id` may
- * still be missing, which each caller weighs), or the sentence to show.
+ * One load of the signed-in user, made through a view model's `load`. Each load asks the
+ * backend itself (a refresh wants a fresh answer); only the telling is shared.
  */
-export type FreshUserLoad = ({ readonly user: UserData } | { readonly failure: string }) & Telling;
+export interface FreshUserLoad {
+  /**
+   * Fetches and decodes the user; its `id` may still be missing, which each caller weighs. A
+   * refusal or an unreadable record fails with the sentence to show.
+   */
+  readonly call: () => Promise<UserData>;
+  /**
+   * Logs a sentence about this load and shows it unless one was already shown for a load that
+   * overlapped it: the home and wallet tabs load the user together at sign-in, and one failure
+   * is one toast.
+   */
+  readonly tell: (message: string) => void;
+}
 
 /** Loads of one session that ran at the same time. */
 interface Burst {
@@ -31,11 +35,8 @@ interface Burst {
 
 let burst: Burst | undefined;
 
-/**
- * Fetches and decodes the signed-in user; never throws, failures are logged. Each call asks the
- * backend itself (a refresh wants a fresh answer); only the telling is shared.
- */
-export async function loadFreshUser(ref: Ref): Promise<FreshUserLoad> {
+/** Starts a load of the signed-in user, which `show` tells when it must. */
+export function freshUserLoad(ref: Ref, show: (message: string) => void): FreshUserLoad {
   // the session store is rebuilt whenever the session changes, so two sessions never share
   const session = ref.read(sharedPreferencesServiceProvider);
   if (burst === undefined || burst.session !== session || burst.running === 0) {
@@ -43,15 +44,16 @@ export async function loadFreshUser(ref: Ref): Promise<FreshUserLoad> {
   }
   const mine = burst;
   mine.running += 1;
-  let outcome: { user: UserData } | { failure: string };
-  try {
-    outcome = await fetchFreshUser(ref);
-  } finally {
-    mine.running -= 1;
-  }
   return {
-    ...outcome,
-    tell(message, show) {
+    call: async () => {
+      try {
+        return await fetchFreshUser(ref);
+      } finally {
+        mine.running -= 1;
+      }
+    },
+    tell: (message) => {
+      logger.error(`Loading the user failed: ${message}`);
       if (mine.told) return;
       mine.told = true;
       show(message);
@@ -59,20 +61,13 @@ export async function loadFreshUser(ref: Ref): Promise<FreshUserLoad> {
   };
 }
 
-async function fetchFreshUser(ref: Ref): Promise<{ user: UserData } | { failure: string }> {
-  let reply: unknown;
+async function fetchFreshUser(ref: Ref): Promise<UserData> {
+  const envelope = readEnvelope(await ref.read(dbRepositoryProvider).fetchUser());
+  if (!envelope.ok) throw new Error(envelope.message ?? accountInfoError);
   try {
-    reply = await ref.read(dbRepositoryProvider).fetchUser();
-  } catch (error) {
-    logger.error(`Loading the user failed: ${failureText(error)}`);
-    return { failure: failureText(error) };
-  }
-  const envelope = readEnvelope(reply);
-  if (!envelope.ok) return { failure: envelope.message ?? accountInfoError };
-  try {
-    return { user: UserData.fromJson(envelope.data) };
+    return UserData.fromJson(envelope.data);
   } catch (error) {
     logger.error(`Decoding the user failed: ${failureText(error)}`);
-    return { failure: accountInfoError };
+    throw new Error(accountInfoError);
   }
 }

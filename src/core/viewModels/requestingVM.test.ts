@@ -2,6 +2,8 @@ import { ToastInstance } from '@/helpers/enums';
 import { logger } from '@/helpers/logger';
 import { appToast, ToastContext } from '@/widgets/misc/CustomToast';
 
+import { readEnvelope } from '@/core/models/envelope';
+
 import { RequestingVM, type LoadOptions, type SendOptions } from './requestingVM';
 
 class Probe extends RequestingVM {
@@ -14,6 +16,17 @@ class Probe extends RequestingVM {
   drop(key: string) {
     this.dropLoad(key);
   }
+  fetchRecords(reply: unknown, options?: LoadOptions) {
+    return this.loadRecords(() => Promise.resolve(reply), readNumbers, unreadable, options);
+  }
+}
+
+const unreadable = 'Unable to fetch the list at this time.';
+
+function readNumbers(reply: unknown): number[] {
+  const data = readEnvelope(reply).data;
+  if (!Array.isArray(data)) throw new Error('not a list');
+  return data.map(Number);
 }
 
 function deferred<T>() {
@@ -182,4 +195,36 @@ describe('load', () => {
     late.resolve('late');
     expect(await pending).toBeUndefined();
   });
+});
+
+describe('a load that tells its failure itself', () => {
+  it('hands the sentence over before notifying, and shows no toast', async () => {
+    const vm = new Probe();
+    const told: string[] = [];
+    const seen: string[][] = [];
+    vm.addListener(() => seen.push([...told]));
+    const onFailure = (sentence: string) => told.push(sentence);
+    expect(await vm.fetch(() => Promise.reject(new Error('Down')), { onFailure })).toBeUndefined();
+    expect(seen).toEqual([['Down']]);
+    expect(shown).toEqual([]);
+  });
+});
+
+describe('loadRecords', () => {
+  it.each([
+    ['records', { status: true, data: [1, 2] }, [1, 2], []],
+    ['a reply without a body', null, undefined, []],
+    ['records that cannot be read', { status: true, data: 'x' }, undefined, [unreadable]],
+  ])(
+    'gives what it reads of %s, once the view has seen the load settle',
+    async (_, reply, records, toasts) => {
+      const vm = new Probe();
+      let loading = true;
+      const seen: boolean[] = [];
+      vm.addListener(() => seen.push(loading));
+      expect(await vm.fetchRecords(reply, { settle: () => (loading = false) })).toEqual(records);
+      expect(seen).toEqual([false]);
+      expect(shown.map((t) => t.message)).toEqual(toasts);
+    },
+  );
 });

@@ -30,6 +30,11 @@ export interface LoadOptions {
   latest?: string;
   /** Clears the load's own loading flag; runs before the reply is given or the failure told. */
   settle?: () => void;
+  /**
+   * Tells a failure in place of the toast (a list that says it on its page, a load that only
+   * logs); runs before the view model notifies.
+   */
+  onFailure?: (sentence: string) => void;
 }
 
 /**
@@ -127,7 +132,7 @@ export class RequestingVM extends ChangeNotifier {
    */
   protected async load<T>(
     call: () => Promise<T>,
-    { latest, settle }: LoadOptions = {},
+    { latest, settle, onFailure }: LoadOptions = {},
   ): Promise<T | undefined> {
     const ticket = latest === undefined ? 0 : this.nextTicket(latest);
     const current = () =>
@@ -140,10 +145,29 @@ export class RequestingVM extends ChangeNotifier {
     } catch (error) {
       if (!current()) return undefined;
       settle?.();
+      if (onFailure === undefined) this.tell(failureText(error));
+      else onFailure(failureText(error));
       this.notifyListeners();
-      this.tell(failureText(error));
       return undefined;
     }
+  }
+
+  /**
+   * A load whose reply holds records: gives what `read` makes of the reply, after the view model
+   * has notified that the load settled. Undefined: there is nothing to take, because the reply
+   * was dropped, had no body, or could not be read (told by `sentence`), or the request failed.
+   */
+  protected async loadRecords<T>(
+    call: () => Promise<unknown>,
+    read: (reply: unknown) => T,
+    sentence: string,
+    options: LoadOptions = {},
+  ): Promise<T | undefined> {
+    const reply = await this.load(call, options);
+    if (reply === undefined) return undefined;
+    this.notifyListeners();
+    if (reply === null) return undefined;
+    return this.decode(() => read(reply), sentence);
   }
 
   /** Drops the reply of the load of `latest` under way: what it would fill was emptied. */

@@ -1,7 +1,10 @@
-import type { JsonObject, JsonValue } from '@/core/models/record';
+import type { JsonObject } from '@/core/models/record';
 import { changeNotifierProvider } from '@/core/provider';
-import type { ApiService, HistoryQuery } from '@/core/services/apiService';
-import { HistoryVM, type AppliedFilters } from '@/core/viewModels/giftcardsHistory/historyVM';
+import {
+  HistoryVM,
+  type AppliedFilters,
+  type HistoryKind,
+} from '@/core/viewModels/giftcardsHistory/historyVM';
 import { Status } from '@/helpers/enums';
 import { isJsonObject } from '@/helpers/exceptions';
 import { returnString } from '@/helpers/strings';
@@ -9,6 +12,18 @@ import { returnString } from '@/helpers/strings';
 interface BillFilters extends AppliedFilters {
   category: string;
 }
+
+// The items are kept as they came: the rows read them by their bill kind.
+const billHistory: HistoryKind<JsonObject, BillFilters> = {
+  logName: 'bill history',
+  fetch: (api, query, filters) =>
+    api.fetchBillHistory({ ...query, billKind: returnString(filters.category) }),
+  read: (item) => {
+    if (!isJsonObject(item)) throw new Error('A bill payment is not an object');
+    return item;
+  },
+  idOf: (item) => item.id,
+};
 
 /** The bill-payment history, one bill kind at a time; it sends nothing until a page asks. */
 export class BillsVM extends HistoryVM<JsonObject, BillFilters> {
@@ -21,7 +36,7 @@ export class BillsVM extends HistoryVM<JsonObject, BillFilters> {
     'Electricity',
   ];
   selectedCategory = 'Airtime';
-  protected readonly logName = 'bill history';
+  protected readonly kind = billHistory;
 
   get bills(): readonly JsonObject[] {
     return this.items;
@@ -53,23 +68,6 @@ export class BillsVM extends HistoryVM<JsonObject, BillFilters> {
 
   protected override statusWord(status: Status | undefined): string {
     return status === Status.rejected ? 'failed' : super.statusWord(status);
-  }
-
-  protected request(
-    api: ApiService,
-    query: HistoryQuery,
-    filters: BillFilters,
-  ): Promise<JsonValue> {
-    return api.fetchBillHistory({ ...query, billKind: returnString(filters.category) });
-  }
-
-  protected decode(item: unknown): JsonObject {
-    if (!isJsonObject(item)) throw new Error('A bill payment is not an object');
-    return item;
-  }
-
-  protected idOf(item: JsonObject): unknown {
-    return item.id;
   }
 }
 

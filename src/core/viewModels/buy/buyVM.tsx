@@ -73,16 +73,16 @@ export class BuyVM extends RequestingVM {
   async fetchCountries(): Promise<void> {
     if (this.countries.length > 0 || this.countriesInFlight) return;
     this.countriesInFlight = true;
-    const reply = await this.load(() => this.api.fetchBuyCountries(), {
-      settle: () => (this.isLoading = false),
-    });
-    this.countriesInFlight = false;
-    if (reply === undefined) return;
-    this.notifyListeners();
-    if (reply === null) return;
-    const countries = this.decode(
-      () => Country.fromJsonList(readEnvelope(reply).data),
+    const countries = await this.loadRecords(
+      () => this.api.fetchBuyCountries(),
+      (reply) => Country.fromJsonList(readEnvelope(reply).data),
       countriesUnavailable,
+      {
+        settle: () => {
+          this.isLoading = false;
+          this.countriesInFlight = false;
+        },
+      },
     );
     if (countries === undefined) return;
     this.countries.push(...countries);

@@ -1,18 +1,17 @@
 import { authStateProvider, authUserProvider } from '@/core/services/sessionProviders';
 import { SavedAccount } from '@/core/models/wallet/savedAccount';
-import { UserData } from '@/core/models/user/user';
-import { autoDisposeProvider, ChangeNotifier, type Ref } from '@/core/provider';
-import { dbRepositoryProvider } from '@/core/services/apiService';
+import type { UserData } from '@/core/models/user/user';
+import { autoDisposeProvider, type Ref } from '@/core/provider';
+import { dbRepositoryProvider, type ApiService } from '@/core/services/apiService';
 import { sharedPreferencesServiceProvider } from '@/core/services/sharedPreferencesService';
-import { readEnvelope, replyMessage } from '@/core/models/envelope';
+import { readEnvelope } from '@/core/models/envelope';
 import { failureText } from '@/core/viewModels/failureText';
-import { accountInfoError, loadFreshUser } from '@/core/viewModels/freshUser';
+import { accountInfoError, freshUserLoad } from '@/core/viewModels/freshUser';
+import { RequestingVM } from '@/core/viewModels/requestingVM';
 import { readStoredUser } from '@/core/viewModels/storedUser';
 import { CreatePinInstance, ProfilePendingInstance, ToastInstance } from '@/helpers/enums';
 import { logger } from '@/helpers/logger';
 import { navigator } from '@/helpers/navigator';
-import { showToast } from '@/helpers/uiHelpers';
-import { appToast } from '@/widgets/misc/CustomToast';
 
 /**
  * Whether buying gift cards is offered: the last text the purchase switch answered, unset
@@ -27,9 +26,8 @@ export const bankAccountsError =
  * The home tab's view model: the fresh user, the saved bank accounts and the purchase switch.
  * A view model that has been replaced or disposed ignores the replies that still reach it.
  */
-export class DashboardVM extends ChangeNotifier {
-  isLoading = true;
-  readonly fToast = appToast;
+export class DashboardVM extends RequestingVM {
+  override isLoading = true;
   user: UserData | undefined;
   cachedUser: UserData | undefined;
   savedAccounts: SavedAccount[] = [];
@@ -37,6 +35,10 @@ export class DashboardVM extends ChangeNotifier {
 
   constructor(readonly ref: Ref) {
     super();
+  }
+
+  private get api(): ApiService {
+    return this.ref.read(dbRepositoryProvider);
   }
 
   /** The next missing setup step the profile-completion card leads to; first match wins. */
@@ -66,20 +68,17 @@ export class DashboardVM extends ChangeNotifier {
   }
 
   async fetchDashboardData(): Promise<void> {
-    const load = await loadFreshUser(this.ref);
-    if (this.disposed) return;
-    this.isLoading = false;
-    if ('failure' in load) {
-      this.notifyListeners();
-      load.tell(load.failure, this.showFailure);
-      return;
-    }
-    const fresh = load.user;
+    const load = freshUserLoad(this.ref, this.showFailure);
+    const fresh = await this.load(load.call, {
+      settle: () => (this.isLoading = false),
+      onFailure: load.tell,
+    });
+    if (fresh === undefined) return;
     if (fresh.id !== undefined) {
       this.user = fresh;
       this.storeUser(fresh);
     } else {
-      load.tell(accountInfoError, this.showFailure);
+      load.tell(accountInfoError);
     }
     this.notifyListeners();
     // Only false sends the user on: an absent flag is neither true nor false.
@@ -89,49 +88,27 @@ export class DashboardVM extends ChangeNotifier {
   }
 
   async fetchBankAccounts(): Promise<void> {
-    let reply: unknown;
-    try {
-      reply = await this.ref.read(dbRepositoryProvider).fetchSavedAccounts();
-    } catch (error) {
-      if (this.disposed) return;
-      logger.error(`Loading the bank accounts failed: ${failureText(error)}`);
-      this.showFailure(failureText(error));
-      return;
-    }
-    if (this.disposed || reply === null || reply === undefined) return;
-    const data = readEnvelope(reply).data;
+    const reply = await this.load(() => this.api.fetchSavedAccounts());
+    if (reply === undefined || reply === null) return;
+    const { data, message } = readEnvelope(reply);
     if (!Array.isArray(data)) {
-      logger.error('Bank accounts reply holds no list');
-      this.showFailure(replyMessage(reply, bankAccountsError));
+      this.tell(message ?? bankAccountsError);
       return;
     }
-    let accounts: SavedAccount[];
-    try {
-      accounts = data.map((item) => SavedAccount.fromJson(item));
-    } catch (error) {
-      logger.error(`Decoding the bank accounts failed: ${failureText(error)}`);
-      this.showFailure(bankAccountsError);
-      return;
-    }
+    const accounts = this.decode(() => SavedAccount.fromJsonList(data), bankAccountsError);
+    if (accounts === undefined) return;
     this.savedAccounts.push(...accounts);
     this.notifyListeners();
   }
 
   async fetchGiftcardStatus(): Promise<void> {
-    let reply: unknown;
-    try {
-      reply = await this.ref.read(dbRepositoryProvider).fetchGiftcardStatus();
-    } catch (error) {
-      if (this.disposed) return;
-      this.isLoading = false;
-      this.notifyListeners();
-      logger.error(`Loading the purchase switch failed: ${failureText(error)}`);
-      return;
-    }
-    if (this.disposed) return;
-    this.isLoading = false;
+    const reply = await this.load(() => this.api.fetchGiftcardStatus(), {
+      settle: () => (this.isLoading = false),
+      onFailure: (text) => logger.error(`Loading the purchase switch failed: ${text}`),
+    });
+    if (reply === undefined) return;
     this.notifyListeners();
-    if (reply === null || reply === undefined) return;
+    if (reply === null) return;
     if (typeof reply === 'string') giftcardPurchaseActive = reply;
     else logger.error('The purchase switch answered with something other than a text');
   }
@@ -147,7 +124,7 @@ export class DashboardVM extends ChangeNotifier {
   }
 
   private readonly showFailure = (message: string): void => {
-    showToast(this.fToast, ToastInstance.failed, message);
+    this.toast(ToastInstance.failed, message);
   };
 }
 

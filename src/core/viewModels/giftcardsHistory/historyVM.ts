@@ -1,5 +1,5 @@
 import type { JsonValue } from '@/core/models/record';
-import { ChangeNotifier, type Ref } from '@/core/provider';
+import type { Ref } from '@/core/provider';
 import {
   dbRepositoryProvider,
   type ApiService,
@@ -7,12 +7,11 @@ import {
 } from '@/core/services/apiService';
 import { readPage } from '@/core/models/envelope';
 import { failureText } from '@/core/viewModels/failureText';
+import { RequestingVM } from '@/core/viewModels/requestingVM';
 import { Status, ToastInstance } from '@/helpers/enums';
 import { logger } from '@/helpers/logger';
 import { navigator } from '@/helpers/navigator';
 import { returnString } from '@/helpers/strings';
-import { showToast } from '@/helpers/uiHelpers';
-import { appToast } from '@/widgets/misc/CustomToast';
 
 /** Shown when a page arrived but could not be read. */
 export const unreadableHistoryText =
@@ -28,22 +27,34 @@ export interface AppliedFilters {
   toDate: string | undefined;
 }
 
+/** What one history asks the backend for and what it keeps of each item. */
+export interface HistoryKind<T, F extends AppliedFilters = AppliedFilters> {
+  /** What this history is called in the log. */
+  readonly logName: string;
+  fetch(api: ApiService, query: HistoryQuery, filters: F): Promise<JsonValue>;
+  /** The kept form of one item of a page. */
+  read(item: unknown): T;
+  /** The item's id, by which a row shifted onto a later page is known again. */
+  idOf(item: T): unknown;
+}
+
 interface DecodedPage<T> {
   items: T[];
   nextPage: number;
   lastPage: boolean;
 }
 
+// All loads of a history share one key, so a refresh drops every reply still on its way (a next
+// page starts only while none is).
+const pages = 'pages';
+
 /**
  * A history filled page by page from the backend. Only the reply of the latest request counts:
  * a refresh makes every reply still on its way stale, and a next-page load is ignored while one
  * is in flight, so a page is never appended twice.
  */
-export abstract class HistoryVM<
-  T,
-  F extends AppliedFilters = AppliedFilters,
-> extends ChangeNotifier {
-  isLoading = true;
+export abstract class HistoryVM<T, F extends AppliedFilters = AppliedFilters> extends RequestingVM {
+  override isLoading = true;
   page = 1;
   status: Status | undefined;
   fromDate: string | undefined;
@@ -51,13 +62,12 @@ export abstract class HistoryVM<
   hasNoMoreData = false;
   /** Why the list is empty when its load failed; the page says so instead of "no activities". */
   loadFailure: string | undefined;
-  readonly fToast = appToast;
 
   protected readonly items: T[] = [];
+  protected abstract readonly kind: HistoryKind<T, F>;
   /** Set by the first reply of a refresh; before that the current filters are the list's. */
   private applied: F | undefined;
-  private generation = 0;
-  private inFlight = false;
+  private pageInFlight = false;
 
   constructor(readonly ref: Ref) {
     super();
@@ -79,15 +89,15 @@ export abstract class HistoryVM<
       logger.info('has no more data');
       return;
     }
-    if (this.inFlight) return;
-    void this.load(this.page, false);
+    if (this.pageInFlight) return;
+    void this.loadPage(this.page, false);
   }
 
   /** Loads the first page with the current filters in place of the list; returns at once. */
   refreshHistory(): void {
     this.isLoading = true;
     this.notifyListeners();
-    void this.load(1, true);
+    void this.loadPage(1, true);
   }
 
   /**
@@ -96,7 +106,7 @@ export abstract class HistoryVM<
    */
   applyFilter(closeSheet: () => void = () => navigator.popView()): void {
     if (this.fromDate !== undefined && this.toDate !== undefined && this.fromDate > this.toDate) {
-      showToast(this.fToast, ToastInstance.failed, badRangeText);
+      this.toast(ToastInstance.failed, badRangeText);
       return;
     }
     closeSheet();
@@ -117,16 +127,6 @@ export abstract class HistoryVM<
     this.status = status;
     this.notifyListeners();
   }
-
-  protected abstract request(api: ApiService, query: HistoryQuery, filters: F): Promise<JsonValue>;
-
-  protected abstract decode(item: unknown): T;
-
-  /** The record's id, by which a row shifted onto a later page is known again. */
-  protected abstract idOf(item: T): unknown;
-
-  /** What this history is called in the log. */
-  protected abstract readonly logName: string;
 
   /** The filters the list on screen was loaded with. */
   protected listFilters(): F {
@@ -149,35 +149,29 @@ export abstract class HistoryVM<
     return status === undefined || status === Status.all ? '' : returnString(status).toLowerCase();
   }
 
-  private async load(page: number, replace: boolean): Promise<void> {
-    if (replace) this.generation += 1;
-    const generation = this.generation;
+  private async loadPage(page: number, replace: boolean): Promise<void> {
     const filters = replace ? this.currentFilters() : this.listFilters();
-    this.inFlight = true;
-    const current = () => !this.disposed && generation === this.generation;
-    try {
-      const reply = await this.request(
-        this.ref.read(dbRepositoryProvider),
-        {
-          page,
-          status: this.statusWord(filters.status),
-          fromDate: filters.fromDate ?? null,
-          toDate: filters.toDate ?? null,
+    const query: HistoryQuery = {
+      page,
+      status: this.statusWord(filters.status),
+      fromDate: filters.fromDate ?? null,
+      toDate: filters.toDate ?? null,
+    };
+    this.pageInFlight = true;
+    const reply = await this.load(
+      () => this.kind.fetch(this.ref.read(dbRepositoryProvider), query, filters),
+      {
+        latest: pages,
+        settle: () => {
+          this.pageInFlight = false;
+          this.isLoading = false;
         },
-        filters,
-      );
-      if (!current()) return;
-      this.accept(reply, replace, filters);
-    } catch (error) {
-      if (!current()) return;
-      this.fail(failureText(error));
-    } finally {
-      if (current()) {
-        this.inFlight = false;
-        this.isLoading = false;
-        this.notifyListeners();
-      }
-    }
+        onFailure: (text) => this.reportFailure(text),
+      },
+    );
+    if (reply === undefined) return;
+    this.accept(reply, replace, filters);
+    this.notifyListeners();
   }
 
   private accept(reply: JsonValue, replace: boolean, filters: F): void {
@@ -190,11 +184,11 @@ export abstract class HistoryVM<
     let decoded: DecodedPage<T>;
     try {
       const { items, nextPage, lastPage } = readPage(reply);
-      decoded = { items: items.map((item) => this.decode(item)), nextPage, lastPage };
+      decoded = { items: items.map((item) => this.kind.read(item)), nextPage, lastPage };
     } catch (error) {
       // an unreadable page changes nothing: not the list, not the cursor
-      logger.error(`The ${this.logName} reply could not be read: ${failureText(error)}`);
-      this.fail(unreadableHistoryText, false);
+      logger.error(`The ${this.kind.logName} reply could not be read: ${failureText(error)}`);
+      this.reportFailure(unreadableHistoryText, false);
       return;
     }
     if (replace) {
@@ -215,11 +209,11 @@ export abstract class HistoryVM<
   private unseen(items: readonly T[]): T[] {
     const seen = new Set<unknown>();
     for (const item of this.items) {
-      const id = this.idOf(item);
+      const id = this.kind.idOf(item);
       if (id !== undefined && id !== null) seen.add(id);
     }
     return items.filter((item) => {
-      const id = this.idOf(item);
+      const id = this.kind.idOf(item);
       if (id === undefined || id === null) return true;
       if (seen.has(id)) return false;
       seen.add(id);
@@ -236,12 +230,12 @@ export abstract class HistoryVM<
     this.loadFailure = undefined;
   }
 
-  private fail(text: string, log = true): void {
-    if (log) logger.error(`Loading the ${this.logName} failed: ${text}`);
+  private reportFailure(text: string, log = true): void {
+    if (log) logger.error(`Loading the ${this.kind.logName} failed: ${text}`);
     if (this.items.length === 0) {
       this.loadFailure = text;
     } else {
-      showToast(this.fToast, ToastInstance.failed, text);
+      this.toast(ToastInstance.failed, text);
     }
   }
 }

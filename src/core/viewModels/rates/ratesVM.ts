@@ -57,16 +57,14 @@ export class RatesVM extends RequestingVM {
   }
 
   async fetchCategories(): Promise<void> {
-    const reply = await this.load(() => this.api.fetchGiftCardCategories(), {
-      latest: 'categories',
-      settle: () => (this.categoriesLoading = false),
-    });
-    if (reply === undefined) return;
-    const categories =
-      reply === null
-        ? []
-        : this.decode(() => GiftCardCategory.fromJsonList(pageItems(reply)), categoriesUnavailable);
-    this.categories.push(...(categories ?? []));
+    const categories = await this.loadRecords(
+      () => this.api.fetchGiftCardCategories(),
+      (reply) => GiftCardCategory.fromJsonList(pageItems(reply)),
+      categoriesUnavailable,
+      { latest: 'categories', settle: () => (this.categoriesLoading = false) },
+    );
+    if (categories === undefined) return;
+    this.categories.push(...categories);
     this.notifyListeners();
   }
 
@@ -92,16 +90,11 @@ export class RatesVM extends RequestingVM {
   async fetchCardCountries(): Promise<void> {
     const category = this.selectedCategory;
     if (category?.id === undefined) return;
-    const reply = await this.load(() => this.api.fetchGiftCardCurrencies(category.id!), {
-      latest: 'currencies',
-      settle: () => (this.currenciesLoading = false),
-    });
-    if (reply === undefined) return;
-    this.notifyListeners();
-    if (reply === null) return;
-    const currencies = this.decode(
-      () => CurrencyType.fromJsonList(readEnvelope(reply).data),
+    const currencies = await this.loadRecords(
+      () => this.api.fetchGiftCardCurrencies(category.id!),
+      (reply) => CurrencyType.fromJsonList(readEnvelope(reply).data),
       currenciesUnavailable,
+      { latest: 'currencies', settle: () => (this.currenciesLoading = false) },
     );
     if (currencies === undefined) return;
     this.currencyTypes = currencies;
@@ -132,16 +125,11 @@ export class RatesVM extends RequestingVM {
     const category = this.selectedCategory;
     const currency = this.selectedCurrency;
     if (category?.id === undefined || currency === undefined) return;
-    const reply = await this.load(
+    const cardTypes = await this.loadRecords(
       () => this.api.fetchGiftCardTypes({ categoryId: category.id!, currency }),
-      { latest: 'cardTypes', settle: () => (this.cardTypesLoading = false) },
-    );
-    if (reply === undefined) return;
-    this.notifyListeners();
-    if (reply === null) return;
-    const cardTypes = this.decode(
-      () => CardType.fromJsonList(readEnvelope(reply).data),
+      (reply) => CardType.fromJsonList(readEnvelope(reply).data),
       cardTypesUnavailable,
+      { latest: 'cardTypes', settle: () => (this.cardTypesLoading = false) },
     );
     if (cardTypes === undefined) return;
     this.cardTypes = cardTypes;
@@ -166,16 +154,11 @@ export class RatesVM extends RequestingVM {
     this.selectedSubCategory = undefined;
     this.subCategories = [];
     this.notifyListeners();
-    const reply = await this.load(
+    const bands = await this.loadRecords(
       () => this.api.fetchGiftCardSubCategory({ categoryId: category.id!, currency, type }),
-      { latest: 'subCategories', settle: () => (this.subCategoriesLoading = false) },
-    );
-    if (reply === undefined) return;
-    this.notifyListeners();
-    if (reply === null) return;
-    const bands = this.decode(
-      () => SubCategory.fromJsonList(pageItems(reply)),
+      (reply) => SubCategory.fromJsonList(pageItems(reply)),
       subCategoriesUnavailable,
+      { latest: 'subCategories', settle: () => (this.subCategoriesLoading = false) },
     );
     if (bands === undefined) return;
     this.subCategories.push(...bands);

@@ -4,9 +4,10 @@ import { fcmStateProvider, notificationCountProvider } from '@/core/services/ses
 import { homeProvider } from '@/core/viewModels/dashboard/dashboardVM';
 import { tradeHistoryProvider } from '@/core/viewModels/giftcardsHistory/tradeHistoryVM';
 import { walletProvider } from '@/core/viewModels/wallet/walletVM';
-import { ChangeNotifier, type Ref } from '@/core/provider';
+import type { Ref } from '@/core/provider';
 import { dbRepositoryProvider } from '@/core/services/apiService';
 import { failureText } from '@/core/viewModels/failureText';
+import { RequestingVM } from '@/core/viewModels/requestingVM';
 import { readEnvelope } from '@/core/models/envelope';
 import { logger } from '@/helpers/logger';
 import { channel, localNotificationsPlugin } from '@/helpers/notificationChannel';
@@ -25,7 +26,7 @@ function notificationId(message: PushMessage): number {
  * The signed-in shell's view model: the selected tab, and everything about push messages while
  * the shell stands. Its message listeners go with it.
  */
-export class TabsVM extends ChangeNotifier {
+export class TabsVM extends RequestingVM {
   private index = 0;
   private readonly detachers: (() => void)[] = [];
 
@@ -95,16 +96,12 @@ export class TabsVM extends ChangeNotifier {
     // An empty token would be registered and marked done without ever receiving a message.
     if (!token) throw new Error('The push service gave no token');
 
-    try {
-      const reply = await this.ref.read(dbRepositoryProvider).storeFcmToken(token);
-      if (this.disposed) return;
-      if (readEnvelope(reply).ok) {
-        await this.ref.read(fcmStateProvider).setToken();
-        logger.info('fcm token set');
-      }
-    } catch (error) {
-      logger.error(`Storing the push token failed: ${failureText(error)}`);
-    }
+    const reply = await this.load(() => this.ref.read(dbRepositoryProvider).storeFcmToken(token), {
+      onFailure: (text) => logger.error(`Storing the push token failed: ${text}`),
+    });
+    if (reply === undefined || !readEnvelope(reply).ok) return;
+    await this.ref.read(fcmStateProvider).setToken();
+    logger.info('fcm token set');
   }
 
   private onForegroundMessage(message: PushMessage): void {

@@ -119,15 +119,13 @@ export class TradeVM extends RequestingVM {
   }
 
   async fetchCategories(): Promise<void> {
-    const reply = await this.load(() => this.api.fetchGiftCardCategories(), {
-      settle: () => (this.categoriesLoading = false),
-    });
-    if (reply === undefined) return;
-    const received =
-      reply === null
-        ? []
-        : (this.decode(() => GiftCardCategory.fromJsonList(pageItems(reply)), categoriesFailText) ??
-          []);
+    const received = await this.loadRecords(
+      () => this.api.fetchGiftCardCategories(),
+      (reply) => GiftCardCategory.fromJsonList(pageItems(reply)),
+      categoriesFailText,
+      { settle: () => (this.categoriesLoading = false) },
+    );
+    if (received === undefined) return;
     this.categories = [...this.categories, ...received];
     this.filteredCategories = [...this.filteredCategories, ...received];
     this.notifyListeners();
@@ -187,14 +185,11 @@ export class TradeVM extends RequestingVM {
   async fetchCardCountries(): Promise<void> {
     const category = this.selectedCategory;
     if (category === undefined) return;
-    const reply = await this.load(
+    const currencies = await this.loadRecords(
       () => this.api.fetchGiftCardCurrencies(category.id ?? Number.NaN),
-      { latest: 'currencies' },
-    );
-    if (reply === undefined || reply === null) return;
-    const currencies = this.decode(
-      () => CurrencyType.fromJsonList(readEnvelope(reply).data),
+      (reply) => CurrencyType.fromJsonList(readEnvelope(reply).data),
       countriesFailText,
+      { latest: 'currencies' },
     );
     if (currencies === undefined) return;
     this.currencies = currencies;
@@ -254,14 +249,11 @@ export class TradeVM extends RequestingVM {
     const category = this.selectedCategory;
     const currency = this.selectedCurrency;
     if (category === undefined || currency === undefined) return;
-    const reply = await this.load(
+    const cardTypes = await this.loadRecords(
       () => this.api.fetchGiftCardTypes({ categoryId: category.id ?? Number.NaN, currency }),
-      { latest: 'cardTypes' },
-    );
-    if (reply === undefined || reply === null) return;
-    const cardTypes = this.decode(
-      () => CardType.fromJsonList(readEnvelope(reply).data),
+      (reply) => CardType.fromJsonList(readEnvelope(reply).data),
       cardTypesFailText,
+      { latest: 'cardTypes' },
     );
     if (cardTypes === undefined) return;
     this.cardTypes = cardTypes;
@@ -286,21 +278,16 @@ export class TradeVM extends RequestingVM {
     this.subCategories = [];
     this.subCategoriesLoading = true;
     this.notifyListeners();
-    const reply = await this.load(
+    const bands = await this.loadRecords(
       () =>
         this.api.fetchGiftCardSubCategory({
           categoryId: category.id ?? Number.NaN,
           type: typeId ?? Number.NaN,
           currency,
         }),
-      { latest: 'subCategories', settle: () => (this.subCategoriesLoading = false) },
-    );
-    if (reply === undefined) return;
-    this.notifyListeners();
-    if (reply === null) return;
-    const bands = this.decode(
-      () => SubCategory.fromJsonList(pageItems(reply)),
+      (reply) => SubCategory.fromJsonList(pageItems(reply)),
       subCategoriesFailText,
+      { latest: 'subCategories', settle: () => (this.subCategoriesLoading = false) },
     );
     if (bands === undefined) return;
     this.subCategories = bands;

@@ -10,7 +10,7 @@ import { autoDisposeProvider, type Ref } from '@/core/provider';
 import { dbRepositoryProvider, type ApiService } from '@/core/services/apiService';
 import { readPage } from '@/core/models/envelope';
 import { failureText } from '@/core/viewModels/failureText';
-import { accountInfoError, loadFreshUser } from '@/core/viewModels/freshUser';
+import { accountInfoError, freshUserLoad } from '@/core/viewModels/freshUser';
 import { RequestingVM } from '@/core/viewModels/requestingVM';
 import { readStoredUser } from '@/core/viewModels/storedUser';
 import { insufficientBalance, showCreatePinPrompt } from '@/core/viewModels/walletGates';
@@ -90,19 +90,14 @@ export class WalletVM extends RequestingVM {
   }
 
   async fetchWalletData(): Promise<void> {
-    const load = await loadFreshUser(this.ref);
-    if (this.disposed) return;
-    this.isLoading = false;
-    this.notifyListeners();
-    if ('failure' in load) {
-      load.tell(load.failure, this.showFailure);
-      return;
-    }
-    if (load.user.id === undefined) {
-      load.tell(accountInfoError, this.showFailure);
-      return;
-    }
-    this.freshUser = load.user;
+    const load = freshUserLoad(this.ref, this.showFailure);
+    const fresh = await this.load(load.call, {
+      settle: () => (this.isLoading = false),
+      onFailure: load.tell,
+    });
+    if (fresh === undefined) return;
+    if (fresh.id === undefined) load.tell(accountInfoError);
+    else this.freshUser = fresh;
     this.notifyListeners();
   }
 
