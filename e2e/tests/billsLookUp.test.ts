@@ -273,7 +273,9 @@ for (const flow of flows) {
           await settled(page);
           if (message.startsWith('We could')) await screenshot(page, shot(flow, 'lookup-refused'));
           assert.equal(await page.getByText('Confirm', { exact: true }).count(), 0);
-          await page.getByRole('button', { name: 'Dismiss' }).tap();
+          // the checks above can outlast the toast's life, so it is not there to be dismissed:
+          // the next case starts once it has gone
+          await page.getByText(message, { exact: true }).waitFor({ state: 'detached' });
         }
         assert.equal(backend.requestsTo('POST', flow.order[0]).length, 0);
       } finally {
