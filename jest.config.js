@@ -2,7 +2,7 @@
 // notifications and the system back differ between them.
 const shared = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest.screens.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.screens.ts', '<rootDir>/jest.afterFile.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transform: { '\\.svg$': '<rootDir>/scripts/svgJestTransformer.js' },
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
@@ -14,6 +14,13 @@ const shared = {
 // Dates are shown in the device's zone: a zone an hour off UTC (without daylight saving) makes a
 // time shown in UTC, or converted twice, fail its test. The workers inherit it.
 process.env.TZ = 'Africa/Lagos';
+
+// Every test file loads a whole app, and a worker left alone lets its heap grow to some four
+// times what it keeps alive before it collects: by its last file a worker holds about 750 MB, and
+// the system takes longer than the runner's half second of grace to take that much back from all
+// the workers at once, so the runner reports them as failing to exit. With the collector in reach,
+// a worker collects after every file (jest.afterFile.ts) and ends at about half that.
+process.env.NODE_OPTIONS = `${process.env.NODE_OPTIONS ?? ''} --expose-gc`.trim();
 
 /** @type {import('jest').Config} */
 module.exports = {
