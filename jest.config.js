@@ -16,15 +16,18 @@ const shared = {
 process.env.TZ = 'Africa/Lagos';
 
 // Every test file loads a whole app, and a worker left alone lets its heap grow to some four
-// times what it keeps alive before it collects: by its last file a worker holds about 750 MB, and
-// the system takes longer than the runner's half second of grace to take that much back from all
-// the workers at once, so the runner reports them as failing to exit. With the collector in reach,
-// a worker collects after every file (jest.afterFile.ts) and ends at about half that.
+// times what it keeps alive before it collects: by its last file a worker held about 750 MB, and
+// taking that much back from a worker on every core at once took the system longer than the half
+// second of grace the runner gives a worker to exit, so it reported them as failing to. With the
+// collector in reach, a worker collects after every file (jest.afterFile.ts) and ends at about half
+// that; and half the cores run workers, as the unit tests share the machine with the browser build
+// and its tests (on a busy machine that half also finishes sooner than a worker per core).
 process.env.NODE_OPTIONS = `${process.env.NODE_OPTIONS ?? ''} --expose-gc`.trim();
 
 /** @type {import('jest').Config} */
 module.exports = {
   testTimeout: 20000,
+  maxWorkers: '50%',
   projects: [
     { ...shared, displayName: 'ios', preset: 'jest-expo/ios' },
     { ...shared, displayName: 'android', preset: 'jest-expo/android' },
