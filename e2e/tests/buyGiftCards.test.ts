@@ -198,6 +198,46 @@ describe('buying a gift card', () => {
     }
   });
 
+  test('another country opens on its own cards: none of the one before, no search kept', async () => {
+    const { page, close } = await app.openApp();
+    try {
+      await signIn(page);
+      await openHub(page);
+      await openCountries(page);
+      await page.getByRole('radio', { name: 'United States (US)' }).tap();
+      await page.getByRole('button', { name: 'Proceed' }).tap();
+      await page.getByText('Buy Gift Cards (US)').waitFor();
+      const search = page.getByRole('textbox', { name: 'Search gift card product' });
+      await page.getByRole('button', { name: 'Steam United States' }).waitFor();
+      await search.fill('steam');
+      await page
+        .getByRole('button', { name: 'Amazon United States' })
+        .waitFor({ state: 'detached' });
+      // the country page's own arrow lies under this one
+      await page.getByRole('button', { name: 'Back' }).last().tap();
+      await page.getByText('Purchase History').waitFor();
+      await settled(page);
+
+      let release: () => void = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(/\/gift-card\/purchase\/type/, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.getByRole('radio', { name: 'United Kingdom (GB)' }).tap();
+      await page.getByRole('button', { name: 'Proceed' }).tap();
+      await page.getByText('Buy Gift Cards (GB)').waitFor();
+      await settled(page);
+      assert.equal(await page.getByRole('button', { name: /United States/ }).count(), 0);
+      assert.equal(await search.inputValue(), '');
+      release();
+      await page.getByRole('button', { name: 'Amazon United Kingdom' }).waitFor();
+      await page.getByRole('button', { name: 'Google Play United Kingdom' }).waitFor();
+    } finally {
+      await close();
+    }
+  });
+
   test('the purchase history opens from the country page', async () => {
     const { page, close } = await app.openApp();
     try {

@@ -161,6 +161,43 @@ describe('BuyVM products', () => {
     expect(toasts.messages).toEqual([productsUnavailable]);
   });
 
+  it('another country shows placeholders and no search until its own cards arrive', async () => {
+    const { vm, api } = setup((a) => {
+      a.reply('fetchCountryCards', { data: [card('Zeta'), card('Alpha')] });
+      a.reply('fetchCountryCards', { data: [card('Maple')] });
+    });
+    vm.selectCountry(nigeria);
+    await vm.fetchProducts();
+    vm.searchController.setText('zet');
+    vm.filterProducts('zet');
+
+    // choosing the same country again keeps what its page shows
+    vm.selectCountry(nigeria);
+    expect(vm.filteredProducts.map((p) => p.productName)).toEqual(['Zeta']);
+
+    vm.selectCountry(Country.fromJson({ name: 'Canada', iso_code: 'CA' }));
+    expect([vm.products, vm.filteredProducts, vm.searchController.text]).toEqual([[], [], '']);
+    expect(vm.productsLoading).toBe(true);
+    await vm.fetchProducts();
+    expect(api.callsOf('fetchCountryCards')).toEqual([['NG'], ['CA']]);
+    expect(vm.filteredProducts.map((p) => p.productName)).toEqual(['Maple']);
+    expect(vm.productsLoading).toBe(false);
+  });
+
+  it('a list loaded again under a search still typed shows what the search finds', async () => {
+    const { vm } = setup((a) => {
+      a.reply('fetchCountryCards', { data: [card('Zeta'), card('Alpha')] });
+      a.reply('fetchCountryCards', { data: [card('Zeta'), card('Alpha'), card('Zeal')] });
+    });
+    vm.selectCountry(nigeria);
+    await vm.fetchProducts();
+    vm.searchController.setText('ze');
+    vm.filterProducts('ze');
+    await vm.refreshProducts();
+    expect(vm.filteredProducts.map((p) => p.productName)).toEqual(['Zeta', 'Zeal']);
+    expect(vm.products).toHaveLength(3);
+  });
+
   it('a new country forgets the product, its value, the rate and both texts; a new product keeps the e-mail', async () => {
     const { vm } = await withRate('150', 25);
     vm.quantityController.setText('2');

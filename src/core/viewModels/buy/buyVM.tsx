@@ -91,6 +91,13 @@ export class BuyVM extends RequestingVM {
 
   selectCountry(country: Country | undefined): void {
     if (!country) return;
+    // the cards and the search of another country must not show, nor be tapped, under this one
+    if (country.isoCode !== this.selectedCountry?.isoCode) {
+      this.products = [];
+      this.filteredProducts = [];
+      this.searchController.clear();
+      this.productsLoading = true;
+    }
     this.selectedCountry = country;
     this.amount = 0;
     this.rate = undefined;
@@ -115,16 +122,17 @@ export class BuyVM extends RequestingVM {
 
   filterProducts(text: string): void {
     if (this.products.length === 0) return;
-    if (text !== '') {
-      const wanted = text.toLowerCase();
-      this.filteredProducts = this.products.filter(
-        (p) => p.productName !== undefined && p.productName.toLowerCase().includes(wanted),
-      );
-      logger.info(`Products matching the search: ${this.filteredProducts.length}`);
-    } else {
-      this.filteredProducts = [...this.products];
-    }
+    this.filteredProducts = this.matching(text);
+    if (text !== '') logger.info(`Products matching the search: ${this.filteredProducts.length}`);
     this.notifyListeners();
+  }
+
+  private matching(text: string): AvailableCard[] {
+    if (text === '') return [...this.products];
+    const wanted = text.toLowerCase();
+    return this.products.filter(
+      (p) => p.productName !== undefined && p.productName.toLowerCase().includes(wanted),
+    );
   }
 
   selectProduct(product: AvailableCard | undefined): void {
@@ -272,7 +280,8 @@ export class BuyVM extends RequestingVM {
         productsUnavailable,
       ) ?? [];
     this.products = cards;
-    this.filteredProducts = [...cards];
+    // a list loaded again under a search still typed shows what that search finds
+    this.filteredProducts = this.matching(this.searchController.text);
     this.notifyListeners();
   }
 }

@@ -90,6 +90,25 @@ describe('RatesVM lists', () => {
     expect(vm.filteredCurrencyTypes).toHaveLength(2);
   });
 
+  it('the currency step opened again keeps to its search, and another brand starts with none', async () => {
+    const { vm } = setup((a) => {
+      a.reply('fetchGiftCardCurrencies', currencies);
+      a.reply('fetchGiftCardCurrencies', currencies);
+      a.reply('fetchGiftCardCurrencies', currencies);
+    });
+    vm.setCategory(zeta);
+    await vm.fetchCardCountries();
+    vm.currencySearchController.setText('cad');
+    vm.filterCurrencies('cad');
+    await vm.fetchCardCountries();
+    expect(vm.filteredCurrencyTypes.map((c) => c.currency)).toEqual(['Canada (CAD)']);
+
+    vm.setCategory(zeta);
+    expect(vm.currencySearchController.text).toBe('');
+    await vm.fetchCardCountries();
+    expect(vm.filteredCurrencyTypes).toHaveLength(2);
+  });
+
   it('keeps only the latest value-band reply, so two quick visits never mix their bands', async () => {
     const { vm, api } = chosen();
     const older = api.defer('fetchGiftCardSubCategory');

@@ -84,6 +84,7 @@ export class RatesVM extends RequestingVM {
     this.amountController.clear();
     this.currencyTypes = [];
     this.filteredCurrencyTypes = [];
+    this.currencySearchController.clear();
     this.currenciesLoading = true;
   }
 
@@ -98,21 +99,21 @@ export class RatesVM extends RequestingVM {
     );
     if (currencies === undefined) return;
     this.currencyTypes = currencies;
-    this.filteredCurrencyTypes = [...currencies];
+    // the step opened again with its search still typed shows what that search finds
+    this.filteredCurrencyTypes = this.matching(this.currencySearchController.text);
     this.notifyListeners();
   }
 
   filterCurrencies(text: string): void {
     if (this.currencyTypes.length === 0) return;
-    if (text !== '') {
-      const wanted = text.toLowerCase();
-      this.filteredCurrencyTypes = this.currencyTypes.filter((c) =>
-        (c.currency ?? '').toLowerCase().includes(wanted),
-      );
-    } else {
-      this.filteredCurrencyTypes = [...this.currencyTypes];
-    }
+    this.filteredCurrencyTypes = this.matching(text);
     this.notifyListeners();
+  }
+
+  private matching(text: string): CurrencyType[] {
+    if (text === '') return [...this.currencyTypes];
+    const wanted = text.toLowerCase();
+    return this.currencyTypes.filter((c) => (c.currency ?? '').toLowerCase().includes(wanted));
   }
 
   selectCurrency(currency: string): void {
