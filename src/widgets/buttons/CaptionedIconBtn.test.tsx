@@ -14,11 +14,17 @@ describe('a round button with a caption', () => {
     const onStartOver = jest.fn();
     const onProceed = jest.fn();
     await render(<ProcessButton disabled onStartOver={onStartOver} onProceed={onProceed} />);
-    await fireEvent.press(screen.getByText('Start over'));
+    await fireEvent.press(screen.getByText('Start over', { includeHiddenElements: true }));
     expect(onStartOver).toHaveBeenCalledTimes(1);
     await fireEvent.press(screen.getByTestId('assets/icons/refresh.svg'));
     expect(onStartOver).toHaveBeenCalledTimes(2);
     expect(onProceed).not.toHaveBeenCalled();
+  });
+
+  it('is met by readers once: the button, named by its caption', async () => {
+    await render(<ProcessButton disabled onStartOver={() => {}} onProceed={() => {}} />);
+    expect(screen.getByRole('button', { name: 'Start over' })).toBeOnTheScreen();
+    expect(screen.queryByText('Start over')).toBeNull();
   });
 
   it.each([
@@ -36,7 +42,7 @@ describe('a round button with a caption', () => {
         <WalletCard user={undefined} onFund={() => done.push('fund')} />
       </ProviderScope>,
     );
-    await fireEvent.press(screen.getByText(caption));
+    await fireEvent.press(screen.getByText(caption, { includeHiddenElements: true }));
     expect(done).toEqual([outcome]);
   });
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppText } from '@/widgets/misc/AppText';
-import { notAControl } from '@/widgets/misc/readers';
+import { notAControl, silentText } from '@/widgets/misc/readers';
 
 import { TovaroIconBtn, type TovaroIconBtnProps } from './TovaroIconBtn';
 
@@ -15,7 +15,8 @@ export interface CaptionedIconBtnProps extends TovaroIconBtnProps {
 
 /**
  * A round button over its caption. People tap the word as often as the circle, so the whole
- * column takes the button's tap; the circle stays the one control that assistive tools name.
+ * column takes the button's tap; the circle stays the one control that assistive tools name,
+ * and the caption, its name already, is not read a second time.
  */
 export function CaptionedIconBtn({ caption, captionStyle, gap, ...button }: CaptionedIconBtnProps) {
   return (
@@ -27,7 +28,9 @@ export function CaptionedIconBtn({ caption, captionStyle, gap, ...button }: Capt
     >
       <TovaroIconBtn label={caption} {...button} />
       <View style={{ height: gap }} />
-      <AppText style={captionStyle}>{caption}</AppText>
+      <AppText {...silentText} style={captionStyle}>
+        {caption}
+      </AppText>
     </Pressable>
   );
 }
