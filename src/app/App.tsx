@@ -11,8 +11,8 @@ import { loadAppFonts } from '@/platform/appFonts';
 import { installBrowserBack } from '@/platform/browserBack';
 import { lockPortrait } from '@/platform/orientation';
 import { firstFrameMetrics } from '@/platform/windowMetrics';
-import { preloadModules } from '@/helpers/lazyModule';
-import { NewOnboarding } from '@/views/onboarding/NewOnboarding';
+import { preloadModules, screenOf } from '@/helpers/lazyModule';
+import { NewOnboarding } from '@/views/lazyScreens';
 import { SplashScreen } from '@/views/onboarding/SplashScreen';
 import { setStartOverScreen } from '@/views/shared/startOver';
 import { ToastOverlay } from '@/widgets/misc/CustomToast';
@@ -23,7 +23,7 @@ import { registerScreens } from './screens';
 import { StartupError } from './StartupError';
 
 registerScreens();
-setStartOverScreen(() => <NewOnboarding />);
+setStartOverScreen(() => screenOf(NewOnboarding, {}));
 
 /** The root view. */
 export function App() {

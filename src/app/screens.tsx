@@ -1,7 +1,4 @@
-import React from 'react';
-
 import { navigator, type QuestionTable, type ScreenTable } from '@/helpers/navigator';
-import { LoginScreen } from '@/views/auth/login/LoginScreen';
 import { withModule, screenOf } from '@/helpers/lazyModule';
 import {
   AddDefaultAccount,
@@ -12,6 +9,10 @@ import {
   CreatePin,
   fundSheet,
   IdentityPage,
+  LoginScreen,
+  MainTabs,
+  NewOnboarding,
+  pinDialog,
   ResetPassword,
   ResetPin,
   SuccessScreen,
@@ -20,19 +21,16 @@ import {
   transactionDetailsSheet,
   uploadCardsSheet,
   VerifyEmail,
+  VerifyPin,
   WithdrawalScreen,
 } from '@/views/lazyScreens';
-import { NewOnboarding } from '@/views/onboarding/NewOnboarding';
-import { askForPin, pinDialogs } from '@/views/shared/pinDialog';
-import { VerifyPin } from '@/views/shared/VerifyPin';
-import { MainTabs } from '@/views/tabs/MainTabs';
 
 const screens: ScreenTable = {
-  onboarding: () => <NewOnboarding />,
-  login: (params) => <LoginScreen {...params} />,
-  verifyPin: (params) => <VerifyPin {...params} />,
+  onboarding: () => screenOf(NewOnboarding, {}),
+  login: (params) => screenOf(LoginScreen, { ...params }),
+  verifyPin: (params) => screenOf(VerifyPin, params),
   verifyEmail: (params) => screenOf(VerifyEmail, { ...params }),
-  mainTabs: () => <MainTabs />,
+  mainTabs: () => screenOf(MainTabs, {}),
   createPin: (params) => screenOf(CreatePin, params),
   resetPin: () => screenOf(ResetPin, {}),
   resetPassword: () => screenOf(ResetPassword, {}),
@@ -46,7 +44,7 @@ const screens: ScreenTable = {
 };
 
 const questions: QuestionTable = {
-  pin: (rise) => askForPin(pinDialogs[rise]),
+  pin: async (rise) => withModule(pinDialog, (m) => m.askForPin(m.pinDialogs[rise])),
   fundDetails: async ({ virtualAccount, toastHandle }) =>
     withModule(fundSheet, (m) => m.openFundDialog(virtualAccount, toastHandle)),
   birthDate: async (current) => withModule(birthDateDialog, (m) => m.pickBirthDate(current)),

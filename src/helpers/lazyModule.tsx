@@ -73,3 +73,17 @@ export function screenOf<P extends object>(
 ): React.ReactElement {
   return React.createElement(screen.module.current ?? screen, props);
 }
+
+/**
+ * The element as it draws at once: a lazy screen's module is loaded first when it is not in yet.
+ * One that fails to load stays the lazy screen, which asks again as it draws (or shows its error).
+ */
+export function drawnAtOnce(screen: React.ReactElement): Promise<React.ReactElement> | undefined {
+  const type = screen.type as { module?: LazyModule<React.ComponentType<object>> };
+  const module = type.module;
+  if (!module || module.current) return undefined;
+  return module.load().then(
+    (loaded) => React.createElement(loaded, screen.props as object),
+    () => screen,
+  );
+}

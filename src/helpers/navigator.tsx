@@ -8,6 +8,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { drawnAtOnce } from './lazyModule';
 import { layerMotion } from './layerMotion';
 import { logger } from './logger';
 import type { DialogPresentation, TransitionKind } from './transitions';
@@ -207,8 +208,16 @@ export class TovaroNav {
     nav.dispatch(StackActions.pop(n));
   }
 
-  /** Swaps the splash for the screen with a 2-second fade; resolves when that screen is popped. */
+  /**
+   * Swaps the splash for the screen with a 2-second fade; resolves when that screen is popped.
+   * A screen whose code is not in yet is swapped in once it is, so the fade never shows a blank.
+   */
   navigateFromSplash(screen: Screen): Promise<void> {
+    const loading = drawnAtOnce(screen);
+    return loading ? loading.then((loaded) => this.handOver(loaded)) : this.handOver(screen);
+  }
+
+  private handOver(screen: Screen): Promise<void> {
     const nav = this.ready();
     logger.info(`Nav: Current Route -> ${screenName(screen)}`);
     const params = this.register(screen, 'fade');

@@ -2,9 +2,16 @@ import { lazyModule, lazyScreen } from '@/helpers/lazyModule';
 
 const offRoad = () => import('./offRoad');
 
-// The screens and sheets off the start road (splash, onboarding, login, the PIN unlock, the tab
-// shell and its tabs). Their code comes in when they are first opened, so the first bundle and the start-up
-// evaluate none of it; the app loads them in the background once the first screen is drawn.
+// Every screen and sheet but the splash. Their code comes in when they are first opened, so the
+// first bundle and the start-up evaluate none of it; the app loads them in the background once the
+// splash is drawn, and the splash's hand-over waits for its target when that is not in yet.
+
+export const NewOnboarding = lazyScreen('NewOnboarding', () =>
+  offRoad().then((m) => m.NewOnboarding),
+);
+export const LoginScreen = lazyScreen('LoginScreen', () => offRoad().then((m) => m.LoginScreen));
+export const VerifyPin = lazyScreen('VerifyPin', () => offRoad().then((m) => m.VerifyPin));
+export const MainTabs = lazyScreen('MainTabs', () => offRoad().then((m) => m.MainTabs));
 
 export const CreateAccount = lazyScreen('CreateAccount', () =>
   offRoad().then((m) => m.CreateAccount),
@@ -51,6 +58,7 @@ export const SuccessScreen = lazyScreen('SuccessScreen', () =>
 );
 export const IdentityPage = lazyScreen('IdentityPage', () => offRoad().then((m) => m.IdentityPage));
 
+export const pinDialog = lazyModule(() => offRoad().then((m) => m.pinDialog));
 export const birthDateDialog = lazyModule(() => offRoad().then((m) => m.birthDateDialog));
 export const transactionDetailsSheet = lazyModule(() =>
   offRoad().then((m) => m.transactionDetailsSheet),

@@ -1,5 +1,10 @@
-// Every screen and sheet off the start road, in one module: the browser build loads modules that
-// two split chunks share with its first scripts, so the road's side comes in as one chunk.
+// Every screen and sheet but the splash, in one module: the browser build loads modules that two
+// split chunks share with its first scripts, so all of them come in as one chunk.
+
+export { NewOnboarding } from '@/views/onboarding/NewOnboarding';
+export { LoginScreen } from '@/views/auth/login/LoginScreen';
+export { VerifyPin } from '@/views/shared/VerifyPin';
+export { MainTabs } from '@/views/tabs/MainTabs';
 
 export { CreateAccount } from '@/views/auth/register/CreateAccount';
 export { VerifyEmail } from '@/views/auth/register/VerifyEmail';
@@ -23,6 +28,7 @@ export { RequestPinReset } from '@/views/settings/security/pin/RequestPinReset';
 export { VerifyBVN } from '@/views/bvn/VerifyBVN';
 export { SuccessScreen } from '@/views/shared/SuccessScreen';
 export { IdentityPage } from '@/platform/identityPage';
+export * as pinDialog from '@/views/shared/pinDialog';
 export * as birthDateDialog from '@/views/bvn/DobDialog';
 export * as transactionDetailsSheet from '@/views/shared/TransactionDetails';
 export * as confirmOrderSheet from '@/views/trade/buy/ConfirmOrderSheet';

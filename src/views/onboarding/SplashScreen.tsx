@@ -6,7 +6,7 @@ import { changeNotifierProvider, useContainer, useRead } from '@/core/provider';
 import { SplashVM } from '@/core/viewModels/splash/splashVM';
 import { AppColors } from '@/helpers/colors';
 import { h, sp, w } from '@/helpers/scale';
-import { registerSessionExpiry } from '@/views/auth/login/LoginScreen';
+import { registerSessionExpiry } from '@/views/auth/login/sessionExpiry';
 import { AppText } from '@/widgets/misc/AppText';
 import { Logo } from '@/widgets/misc/Logo';
 import { PatternBackground, plainPattern } from '@/widgets/misc/PatternBackground';

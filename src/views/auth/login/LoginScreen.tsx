@@ -3,14 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { loginProvider } from '@/core/appProvider';
-import { useWatch, type ProviderContainer } from '@/core/provider';
-import { setSessionExpiredHandler } from '@/core/services/clientService';
-import { runSession } from '@/core/services/runSession';
-import { sharedPreferencesServiceProvider } from '@/core/services/sharedPreferencesService';
+import { useWatch } from '@/core/provider';
 import { AppColors } from '@/helpers/colors';
 import type { LoginInstance } from '@/helpers/enums';
 import { Loader } from '@/helpers/loader';
-import { logger } from '@/helpers/logger';
 import { navigator, useHasPageBelow } from '@/helpers/navigator';
 import { h, w } from '@/helpers/scale';
 import { nonEmptyValidator } from '@/helpers/validators';
@@ -31,24 +27,6 @@ export interface LoginScreenProps {
   instance?: LoginInstance;
   /** The signed-out user's e-mail, pre-filled after sign-out. */
   email?: string;
-}
-
-/**
- * Gives the 401 rule its screen: a fresh login screen replaces the whole stack, and the stored
- * session is cleared before the storage provider is rebuilt, so no token is left to use.
- */
-export function registerSessionExpiry(container: ProviderContainer): void {
-  setSessionExpiredHandler(() => {
-    runSession.end();
-    navigator.replaceRoot(<LoginScreen />);
-    container
-      .read(sharedPreferencesServiceProvider)
-      .clearSharedPreferences()
-      .then(() => container.refresh(sharedPreferencesServiceProvider))
-      .catch((error: unknown) =>
-        logger.error(`Clearing the expired session failed: ${(error as Error).name}`),
-      );
-  });
 }
 
 const toOnboarding = () => navigator.replaceRootNamed('onboarding');

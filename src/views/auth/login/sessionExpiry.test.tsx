@@ -12,7 +12,8 @@ import { memorySession } from '@/testSupport/memorySession';
 
 import { StandInBackend } from '../../../../e2e/backend';
 import { startServer, type RunningServer } from '../../../../e2e/server';
-import { LoginScreen, registerSessionExpiry } from './LoginScreen';
+import { LoginScreen } from './LoginScreen';
+import { registerSessionExpiry } from './sessionExpiry';
 
 const backend = new StandInBackend();
 let server: RunningServer;

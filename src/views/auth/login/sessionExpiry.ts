@@ -1,0 +1,26 @@
+import type { ProviderContainer } from '@/core/provider';
+import { setSessionExpiredHandler } from '@/core/services/clientService';
+import { runSession } from '@/core/services/runSession';
+import { sharedPreferencesServiceProvider } from '@/core/services/sharedPreferencesService';
+import { screenOf } from '@/helpers/lazyModule';
+import { logger } from '@/helpers/logger';
+import { navigator } from '@/helpers/navigator';
+import { LoginScreen } from '@/views/lazyScreens';
+
+/**
+ * Gives the 401 rule its screen: a fresh login screen replaces the whole stack, and the stored
+ * session is cleared before the storage provider is rebuilt, so no token is left to use.
+ */
+export function registerSessionExpiry(container: ProviderContainer): void {
+  setSessionExpiredHandler(() => {
+    runSession.end();
+    navigator.replaceRoot(screenOf(LoginScreen, {}));
+    container
+      .read(sharedPreferencesServiceProvider)
+      .clearSharedPreferences()
+      .then(() => container.refresh(sharedPreferencesServiceProvider))
+      .catch((error: unknown) =>
+        logger.error(`Clearing the expired session failed: ${(error as Error).name}`),
+      );
+  });
+}
