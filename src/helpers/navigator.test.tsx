@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AppNavigator } from '@/app/AppNavigator';
 import { registerScreens } from '@/app/screens';
 import { CreatePinInstance } from '@/helpers/enums';
+import { lazyScreen, screenOf } from '@/helpers/lazyModule';
 import { AppText } from '@/widgets/misc/AppText';
 
 import { navigator, screenName, type QuestionTable, type ScreenTable } from './navigator';
@@ -72,6 +73,46 @@ describe('TovaroNav on a rendered navigator', () => {
     await act(async () => navigator.popView());
     await settle();
     expect(done).toBe(true);
+  });
+});
+
+describe('the splash hand-over to a screen whose code is not in yet', () => {
+  // made here, after the test set-up has loaded every lazy module there was
+  function lateScreen(loads: (() => Promise<typeof Page>)[]) {
+    const importer = jest.fn(() => loads.shift()!());
+    return { importer, Login: lazyScreen('LateLogin', importer) };
+  }
+
+  it('keeps the splash until the code is in, then fades to the screen itself', async () => {
+    let arrive: (page: typeof Page) => void = () => {};
+    const { Login } = lateScreen([() => new Promise((resolve) => (arrive = resolve))]);
+    await show('splash');
+    await act(async () => {
+      void navigator.navigateFromSplash(screenOf(Login, { label: 'login' }));
+    });
+    await settle();
+    expect(screen.getByText('splash')).toBeTruthy();
+    expect(navigator.currentScreenName()).toBe('Page');
+    await act(async () => arrive(Page));
+    await settle();
+    expect(screen.getByText('login')).toBeTruthy();
+    expect(screen.queryByText('splash')).toBeNull();
+    expect(routeCount()).toBe(1);
+    expect(navigator.currentScreenName()).toBe('Page');
+  });
+
+  it('hands over to the lazy screen when the code fails to load, which asks for it again', async () => {
+    const { importer, Login } = lateScreen([
+      () => Promise.reject(new Error('offline')),
+      () => Promise.resolve(Page),
+    ]);
+    await show('splash');
+    await act(async () => {
+      void navigator.navigateFromSplash(screenOf(Login, { label: 'login' }));
+    });
+    await settle();
+    expect(screen.getByText('login')).toBeTruthy();
+    expect(importer).toHaveBeenCalledTimes(2);
   });
 });
 
