@@ -1,7 +1,7 @@
 // Fails when the scripts a browser page loads first carry what only later screens use: the
-// animation player, or the view model of a screen that loads on first use. Each of them is
-// evaluated before the splash can draw, so one imported by mistake from the start road slows
-// every opening. Reads the source maps of a web export made with --source-maps.
+// animation player, a screen or sheet other than the splash, or a view model the splash does not
+// read. Each of them is evaluated before the splash can draw, so one imported by mistake from the
+// start-up slows every opening. Reads the source maps of a web export made with --source-maps.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -12,9 +12,13 @@ const later: { what: string; source: RegExp }[] = [
       /\/node_modules\/(lottie-react-native|@lottiefiles\/[^/]+)\/|\/src\/platform\/lottiePlayer/,
   },
   {
-    what: 'a view model of a screen that loads on first use',
+    what: 'a screen or sheet that loads after the splash',
     source:
-      /\/src\/core\/viewModels\/(trade|rates|buy|bank|profile|bvn|register|resetPassword|airtime|betting|cable|electricity|wifi|billPayment)\//,
+      /\/src\/views\/(?!onboarding\/SplashScreen\.tsx$|lazyScreens\.ts$|auth\/login\/sessionExpiry\.ts$|shared\/startOver\.ts$)/,
+  },
+  {
+    what: 'a view model the splash does not read',
+    source: /\/src\/core\/(appProvider\.ts$|viewModels\/(?!splash\/|storedUser\.ts$))/,
   },
 ];
 
@@ -48,5 +52,5 @@ if (found.length > 0) {
   process.exit(1);
 }
 console.log(
-  `The first scripts (${scripts.length}, ${sources.length} modules) carry neither the animation player nor a later screen's view model.`,
+  `The first scripts (${scripts.length}, ${sources.length} modules) carry neither the animation player nor a later screen or its view model.`,
 );
