@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -13,7 +13,7 @@ import { lockPortrait } from '@/platform/orientation';
 import { firstFrameMetrics } from '@/platform/windowMetrics';
 import { preloadModules, screenOf } from '@/helpers/lazyModule';
 import { NewOnboarding } from '@/views/lazyScreens';
-import { SplashScreen } from '@/views/onboarding/SplashScreen';
+import { SplashPage, SplashScreen } from '@/views/onboarding/SplashScreen';
 import { setStartOverScreen } from '@/views/shared/startOver';
 import { ToastOverlay } from '@/widgets/misc/CustomToast';
 
@@ -30,11 +30,16 @@ export function App() {
   const { width, height } = useWindowDimensions();
   setScreenSize(width, height);
 
+  // The first frame is the splash page alone; the stack takes its place in the next one, with the
+  // splash as its first route (which starts the hold), so the splash waits for no stack to mount.
+  const [stackMounted, setStackMounted] = useState(false);
+
   useEffect(() => {
     lockPortrait();
     installBrowserBack();
     // Nothing of this is drawn by the splash, so none of it runs before the splash is on screen.
     return afterNextPaint(() => {
+      setStackMounted(true);
       // The screens off the start road come in while the splash is up.
       preloadModules().catch((error: unknown) =>
         logger.error(`Loading the screens failed: ${error instanceof Error ? error.message : ''}`),
@@ -58,7 +63,7 @@ export function App() {
             onResponderRelease={() => Keyboard.dismiss()}
           >
             <ToastOverlay>
-              <AppNavigator home={<SplashScreen />} />
+              {stackMounted ? <AppNavigator home={<SplashScreen />} /> : <SplashPage />}
             </ToastOverlay>
           </View>
         </SafeAreaProvider>

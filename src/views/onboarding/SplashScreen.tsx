@@ -24,6 +24,11 @@ export function SplashScreen() {
     splash.initState();
   }, [splash, container]);
 
+  return <SplashPage />;
+}
+
+/** The splash as drawn, without its start-up: the root draws it before the stack is up. */
+export function SplashPage() {
   return (
     <SafeAreaView style={styles.safe}>
       <PatternBackground source={plainPattern} style={styles.page}>
