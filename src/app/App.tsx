@@ -40,7 +40,7 @@ export function App() {
     // Nothing of this is drawn by the splash, so none of it runs before the splash is on screen.
     return afterNextPaint(() => {
       setStackMounted(true);
-      // The screens off the start road come in while the splash is up.
+      // Every other screen comes in while the splash is up.
       preloadModules().catch((error: unknown) =>
         logger.error(`Loading the screens failed: ${error instanceof Error ? error.message : ''}`),
       );

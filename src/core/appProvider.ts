@@ -3,8 +3,9 @@ import { LoginVM } from '@/core/viewModels/login/loginVM';
 import { PinVM } from '@/core/viewModels/pin/pinVM';
 import { TabsVM } from '@/core/viewModels/tab/tabsVM';
 
-// The provider registry of the start road: every provider the splash, onboarding, login, the
-// PIN unlock and the tab shell read. The session holders and the view models that other view
+// The provider registry of the screens the splash hands over to: every provider onboarding,
+// login, the PIN unlock and the tab shell read, which comes in with them once the splash is
+// drawn. The session holders and the view models that other view
 // models refresh are declared beside their models and listed here with the rest. The providers
 // of screens that load on first use stand beside their models and come in with those screens:
 // `tradeProvider`, `ratesProvider`, `buyProvider`, `bankProvider`, `profileProvider`,

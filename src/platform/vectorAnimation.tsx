@@ -11,7 +11,7 @@ export interface VectorAnimationProps {
 }
 
 // The player is the largest package the app draws with, and no start-up screen plays an
-// animation: it loads once the first screen is drawn, with the screens off the start road.
+// animation: it loads once the splash is drawn, with the other screens.
 /** Plays a JSON vector animation from its start. */
 export const VectorAnimation = lazyScreen<VectorAnimationProps>('VectorAnimation', () =>
   import('./lottiePlayer').then((m) => m.LottiePlayer),
