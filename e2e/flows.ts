@@ -4,6 +4,21 @@ import { settled } from './browser';
 
 // Steps of the sign-in road that several browser tests and the measurements walk through.
 
+/** The matches on screen (pages left below the top one stay in the page, hidden). */
+export const shown = (locator: Locator) => locator.filter({ visible: true });
+
+/** The round button above the wallet card's "Withdraw" caption, on the Wallet tab. */
+export function walletCardWithdraw(page: Page): Locator {
+  return shown(
+    page
+      .locator('div')
+      .filter({ has: page.getByText('Withdraw', { exact: true }) })
+      .filter({ has: page.getByRole('button') }),
+  )
+    .last()
+    .getByRole('button');
+}
+
 /** Resolves when the splash has ended: its fade is over and it has left the page. */
 export async function splashEnded(page: Page): Promise<void> {
   await page.getByText('Version: 1.1.0').waitFor({ state: 'detached', timeout: 15000 });

@@ -4,14 +4,12 @@ import type { Locator, Page } from 'playwright-core';
 
 import { demo, emailedCode } from '../backend';
 import { screenshot } from '../browser';
-import { openLogin, submitLogin } from '../flows';
+import { openLogin, shown, submitLogin, walletCardWithdraw } from '../flows';
 import { appUnderTest } from '../harness';
 
 const app = appUnderTest();
 const { backend } = app;
 beforeEach(() => backend.reset());
-
-const shown = (locator: Locator) => locator.filter({ visible: true });
 
 /**
  * Resolves once the element has stopped moving and is fully opaque: the page, sheet or dialog
@@ -84,16 +82,7 @@ const keypadOpeners: [string, (page: Page) => Promise<void>, (page: Page) => Pro
     async (page) => {
       await signIn(page);
       await page.getByRole('tab', { name: 'Wallet' }).tap();
-      // the round button above the wallet card's "Withdraw"
-      const withdraw = shown(
-        page
-          .locator('div')
-          .filter({ has: page.getByText('Withdraw', { exact: true }) })
-          .filter({ has: page.getByRole('button') }),
-      )
-        .last()
-        .getByRole('button');
-      await tapWhenArrived(withdraw);
+      await tapWhenArrived(walletCardWithdraw(page));
       await arrived(page.getByText('Withdraw to bank'));
       await tapKeys(page, '1500');
       await page.getByRole('button', { name: 'Withdraw', exact: true }).tap();

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
-import type { Locator, Page, Route } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import { demo } from '../backend';
 import { choose, fill, fillAmount, openBill, requestsArrive, typePin } from '../bills';
 import { settled } from '../browser';
-import { fillLogin, openLogin, submitLogin, tapLogin } from '../flows';
+import { fillLogin, openLogin, shown, submitLogin, tapLogin, walletCardWithdraw } from '../flows';
 import { appUnderTest, momentPassed, until } from '../harness';
 
 const app = appUnderTest();
@@ -17,8 +17,6 @@ const other = { email: 'nopin@tovaro.ng', password: 'Password123' };
 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).last();
-const shown = (locator: Locator) => locator.filter({ visible: true });
-
 async function signIn(page: Page, email = demo.email, password = demo.password): Promise<void> {
   await openLogin(page);
   await submitLogin(page, email, password);
@@ -52,14 +50,7 @@ const moneyActions: MoneyAction[] = [
     success: 'Withdrawal Successful',
     async walk(page) {
       await openWalletTab(page);
-      const withdraw = shown(
-        page
-          .locator('div')
-          .filter({ has: page.getByText('Withdraw', { exact: true }) })
-          .filter({ has: page.getByRole('button') }),
-      )
-        .last()
-        .getByRole('button');
+      const withdraw = walletCardWithdraw(page);
       await withdraw.tap();
       await page.getByText('Withdraw to bank').waitFor();
       await settled(page);
