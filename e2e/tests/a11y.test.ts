@@ -1,8 +1,9 @@
 import { beforeEach, describe, test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { expectNoA11yViolations } from '../a11y';
 import { demo } from '../backend';
+import { shown } from '../flows';
 import { appUnderTest } from '../harness';
 
 // Walks every screen, sheet and dialog a person can reach and has each scanned the way a screen
@@ -12,7 +13,6 @@ const app = appUnderTest();
 const { backend } = app;
 beforeEach(() => backend.reset());
 
-const shown = (locator: Locator) => locator.filter({ visible: true });
 const scan = expectNoA11yViolations;
 
 async function tapButton(page: Page, name: string | RegExp): Promise<void> {

@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { demo } from '../backend';
 import { screenshot } from '../browser';
+import { shown } from '../flows';
 import { appUnderTest } from '../harness';
 import { layersSettled } from '../layers';
 
@@ -16,7 +17,6 @@ beforeEach(() => backend.reset());
 
 const gapBetweenTaps = 60;
 
-const shown = (locator: Locator) => locator.filter({ visible: true });
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: true });
 

@@ -4,14 +4,12 @@ import type { Locator, Page } from 'playwright-core';
 
 import { demo } from '../backend';
 import { screenshot } from '../browser';
-import { openLogin, submitLogin } from '../flows';
+import { openLogin, shown, submitLogin } from '../flows';
 import { appUnderTest } from '../harness';
 
 const app = appUnderTest();
 const { backend } = app;
 beforeEach(() => backend.reset());
-
-const shown = (locator: Locator) => locator.filter({ visible: true });
 
 async function signIn(page: Page, email = demo.email): Promise<void> {
   await openLogin(page);
@@ -186,6 +184,11 @@ describe('the looks at 414 x 896', () => {
       const hello = await steady(page.getByText('Hello,', { exact: true }));
       await screenshot(page, 'looks-home');
       assert.ok(hello.y >= 16, `"Hello," starts ${hello.y} from the top edge`);
+      await tapSteady(page.getByRole('tab', { name: 'Wallet' }));
+      const addRow = await steady(shown(page.getByRole('button', { name: 'Add' })).first());
+      await screenshot(page, 'looks-wallet');
+      assert.ok(addRow.y >= 16, `the wallet's add button starts ${addRow.y} from the top edge`);
+      await tapSteady(page.getByRole('tab', { name: 'Home' }));
 
       await tapSteady(page.getByRole('button', { name: /^Pay Bills/ }).first());
       const labels = ['Airtime & Data', 'Internet & Wifi', 'TV Cables', 'Betting Wallet'];

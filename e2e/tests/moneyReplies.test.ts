@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { demo } from '../backend';
 import type { Reply } from '../backend/types';
 import { screenshot } from '../browser';
+import { shown } from '../flows';
 import { appUnderTest } from '../harness';
 
 // A money action answered with a 2xx and no body: the backend took it, so the app must not
@@ -15,7 +16,6 @@ const app = appUnderTest();
 const { backend } = app;
 beforeEach(() => backend.reset());
 
-const shown = (locator: Locator) => locator.filter({ visible: true });
 const button = (page: Page, name: string | RegExp) =>
   shown(page.getByRole('button', { name, exact: typeof name === 'string' })).last();
 

@@ -4,14 +4,12 @@ import type { Locator, Page } from 'playwright-core';
 
 import { demo } from '../backend';
 import { screenshot, settled } from '../browser';
-import { openLogin, submitLogin } from '../flows';
+import { openLogin, shown, submitLogin } from '../flows';
 import { appUnderTest, assertKeptSecret, momentPassed, until } from '../harness';
 
 const app = appUnderTest();
 const { backend } = app;
 beforeEach(() => backend.reset());
-
-const shown = (locator: Locator) => locator.filter({ visible: true });
 
 async function signIn(page: Page): Promise<void> {
   await openLogin(page);

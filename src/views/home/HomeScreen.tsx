@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { homeProvider } from '@/core/appProvider';
 import { useWatch } from '@/core/provider';
@@ -20,17 +20,16 @@ import { HomeCard } from '@/widgets/cards/HomeCard';
 import { AppText } from '@/widgets/misc/AppText';
 import { AutoSizeText } from '@/widgets/misc/AutoSizeText';
 import { useBindToast } from '@/widgets/misc/CustomToast';
+import { useHeaderRoom } from '@/widgets/misc/headerRoom';
 import { ActionCardShimmer } from '@/widgets/shimmers/ActionCardShimmer';
 import { HomeCardShimmer } from '@/widgets/shimmers/HomeCardShimmer';
 
 import { CompleteProfile } from './CompleteProfile';
 
-const minHeaderRoom = 16;
-
 /** The first page of the tab shell: greeting, wallet card, next setup step, quick actions. */
 export function HomeScreen() {
   const vm = useWatch(homeProvider);
-  const insets = useSafeAreaInsets();
+  const headerRoom = useHeaderRoom();
   useBindToast(vm.fToast);
 
   useEffect(() => {
@@ -53,8 +52,6 @@ export function HomeScreen() {
   const shown = vm.user ?? vm.cachedUser;
   const name = shown?.username ? capitalize(shown.username) : 'Chief';
   const ready = vm.user !== undefined && !vm.isLoading;
-  // A phone's status bar keeps the greeting off the top edge; a browser page has no such inset.
-  const headerRoom = Math.max(0, h(minHeaderRoom) - insets.top);
 
   return (
     <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>

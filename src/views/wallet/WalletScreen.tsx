@@ -11,6 +11,7 @@ import { WalletCard } from '@/widgets/cards/WalletCard';
 import { AppText } from '@/widgets/misc/AppText';
 import { EmptyTransaction } from '@/widgets/misc/EmptyTransaction';
 import { useBindToast, useToastContext } from '@/widgets/misc/CustomToast';
+import { useHeaderRoom } from '@/widgets/misc/headerRoom';
 import { Pulse } from '@/widgets/shimmers/Pulse';
 import { WalletCardShimmer } from '@/widgets/shimmers/WalletCardShimmer';
 import { WalletTileShimmer } from '@/widgets/shimmers/WalletTileShimmer';
@@ -25,6 +26,7 @@ const placeholderRows = Array.from({ length: 10 }, (_, i) => i);
 /** The Wallet page of the tab shell: the balance card, the ways to fund and withdraw, the history. */
 export function WalletScreen() {
   const vm = useWatch(walletProvider);
+  const headerRoom = useHeaderRoom();
   const ref = useProviderRef();
   const context = useToastContext();
   useBindToast(vm.fToast);
@@ -47,7 +49,7 @@ export function WalletScreen() {
 
   return (
     <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
-      <View style={styles.header}>
+      <View style={[styles.header, { paddingTop: headerRoom }]}>
         <AppText accessibilityRole="header" style={styles.title}>
           Wallet
         </AppText>
