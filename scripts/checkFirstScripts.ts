@@ -1,7 +1,8 @@
 // Fails when the scripts a browser page loads first carry what only later screens use: the
-// animation player, a screen or sheet other than the splash, or a view model the splash does not
-// read. Each of them is evaluated before the splash can draw, so one imported by mistake from the
-// start-up slows every opening. Reads the source maps of a web export made with --source-maps.
+// animation player, a screen or sheet other than the splash, a view model the splash does not
+// read, or an SVG icon other than the logo (the one the splash draws). Each of them is evaluated
+// before the splash can draw, so one imported by mistake from the start-up slows every opening.
+// Reads the source maps of a web export made with --source-maps.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -19,6 +20,10 @@ const later: { what: string; source: RegExp }[] = [
   {
     what: 'a view model the splash does not read',
     source: /\/src\/core\/(appProvider\.ts$|viewModels\/(?!splash\/|storedUser\.ts$))/,
+  },
+  {
+    what: 'an SVG icon the splash does not draw',
+    source: /\/assets\/icons\/(?!logo\.svg$)[^/]+\.svg$/,
   },
 ];
 
@@ -45,12 +50,12 @@ if (missing.length > 0) throw new Error(`The first scripts lack ${missing.join('
 const found = later.flatMap(({ what, source }) =>
   sources
     .filter((s) => source.test(s))
-    .map((s) => `${what}: ${s.replace(/^.*?\/(src|node_modules)\//, '$1/')}`),
+    .map((s) => `${what}: ${s.replace(/^.*?\/(src|node_modules|assets)\//, '$1/')}`),
 );
 if (found.length > 0) {
   console.error(`The scripts loaded first carry modules of later screens:\n${found.join('\n')}`);
   process.exit(1);
 }
 console.log(
-  `The first scripts (${scripts.length}, ${sources.length} modules) carry neither the animation player nor a later screen or its view model.`,
+  `The first scripts (${scripts.length}, ${sources.length} modules) carry neither the animation player nor a later screen, its view model or an icon but the logo.`,
 );

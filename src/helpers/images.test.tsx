@@ -1,8 +1,10 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import React from 'react';
 import { View } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
-import { bitmapAssets, returnBillIcon } from './images';
+import { bitmapAssets, returnBillIcon, useSvgAsset } from './images';
 import { settings } from './settings';
 import { tovaroImage } from './uiHelpers';
 
@@ -34,6 +36,19 @@ describe('returnBillIcon', () => {
     for (const name of ['smile', 'spectranet', 'dstv', 'startimes', 'gotv']) {
       expect(bitmapAssets[returnBillIcon(name) as string]).toBeDefined();
     }
+  });
+});
+
+describe('useSvgAsset', () => {
+  it('gives every packaged SVG file by its path, the logo among them, and null for none', () => {
+    const dir = path.join(__dirname, '../../assets/icons');
+    const files = fs.readdirSync(dir).filter((file) => file.endsWith('.svg'));
+    expect(files).toContain('logo.svg');
+    for (const file of files) {
+      const { result } = renderHook(() => useSvgAsset(`assets/icons/${file}`));
+      expect([file, result.current]).toEqual([file, fs.readFileSync(path.join(dir, file), 'utf8')]);
+    }
+    expect(renderHook(() => useSvgAsset('assets/icons/missing.svg')).result.current).toBeNull();
   });
 });
 

@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { screenName } from '@/helpers/navigator';
 import { AppText } from '@/widgets/misc/AppText';
 
-import { lazyModule, lazyScreen, screenOf, withModule } from './lazyModule';
+import { lazyModule, lazyScreen, screenOf, useModule, withModule } from './lazyModule';
 
 function Greeting({ name }: { name: string }) {
   return <AppText>Hello {name}</AppText>;
@@ -57,5 +57,42 @@ describe('a module loaded on first use', () => {
     imported.calls[0].resolve({ answer: 42 });
     await expect(waiting).resolves.toBe(42);
     expect(withModule(module, (m) => m.answer)).toBe(42);
+  });
+});
+
+describe('a module a view draws with once it is in', () => {
+  function viewOf(module: ReturnType<typeof lazyModule<{ word: string }>>) {
+    return function Word() {
+      return <AppText>{useModule(module)?.word ?? 'not yet'}</AppText>;
+    };
+  }
+
+  it('is asked for once by every view that draws before it is in, and each draws again with it', async () => {
+    const imported = importer<{ word: string }>();
+    const Word = viewOf(lazyModule(imported.load));
+    await render(
+      <>
+        <Word />
+        <Word />
+      </>,
+    );
+    expect(screen.getAllByText('not yet')).toHaveLength(2);
+    expect(imported.calls).toHaveLength(1);
+    await act(async () => imported.calls[0].resolve({ word: 'in' }));
+    expect(screen.getAllByText('in')).toHaveLength(2);
+  });
+
+  it('leaves a view without it when the load fails, and the next view asks again', async () => {
+    const imported = importer<{ word: string }>();
+    const Word = viewOf(lazyModule(imported.load));
+    const first = await render(<Word />);
+    await act(async () => imported.calls[0].reject(new Error('offline')));
+    expect(screen.getByText('not yet')).toBeTruthy();
+    first.unmount();
+
+    await render(<Word />);
+    expect(imported.calls).toHaveLength(2);
+    await act(async () => imported.calls[1].resolve({ word: 'in' }));
+    expect(screen.getByText('in')).toBeTruthy();
   });
 });

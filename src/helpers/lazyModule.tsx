@@ -1,4 +1,4 @@
-import React, { Suspense } from 'react';
+import React, { Suspense, useCallback, useSyncExternalStore } from 'react';
 
 /** A module loaded the first time it is needed: its code is neither bundled first nor run early. */
 export interface LazyModule<M> {
@@ -35,6 +35,31 @@ export function lazyModule<M>(importer: () => Promise<M>): LazyModule<M> {
 /** Runs `run` at once when the module is in, so a loaded module behaves as a bundled one. */
 export function withModule<M, R>(module: LazyModule<M>, run: (loaded: M) => R): R | Promise<R> {
   return module.current ? run(module.current) : module.load().then(run);
+}
+
+/**
+ * The module for a view that draws without it until it is in: undefined at first (the module is
+ * asked for), and the view draws again once it has loaded. No module: always undefined.
+ */
+export function useModule<M>(module: LazyModule<M> | undefined): M | undefined {
+  const subscribe = useCallback(
+    (arrived: () => void) => {
+      if (!module || module.current) return () => {};
+      let watching = true;
+      module.load().then(
+        () => {
+          if (watching) arrived();
+        },
+        // the view stays without it; the next view that draws, or the preload, asks again
+        () => {},
+      );
+      return () => {
+        watching = false;
+      };
+    },
+    [module],
+  );
+  return useSyncExternalStore(subscribe, () => module?.current);
 }
 
 /** Loads every module still out, after the first screen has been drawn. */

@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { svgAssets } from '@/helpers/images';
+import { useSvgAsset } from '@/helpers/images';
 import { logger } from '@/helpers/logger';
 
 /** How a picture fills its box: as big as fits, never enlarged (`scaleDown`), and so on. */
@@ -97,7 +97,7 @@ export const SvgAsset = React.memo(function SvgAsset({
   maxHeight,
   label,
 }: SvgAssetProps) {
-  const source = svgAssets[path];
+  const source = useSvgAsset(path);
   const xml = useMemo(() => (source && color ? tintSvg(source, color) : source), [source, color]);
   const layout = useMemo(
     () =>
@@ -112,7 +112,7 @@ export const SvgAsset = React.memo(function SvgAsset({
     [source, fit, width, height, maxWidth, maxHeight],
   );
   if (!xml) {
-    logger.error(`No packaged image at ${path}`);
+    if (source === null) logger.error(`No packaged image at ${path}`);
     return <View style={layout.box} />;
   }
   return (
