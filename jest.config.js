@@ -4,6 +4,8 @@ const shared = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.screens.ts', '<rootDir>/jest.afterFile.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // the builds and blank apps the browser tests and the measure leave behind are no source
+  modulePathIgnorePatterns: ['<rootDir>/e2e/.out/'],
   transform: { '\\.svg$': '<rootDir>/scripts/svgJestTransformer.js' },
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [
