@@ -1,3 +1,5 @@
+import { nameMatches } from '@/helpers/extensions';
+
 /** What the bank search reads of a bank. */
 export interface NamedBank {
   bankName?: string;
@@ -11,8 +13,5 @@ export function filterBanks<T extends NamedBank>(
   banks: readonly T[] | undefined,
   text: string,
 ): T[] {
-  const all = banks ?? [];
-  if (text === '') return [...all];
-  const needle = text.toLowerCase();
-  return all.filter((bank) => bank.bankName?.toLowerCase().includes(needle) === true);
+  return nameMatches(banks ?? [], text, (bank) => bank.bankName);
 }

@@ -10,6 +10,7 @@ import { reloadBalance } from '@/core/viewModels/balance';
 import { buyHistoryProvider } from '@/core/viewModels/giftcardsHistory/buyHistoryVM';
 import { RequestingVM } from '@/core/viewModels/requestingVM';
 import { RadioDialogInstance } from '@/helpers/enums';
+import { nameMatches } from '@/helpers/extensions';
 import { MoneyFormat } from '@/helpers/formatter';
 import { logger } from '@/helpers/logger';
 import { navigator } from '@/helpers/navigator';
@@ -128,11 +129,7 @@ export class BuyVM extends RequestingVM {
   }
 
   private matching(text: string): AvailableCard[] {
-    if (text === '') return [...this.products];
-    const wanted = text.toLowerCase();
-    return this.products.filter(
-      (p) => p.productName !== undefined && p.productName.toLowerCase().includes(wanted),
-    );
+    return nameMatches(this.products, text, (p) => p.productName);
   }
 
   selectProduct(product: AvailableCard | undefined): void {

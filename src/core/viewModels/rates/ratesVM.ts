@@ -7,6 +7,7 @@ import type { Ref } from '@/core/provider';
 import { dbRepositoryProvider, type ApiService } from '@/core/services/apiService';
 import { RequestingVM } from '@/core/viewModels/requestingVM';
 import { ToastInstance } from '@/helpers/enums';
+import { nameMatches } from '@/helpers/extensions';
 import { logger } from '@/helpers/logger';
 import { TextEditingController } from '@/helpers/textEditingController';
 
@@ -111,9 +112,7 @@ export class RatesVM extends RequestingVM {
   }
 
   private matching(text: string): CurrencyType[] {
-    if (text === '') return [...this.currencyTypes];
-    const wanted = text.toLowerCase();
-    return this.currencyTypes.filter((c) => (c.currency ?? '').toLowerCase().includes(wanted));
+    return nameMatches(this.currencyTypes, text, (c) => c.currency);
   }
 
   selectCurrency(currency: string): void {

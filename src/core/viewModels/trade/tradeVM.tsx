@@ -13,6 +13,7 @@ import { failureText } from '@/core/viewModels/failureText';
 import { tradeHistoryProvider } from '@/core/viewModels/giftcardsHistory/tradeHistoryVM';
 import { RequestingVM } from '@/core/viewModels/requestingVM';
 import { RadioDialogInstance, ToastInstance } from '@/helpers/enums';
+import { nameMatches } from '@/helpers/extensions';
 import { logger } from '@/helpers/logger';
 import { navigator } from '@/helpers/navigator';
 import { TextEditingController } from '@/helpers/textEditingController';
@@ -133,11 +134,7 @@ export class TradeVM extends RequestingVM {
 
   filterCategories(query: string): void {
     if (this.categories.length === 0) return;
-    const wanted = query.toLowerCase();
-    this.filteredCategories =
-      query === ''
-        ? [...this.categories]
-        : this.categories.filter((c) => (c.name ?? '').toLowerCase().includes(wanted));
+    this.filteredCategories = nameMatches(this.categories, query, (c) => c.name);
     this.notifyListeners();
   }
 
