@@ -2,7 +2,8 @@
 // build and its tests, and the normal bundles (the phone ones, so a native-only import or a
 // platform file that does not compile fails here, and a browser one; none may carry test
 // pages, and the browser's first scripts may carry neither the animation player nor a later
-// screen's view model), then the development server's start-up, which must warn of no require
+// screen's view model; two more browser builds on that cache, each of which must carry its own
+// settings), then the development server's start-up, which must warn of no require
 // cycle. Each lane's output is printed whole when it ends.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -51,6 +52,7 @@ const lanes = [
       ],
       ['node', ['--import', 'tsx', path.join('scripts', 'checkNormalBundles.ts'), normalOut]],
       ['node', ['--import', 'tsx', path.join('scripts', 'checkFirstScripts.ts'), normalOut]],
+      ['node', ['--import', 'tsx', path.join('scripts', 'checkBuildCache.ts')]],
       ['node', ['--import', 'tsx', path.join('scripts', 'requireCycles.ts')]],
     ],
   },
