@@ -1,6 +1,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { answerLoopbackOrigin } from './crossOrigin';
 import { serveStatic } from './static';
 
 export interface ApiHandler {
@@ -15,12 +16,14 @@ export interface RunningServer {
 }
 
 /**
- * One loopback origin for the browser build and the stand-in backend (no cross-origin calls).
- * It also serves as a browser's HTTP proxy, so a browser can reach it under the origin baked
+ * One loopback origin for the browser build and the stand-in backend (no cross-origin calls
+ * unless the page is opened under the other loopback name, or comes from the development
+ * server). It also serves as a browser's HTTP proxy, so a browser can reach it under the origin baked
  * into the build while the server itself listens on a port of its own.
  */
 export async function startServer(options: {
-  distDir: string;
+  /** The browser build to serve; without one, only the API answers. */
+  distDir?: string;
   port?: number;
   api?: ApiHandler;
 }): Promise<RunningServer> {
@@ -31,8 +34,10 @@ export async function startServer(options: {
       const whole = new URL(url);
       req.url = whole.pathname + whole.search;
     }
+    if (answerLoopbackOrigin(req, res)) return;
     if (options.api?.handle(req, res)) return;
-    serveStatic(options.distDir, req, res);
+    if (options.distDir) serveStatic(options.distDir, req, res);
+    else res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
   });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
