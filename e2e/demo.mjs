@@ -3,16 +3,12 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { tsImport } from 'tsx/esm/api';
 
 import { standInBuildSettings } from './buildSettings.mjs';
+import { portFromEnv, startStandIn } from './standIn.mjs';
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
-const port = Number(process.env.PORT ?? '8080');
-if (!Number.isInteger(port) || port <= 0 || port > 65535) {
-  console.error(`PORT must be a port number, not "${process.env.PORT}".`);
-  process.exit(1);
-}
+const port = portFromEnv(8080);
 const origin = `http://127.0.0.1:${port}`;
 const distDir = path.join('e2e', '.out', 'demo');
 
@@ -31,26 +27,12 @@ const build = spawnSync(
 );
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-const { startServer } = await tsImport('./server/index.ts', import.meta.url);
-const { StandInBackend, demo, emailedCode } = await tsImport('./backend/index.ts', import.meta.url);
-const backend = new StandInBackend();
-// GIFTCARD_BUYING=off shows the app while buying gift cards is switched off
-const buying = process.env.GIFTCARD_BUYING !== 'off';
-backend.setGiftcardPurchaseActive(buying);
-await startServer({ distDir: path.join(root, distDir), port, api: backend });
+const { accounts } = await startStandIn({ port, distDir: path.join(root, distDir) });
 
 console.log(`
 Tovaro demo: ${origin}
-(open exactly this address: the app calls its backend there)
+(http://localhost:${port} works too; the app calls its backend at ${origin})
 
-Sign in:       ${demo.email} (or username ${demo.username}), password ${demo.password}
-Payment PIN:   ${demo.pin}
-Other accounts, same password:
-  nopin@tovaro.ng        no transaction PIN yet, BVN not verified
-  unverified@tovaro.ng   e-mail not verified; the code is ${emailedCode}
-  nobvn@tovaro.ng        PIN ${demo.pin} and a bank account, BVN not verified
-Every e-mailed code (verification, password and PIN reset) is ${emailedCode}.
-Changes (a new password, a deleted account) last until the demo is restarted.
-Buying gift cards is ${buying ? 'on (GIFTCARD_BUYING=off switches it off)' : 'off'}.
+${accounts}
 
 Stop with Ctrl+C.`);
