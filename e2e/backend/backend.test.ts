@@ -17,11 +17,13 @@ interface Options {
   body?: unknown;
   form?: FormData;
   token?: string;
+  idempotencyKey?: string;
 }
 
 async function call(method: string, path: string, options: Options = {}) {
   const headers: Record<string, string> = { accept: 'application/json' };
   if (options.token) headers.authorization = `Bearer ${options.token}`;
+  if (options.idempotencyKey) headers['idempotency-key'] = options.idempotencyKey;
   if (options.body !== undefined) headers['content-type'] = 'application/json; charset=utf-8';
   const res = await fetch(`${server.origin}/api/v1${path}`, {
     method,
@@ -236,6 +238,99 @@ describe('failure injection', () => {
     backend.failNext('POST', '/auth/login', 'drop');
     await assert.rejects(call('POST', '/auth/login', { body: { email: demo.email } }));
     assert.equal(backend.requestsTo('POST', '/auth/login').length, 1);
+  });
+});
+
+describe('idempotency keys', () => {
+  // Each is an action the backend would carry out twice, or refuse the second time, if a
+  // resend were taken as a new request.
+  const actions: {
+    what: string;
+    method: string;
+    path: string;
+    body: Record<string, unknown>;
+    /** What shows how often the action was carried out. */
+    effect: () => unknown;
+  }[] = [
+    {
+      what: 'a withdrawal',
+      method: 'POST',
+      path: '/wallet/withdraw',
+      body: { amount: '1500', bank_id: 1, pin: demo.pin },
+      effect: () => backend.account(demo.email)!.user.wallet_balance,
+    },
+    {
+      what: 'saving a bank account',
+      method: 'POST',
+      path: '/wallet/bank?save=true',
+      body: { account_number: '0123456789', bank_code: '058' },
+      effect: () => backend.account(demo.email)!.savedAccounts.length,
+    },
+    {
+      what: 'a PIN change',
+      method: 'PUT',
+      path: '/user/pin',
+      body: { old_pin: demo.pin, new_pin: '9876' },
+      effect: () => backend.account(demo.email)!.pin,
+    },
+  ];
+
+  for (const action of actions) {
+    it(`carries ${action.what} out once per key and answers a resend with the first reply`, async () => {
+      const token = await signIn();
+      const before = action.effect();
+      const send = (idempotencyKey?: string) =>
+        call(action.method, action.path, { body: action.body, token, idempotencyKey });
+
+      const first = await send('key-1');
+      assert.equal(first.status, 200, first.text);
+      const once = action.effect();
+      assert.notDeepEqual(once, before);
+      assert.deepEqual(await send('key-1'), first);
+      assert.deepEqual(action.effect(), once);
+
+      // the same request under a new key, or none, is a new action
+      const again = await send('key-2');
+      assert.notDeepEqual(again, first);
+      assert.notDeepEqual(await send(), first);
+    });
+  }
+
+  it('carries the request out before dropping the connection, and replays it to a resend', async () => {
+    const token = await signIn();
+    const { wallet_balance: balance } = backend.account(demo.email)!.user;
+    const body = { amount: '1500', bank_id: 1, pin: demo.pin };
+    backend.failNext('POST', '/wallet/withdraw', 'dropAfterWork');
+    await assert.rejects(call('POST', '/wallet/withdraw', { body, token, idempotencyKey: 'k' }));
+    assert.equal(backend.account(demo.email)!.user.wallet_balance, balance - 1500);
+
+    const resent = await call('POST', '/wallet/withdraw', { body, token, idempotencyKey: 'k' });
+    assert.equal(resent.status, 200);
+    assert.equal(resent.json.message, 'Withdrawal initiated successfully');
+    assert.equal(backend.account(demo.email)!.user.wallet_balance, balance - 1500);
+    assert.equal(backend.requestsTo('POST', '/wallet/withdraw').length, 2);
+  });
+
+  it('refuses a key sent again with another request, and forgets keys on reset', async () => {
+    const token = await signIn();
+    const withdraw = (amount: string) =>
+      call('POST', '/wallet/withdraw', {
+        body: { amount, bank_id: 1, pin: demo.pin },
+        token,
+        idempotencyKey: 'k',
+      });
+    assert.equal((await withdraw('1500')).status, 200);
+    const other = await withdraw('2500');
+    assert.equal(other.status, 422);
+    assert.deepEqual(Object.keys(other.json.errors), ['idempotency_key']);
+
+    backend.reset();
+    const fresh = await call('POST', '/wallet/withdraw', {
+      body: { amount: '2500', bank_id: 1, pin: demo.pin },
+      token: await signIn(),
+      idempotencyKey: 'k',
+    });
+    assert.equal(fresh.status, 200, fresh.text);
   });
 });
 

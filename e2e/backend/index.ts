@@ -3,7 +3,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { ApiHandler } from '../server';
-import { type Call } from './call';
+import { fieldError, type Call } from './call';
 import {
   badge,
   jsonValue,
@@ -18,7 +18,7 @@ import { findRoute } from './routes';
 import { demo } from './fixtures/accounts';
 import { olderPurchases } from './fixtures/histories';
 import { BackendState, type Account } from './state';
-import type { Failure, Json, RecordedRequest } from './types';
+import type { Failure, Json, RecordedRequest, Reply } from './types';
 
 export { demo, emailedCode } from './fixtures/accounts';
 export type { Account } from './state';
@@ -31,6 +31,13 @@ export const apiRoot = '/api/v1';
  * event knows that every request it started before has reached the stand-in.
  */
 export const roundTripPath = '/__round-trip';
+
+/** A request carried out under an idempotency key, and what it was answered. */
+interface KeyedRequest {
+  /** What the request asked for: a resend must ask for exactly the same. */
+  asked: string;
+  reply: Reply;
+}
 
 interface PlannedFailure {
   method: string;
@@ -46,6 +53,7 @@ export class StandInBackend implements ApiHandler {
   readonly requests: RecordedRequest[] = [];
   private state = new BackendState();
   private failures: PlannedFailure[] = [];
+  private readonly keyed = new Map<string, KeyedRequest>();
   private answering = 0;
   private quietWaiters: (() => void)[] = [];
 
@@ -115,6 +123,7 @@ export class StandInBackend implements ApiHandler {
   reset(): void {
     this.state = new BackendState();
     this.failures = [];
+    this.keyed.clear();
     this.requests.length = 0;
   }
 
@@ -186,17 +195,45 @@ export class StandInBackend implements ApiHandler {
       return;
     }
     const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
-    if (failure) return send(res, failure, origin);
-    if (!found) return send(res, { status: 404, body: { message: 'Not found.' } }, origin);
-    if (malformed) {
-      return send(
-        res,
-        { status: 400, body: { message: 'The request body is not valid JSON.' } },
-        origin,
-      );
+    if (failure && failure !== 'dropAfterWork') return send(res, failure, origin);
+    const call: Call = {
+      request,
+      params: found?.params ?? {},
+      fields,
+      files,
+      state: this.state,
+      origin,
+    };
+    const work = (): Reply => {
+      if (!found) return { status: 404, body: { message: 'Not found.' } };
+      if (!malformed) return found.route.run(call);
+      return { status: 400, body: { message: 'The request body is not valid JSON.' } };
+    };
+    const asked = [method, path, rawQuery, req.headers.authorization, raw.toString('base64')];
+    const reply = this.once(req.headers['idempotency-key'], asked.join(' '), work);
+    if (failure === 'dropAfterWork') {
+      req.socket.destroy();
+      return;
     }
-    const call: Call = { request, params: found.params, fields, files, state: this.state, origin };
-    send(res, found.route.run(call), origin);
+    send(res, reply, origin);
+  }
+
+  /**
+   * Carries a request out, once per idempotency key: a request sent again under a key already
+   * seen gets the first reply again, and one that asks for something else under it is refused.
+   */
+  private once(key: string | string[] | undefined, asked: string, work: () => Reply): Reply {
+    if (typeof key !== 'string' || key === '') return work();
+    const seen = this.keyed.get(key);
+    if (seen) {
+      return seen.asked === asked
+        ? seen.reply
+        : fieldError('idempotency_key', 'This idempotency key was used for another request.');
+    }
+    // Kept as it went out: what the reply names may change after it was sent.
+    const reply = structuredClone(work());
+    this.keyed.set(key, { asked, reply });
+    return reply;
   }
 
   private takeFailure(

@@ -41,5 +41,8 @@ export interface Reply {
   headers?: Record<string, string>;
 }
 
-/** What an injected failure answers: a reply of its own, or a dropped connection. */
-export type Failure = Reply | 'drop';
+/**
+ * What an injected failure answers: a reply of its own, or a dropped connection, before the
+ * request is carried out ('drop') or after it, in place of the reply ('dropAfterWork').
+ */
+export type Failure = Reply | 'drop' | 'dropAfterWork';

@@ -39,6 +39,10 @@ export async function startServer(options: {
     if (options.distDir) serveStatic(options.distDir, req, res);
     else res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
   });
+  // A browser sends a request again by itself when a connection it reused drops before the
+  // reply; idle connections kept open through a test's slowest steps make that happen every
+  // time a test drops one on purpose.
+  server.keepAliveTimeout = 60_000;
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
