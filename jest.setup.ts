@@ -12,6 +12,10 @@ jest.mock('react-native-webview', () => {
   return { WebView: View, default: View };
 });
 jest.mock('expo/src/environment/ExpoGo', () => ({ isRunningInExpoGo: () => false }));
+// jest-expo's stand-in for the native random source leaves every byte 0.
+jest.mock('expo-crypto', () => ({
+  getRandomValues: (array: Uint8Array) => require('node:crypto').webcrypto.getRandomValues(array),
+}));
 require('react-native-gesture-handler/jestSetup');
 // jest-expo mocks expo-notifications' iOS native modules only; the Android build of the package
 // loads these at import as well.

@@ -13,6 +13,7 @@ import { localFiles, type LocalFiles } from '@/platform/localFiles';
 import {
   apiBaseUrlProvider,
   isSuccessStatus,
+  newIdempotencyKey,
   tokenClientProvider,
   type HttpMethod,
   type Reply,
@@ -80,6 +81,11 @@ interface Call {
   query?: Query;
   json?: JsonObject;
   form?: FormData;
+  /**
+   * Moves money or changes the account or PIN: the request carries a key of its own, so the
+   * backend carries out once what the platform sends again after a dropped connection.
+   */
+  changes?: boolean;
   /** A reply that is not a success fails with the general sentence, whatever it says. */
   plainFailure?: boolean;
   /** Logs the reply under this name; with `logFailures`, the reply of a failure too. */
@@ -187,6 +193,7 @@ export class ApiService {
     form.append('code', code);
     return this.send('POST', '/gift-card/sell', {
       form,
+      changes: true,
       logAs: 'createTrade',
       logFailures: true,
     });
@@ -226,6 +233,7 @@ export class ApiService {
         unit_price: String(unitPrice),
         email,
       },
+      changes: true,
     });
   }
 
@@ -247,7 +255,10 @@ export class ApiService {
     firstName: string;
     lastName: string;
   }): Promise<JsonValue> {
-    return this.send('PUT', '/user', { json: { first_name: firstName, last_name: lastName } });
+    return this.send('PUT', '/user', {
+      json: { first_name: firstName, last_name: lastName },
+      changes: true,
+    });
   }
 
   /** `avatar`: the picked image's path. */
@@ -255,7 +266,7 @@ export class ApiService {
     const part = await this.files.filePart(avatar);
     const form = new FormData();
     part.appendTo(form, 'avatar');
-    return this.send('POST', '/user/avatar', { form, logAs: 'updateAvatar' });
+    return this.send('POST', '/user/avatar', { form, changes: true, logAs: 'updateAvatar' });
   }
 
   async updatePassword({
@@ -267,11 +278,12 @@ export class ApiService {
   }): Promise<JsonValue> {
     return this.send('PUT', '/user/password', {
       json: { old_password: oldPassword, new_password: newPassword },
+      changes: true,
     });
   }
 
   async deleteAccount(): Promise<JsonValue> {
-    return this.send('DELETE', '/user/account/delete');
+    return this.send('DELETE', '/user/account/delete', { changes: true });
   }
 
   async storeFcmToken(fcmToken: string): Promise<JsonValue> {
@@ -281,11 +293,14 @@ export class ApiService {
   // Transaction PIN
 
   async createPin(pin: string): Promise<JsonValue> {
-    return this.send('POST', '/user/pin', { json: { pin, confirm_pin: pin } });
+    return this.send('POST', '/user/pin', { json: { pin, confirm_pin: pin }, changes: true });
   }
 
   async updatePin({ oldPin, newPin }: { oldPin: string; newPin: string }): Promise<JsonValue> {
-    return this.send('PUT', '/user/pin', { json: { old_pin: oldPin, new_pin: newPin } });
+    return this.send('PUT', '/user/pin', {
+      json: { old_pin: oldPin, new_pin: newPin },
+      changes: true,
+    });
   }
 
   async verifyPin(pin: string): Promise<JsonValue> {
@@ -297,7 +312,7 @@ export class ApiService {
   }
 
   async resetPin({ token, pin }: { token: string; pin: string }): Promise<JsonValue> {
-    return this.send('POST', '/user/pin/reset', { json: { token, pin } });
+    return this.send('POST', '/user/pin/reset', { json: { token, pin }, changes: true });
   }
 
   // Bills
@@ -320,6 +335,7 @@ export class ApiService {
   }): Promise<JsonValue> {
     return this.send('POST', '/airtime', {
       json: { product, phone_number: phoneNumber, amount, pin },
+      changes: true,
     });
   }
 
@@ -340,6 +356,7 @@ export class ApiService {
   }): Promise<JsonValue> {
     return this.send('POST', '/data-plan', {
       json: { product, phone_number: phoneNumber, code, pin },
+      changes: true,
     });
   }
 
@@ -373,6 +390,7 @@ export class ApiService {
   }): Promise<JsonValue> {
     return this.send('POST', '/betting', {
       json: { product, customer_id: customerId, amount, pin },
+      changes: true,
     });
   }
 
@@ -414,6 +432,7 @@ export class ApiService {
         code,
         pin,
       },
+      changes: true,
     });
   }
 
@@ -461,6 +480,7 @@ export class ApiService {
         amount,
         pin,
       },
+      changes: true,
     });
   }
 
@@ -494,6 +514,7 @@ export class ApiService {
   }): Promise<JsonValue> {
     return this.send('POST', '/wifi', {
       json: { product, device_number: deviceNumber, code, pin },
+      changes: true,
     });
   }
 
@@ -527,6 +548,7 @@ export class ApiService {
   }): Promise<JsonValue> {
     return this.send('POST', '/wallet/withdraw', {
       json: { amount: String(amount), bank_id: bankId, pin },
+      changes: true,
     });
   }
 
@@ -561,15 +583,19 @@ export class ApiService {
   }): Promise<JsonValue> {
     return this.send('POST', '/wallet/bank?save=true', {
       json: { account_number: accountNumber, bank_code: bankCode },
+      changes: true,
     });
   }
 
   async deletedSavedAccount({ pin, id }: { pin: string; id: number }): Promise<JsonValue> {
-    return this.send('DELETE', '/wallet/bank', { json: { pin, id } });
+    return this.send('DELETE', '/wallet/bank', { json: { pin, id }, changes: true });
   }
 
   async setAccountDefault(id: number): Promise<JsonValue> {
-    return this.send('PUT', `/wallet/bank/set-default/${integer(id)}`, { json: { bank_id: id } });
+    return this.send('PUT', `/wallet/bank/set-default/${integer(id)}`, {
+      json: { bank_id: id },
+      changes: true,
+    });
   }
 
   // Identity
@@ -596,6 +622,7 @@ export class ApiService {
         date_of_birth: dateOfBirth,
         selfie,
       },
+      changes: true,
     });
   }
 
@@ -605,7 +632,13 @@ export class ApiService {
       // Read on every call, so the first request after a new token uses the new client.
       const client = this.read(tokenClientProvider);
       const url = this.baseUrl + (call.query ? withQuery(path, call.query) : path);
-      const reply = await client.request({ method, url, json: call.json, form: call.form });
+      const reply = await client.request({
+        method,
+        url,
+        json: call.json,
+        form: call.form,
+        idempotencyKey: call.changes ? newIdempotencyKey() : undefined,
+      });
       if (call.logAs) logger.info(`${call.logAs}: ${replySummary(reply)}`);
       if (isSuccessStatus(reply.status)) return reply.body;
       throw new Error(

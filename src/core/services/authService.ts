@@ -3,7 +3,7 @@ import { Exceptions, unauthorizedText } from '@/helpers/exceptions';
 import { settings } from '@/helpers/settings';
 import { isEmail } from '@/helpers/validators';
 
-import { clientService, isSuccessStatus } from './clientService';
+import { clientService, isSuccessStatus, newIdempotencyKey } from './clientService';
 
 /**
  * Sign-in, sign-up, e-mail verification and the forgotten password, each one POST of a JSON
@@ -18,7 +18,7 @@ export class AuthService {
     const body: JsonObject = isEmail(login)
       ? { email: login, password }
       : { username: login, password };
-    return this.post('/auth/login', body, true);
+    return this.post('/auth/login', body, { signIn: true });
   }
 
   registration({
@@ -32,16 +32,15 @@ export class AuthService {
     phoneNumber: string;
     username: string;
   }): Promise<JsonValue> {
-    return this.post('/auth/register', {
-      username,
-      email,
-      phone_number: phoneNumber,
-      password,
-    });
+    return this.post(
+      '/auth/register',
+      { username, email, phone_number: phoneNumber, password },
+      { changes: true },
+    );
   }
 
   verifyEmail({ email, otp }: { email: string; otp: string }): Promise<JsonValue> {
-    return this.post('/auth/verify', { email, otp });
+    return this.post('/auth/verify', { email, otp }, { changes: true });
   }
 
   resendOTP(email: string): Promise<JsonValue> {
@@ -53,14 +52,22 @@ export class AuthService {
   }
 
   resetPassword({ password, token }: { password: string; token: string }): Promise<JsonValue> {
-    return this.post('/auth/password/reset', {
-      token,
-      password,
-      password_confirmation: password,
-    });
+    return this.post(
+      '/auth/password/reset',
+      { token, password, password_confirmation: password },
+      { changes: true },
+    );
   }
 
-  private async post(path: string, body: JsonObject, signIn = false): Promise<JsonValue> {
+  /**
+   * `signIn`: the sign-in request, whose 401 means "not verified yet". `changes`: creates or
+   * changes an account, so the request carries a key of its own and a resend is carried out once.
+   */
+  private async post(
+    path: string,
+    body: JsonObject,
+    { signIn = false, changes = false }: { signIn?: boolean; changes?: boolean } = {},
+  ): Promise<JsonValue> {
     let status: number;
     let replyBody: JsonValue;
     try {
@@ -69,6 +76,7 @@ export class AuthService {
         method: 'POST',
         url: this.baseUrl + path,
         json: body,
+        idempotencyKey: changes ? newIdempotencyKey() : undefined,
       }));
     } catch (error) {
       throw new Error(Exceptions.authFailureText(error, signIn));

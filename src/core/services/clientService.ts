@@ -6,6 +6,7 @@ import { provider } from '@/core/provider';
 import { isJsonObject, TransportFailure } from '@/helpers/exceptions';
 import { logger } from '@/helpers/logger';
 import { assertSafeBaseUrl, settings } from '@/helpers/settings';
+import { randomBytes } from '@/platform/randomBytes';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -15,6 +16,8 @@ export interface HttpRequest {
   url: string;
   json?: JsonObject;
   form?: FormData;
+  /** Sent as the "Idempotency-Key" header: the backend carries out a resend of it once. */
+  idempotencyKey?: string;
 }
 
 /** A reply as the clients hand it over: a JSON body decoded, any other body as text, none as null. */
@@ -48,6 +51,14 @@ const socketCodes = new Set([
   'EPIPE',
   'ETIMEDOUT',
 ]);
+
+/**
+ * A key for one request that changes what the backend holds, made once per call: the platforms
+ * send a request again when its connection drops, and the key lets the backend carry it out once.
+ */
+export function newIdempotencyKey(): string {
+  return Array.from(randomBytes(16), (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
 
 export type SessionExpiredHandler = () => void;
 
@@ -201,6 +212,7 @@ export class HttpClient {
         method: request.method,
         url: request.url,
         data: bodyOf(request),
+        headers: request.idempotencyKey ? { 'Idempotency-Key': request.idempotencyKey } : {},
       });
     } catch (error) {
       throw toFailure(error);

@@ -24,6 +24,8 @@ interface Row {
   form?: FormEntry[];
   /** Sent without a token: the sign-in client. */
   signIn?: boolean;
+  /** Moves money or changes the account or PIN, and so carries an idempotency key. */
+  changes?: true;
 }
 
 let server: TestServer;
@@ -100,6 +102,7 @@ const rows: Row[] = [
       password: 'secret99',
     },
     signIn: true,
+    changes: true,
   },
   {
     name: 'verifyEmail',
@@ -108,6 +111,7 @@ const rows: Row[] = [
     path: '/auth/verify',
     json: { email: 'ada@firm.ng', otp: '123456' },
     signIn: true,
+    changes: true,
   },
   {
     name: 'resendOTP',
@@ -132,6 +136,7 @@ const rows: Row[] = [
     path: '/auth/password/reset',
     json: { token: '998877', password: 'newpass1', password_confirmation: 'newpass1' },
     signIn: true,
+    changes: true,
   },
   // Histories and marketplace
   {
@@ -224,6 +229,7 @@ const rows: Row[] = [
       ['amount', '150.5'],
       ['code', 'EC-1'],
     ],
+    changes: true,
   },
   {
     name: 'createTrade without images',
@@ -237,6 +243,7 @@ const rows: Row[] = [
       ['amount', '100'],
       ['code', ''],
     ],
+    changes: true,
   },
   {
     name: 'fetchBuyCountries',
@@ -276,6 +283,7 @@ const rows: Row[] = [
       unit_price: '25',
       email: 'friend@mail.ng',
     },
+    changes: true,
   },
   {
     name: 'fetchGiftcardStatus',
@@ -291,6 +299,7 @@ const rows: Row[] = [
     method: 'PUT',
     path: '/user',
     json: { first_name: 'Ada', last_name: 'Lovelace' },
+    changes: true,
   },
   {
     name: 'updateAvatar',
@@ -298,6 +307,7 @@ const rows: Row[] = [
     method: 'POST',
     path: '/user/avatar',
     form: [['avatar', png('me.jpeg', 'avatar-bytes')]],
+    changes: true,
   },
   {
     name: 'updatePassword',
@@ -305,12 +315,14 @@ const rows: Row[] = [
     method: 'PUT',
     path: '/user/password',
     json: { old_password: 'old-pass', new_password: 'new-pass' },
+    changes: true,
   },
   {
     name: 'deleteAccount',
     call: (a) => a.deleteAccount(),
     method: 'DELETE',
     path: '/user/account/delete',
+    changes: true,
   },
   {
     name: 'storeFcmToken',
@@ -325,6 +337,7 @@ const rows: Row[] = [
     method: 'POST',
     path: '/user/pin',
     json: { pin: '4321', confirm_pin: '4321' },
+    changes: true,
   },
   {
     name: 'updatePin',
@@ -332,6 +345,7 @@ const rows: Row[] = [
     method: 'PUT',
     path: '/user/pin',
     json: { old_pin: '4321', new_pin: '8765' },
+    changes: true,
   },
   {
     name: 'verifyPin',
@@ -353,6 +367,7 @@ const rows: Row[] = [
     method: 'POST',
     path: '/user/pin/reset',
     json: { token: '556677', pin: '8765' },
+    changes: true,
   },
   // Bills
   {
@@ -373,6 +388,7 @@ const rows: Row[] = [
     method: 'POST',
     path: '/airtime',
     json: { product: 'MTN', phone_number: '08031234567', amount: '1500', pin: '4321' },
+    changes: true,
   },
   {
     name: 'fetchDataPlans',
@@ -388,6 +404,7 @@ const rows: Row[] = [
     method: 'POST',
     path: '/data-plan',
     json: { product: 'MTN', phone_number: '08031234567', code: 'M1GB', pin: '4321' },
+    changes: true,
   },
   {
     name: 'fetchBettingProviders',
@@ -409,6 +426,7 @@ const rows: Row[] = [
     method: 'POST',
     path: '/betting',
     json: { product: 'Bet9ja', customer_id: 'C-77', amount: 1500, pin: '4321' },
+    changes: true,
   },
   {
     name: 'fetchCablePlans',
@@ -443,6 +461,7 @@ const rows: Row[] = [
       code: 'COMPE36',
       pin: '4321',
     },
+    changes: true,
   },
   {
     name: 'fetchElectricityProviders',
@@ -479,6 +498,7 @@ const rows: Row[] = [
       amount: 2500,
       pin: '4321',
     },
+    changes: true,
   },
   {
     name: 'fetchWifiPlans',
@@ -501,6 +521,7 @@ const rows: Row[] = [
     method: 'POST',
     path: '/wifi',
     json: { product: 'smile-direct', device_number: 'D-42', code: 'S10GB', pin: '4321' },
+    changes: true,
   },
   // Wallet, bank accounts and identity
   {
@@ -522,6 +543,7 @@ const rows: Row[] = [
     method: 'POST',
     path: '/wallet/withdraw',
     json: { amount: '5000', bank_id: 7, pin: '4321' },
+    changes: true,
   },
   {
     name: 'fetchNigerianBanks',
@@ -549,6 +571,7 @@ const rows: Row[] = [
     path: '/wallet/bank',
     query: 'save=true',
     json: { account_number: '0123456789', bank_code: '058' },
+    changes: true,
   },
   {
     name: 'deletedSavedAccount',
@@ -556,6 +579,7 @@ const rows: Row[] = [
     method: 'DELETE',
     path: '/wallet/bank',
     json: { pin: '4321', id: 7 },
+    changes: true,
   },
   {
     name: 'setAccountDefault',
@@ -563,6 +587,7 @@ const rows: Row[] = [
     method: 'PUT',
     path: '/wallet/bank/set-default/7',
     json: { bank_id: 7 },
+    changes: true,
   },
   {
     name: 'verifyBVN',
@@ -583,6 +608,7 @@ const rows: Row[] = [
       date_of_birth: '10-12-1990',
       selfie: 'https://id.example/selfie.jpg',
     },
+    changes: true,
   },
 ];
 
@@ -609,6 +635,10 @@ describe('every endpoint', () => {
     expect(request.query).toBe(row.query ?? null);
     expect(request.headers.accept).toBe('application/json');
     expect(request.headers.authorization).toBe(row.signIn ? undefined : 'Bearer tok-1');
+    // 128 random bits; a read carries none
+    expect(request.headers['idempotency-key']).toEqual(
+      row.changes ? expect.stringMatching(/^[0-9a-f]{32}$/) : undefined,
+    );
     const contentType = request.headers['content-type'];
     if (row.form) {
       expect(contentType).toMatch(/^multipart\/form-data; boundary=/);
@@ -621,6 +651,23 @@ describe('every endpoint', () => {
       expect(request.text).toBe(row.json ? JSON.stringify(row.json) : '');
     }
   });
+});
+
+describe('idempotency keys', () => {
+  // The same request made twice is two actions of the user: only the platform's own resend of
+  // one request may share its key.
+  it.each(rows.filter((row) => ['initiateWithdrawal', 'registration'].includes(row.name)))(
+    '$name carries a new key on every call',
+    async (row) => {
+      server.reply({ json: { status: true } });
+      await row.call(api, auth);
+      await row.call(api, auth);
+      const [first, second] = server.requests.slice(-2).map((r) => r.headers['idempotency-key']);
+      expect(first).toMatch(/^[0-9a-f]{32}$/);
+      expect(second).toMatch(/^[0-9a-f]{32}$/);
+      expect(second).not.toBe(first);
+    },
+  );
 });
 
 describe('values put into an address', () => {
