@@ -8,6 +8,8 @@ import { logger } from '@/helpers/logger';
 import { assertSafeBaseUrl, settings } from '@/helpers/settings';
 import { randomBytes } from '@/platform/randomBytes';
 
+import { transportDefaults, wasRedirected } from './transport';
+
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 export interface HttpRequest {
@@ -166,36 +168,10 @@ function toFailure(error: unknown): TransportFailure {
 }
 
 /**
- * Stands for a reply the platform redirected on its own: a refusal without a message. The
- * redirect target's reply is never the call's (a POST answered by 302 comes back as a GET's 200).
+ * Stands for a reply to a redirect: a refusal without a message. The redirect target's reply
+ * is never the call's (a POST answered by 302 comes back as a GET's 200).
  */
 const redirectedReply: Reply = { status: 300, reasonPhrase: null, body: null };
-
-/** An address compared as the platforms report it: no fragment, escapes decoded, no default port. */
-function comparable(address: string): string {
-  let text = address.split('#')[0];
-  try {
-    text = decodeURIComponent(text);
-  } catch {
-    // kept as it is
-  }
-  return text.replace(/^([a-z][a-z0-9+.-]*:\/\/)([^/?]*)/i, (_, scheme: string, host: string) => {
-    const lower = scheme.toLowerCase();
-    const port = lower === 'https://' ? ':443' : lower === 'http://' ? ':80' : '';
-    const bare = host.toLowerCase();
-    return lower + (port && bare.endsWith(port) ? bare.slice(0, -port.length) : bare);
-  });
-}
-
-/**
- * Browsers and React Native follow a 3xx themselves (the client's no-redirect setting binds
- * only Node's adapter); their request object tells the address the reply finally came from.
- */
-function wasRedirected(asked: string, response: AxiosResponse<unknown>): boolean {
-  const finalAddress = (response.request as { responseURL?: unknown } | undefined)?.responseURL;
-  if (typeof finalAddress !== 'string' || finalAddress === '') return false;
-  return comparable(finalAddress) !== comparable(asked);
-}
 
 /** One of the app's two HTTP clients; every failure of `request` is a `TransportFailure`. */
 export class HttpClient {
@@ -244,6 +220,7 @@ function createInstance(baseUrl: string, token: string): AxiosInstance {
   assertSafeBaseUrl(baseUrl);
   const withBody = { 'Content-Type': jsonContentType };
   return createAxios({
+    ...transportDefaults,
     baseURL: baseUrl,
     headers: {
       common: token
