@@ -1,5 +1,5 @@
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import {
   createStackNavigator,
@@ -19,6 +19,7 @@ import { AppTheme } from '@/helpers/theme';
 import { dialogTransitionOptions, transitionOptions } from '@/helpers/transitions';
 import { analytics } from '@/platform/analytics';
 import { DialogRoute } from '@/widgets/dialogs/dialogHost';
+import { TouchShield } from '@/widgets/misc/TouchShield';
 
 import { ErrorBoundary } from './ErrorBoundary';
 import { FailedPage } from './FailedPage';
@@ -71,19 +72,14 @@ function onStateChange(state: NavigationState | undefined): void {
 
 /**
  * While a page or dialog moves, no touch reaches the stack: not the control that opened it, not
- * the layer on its way in (its barrier included). The phones' views honour `pointerEvents` for
- * their whole subtree; in the browser a child may take pointer events back, so a shield lies
- * over the stack there as well.
+ * the layer on its way in (its barrier included).
  */
 function TouchGate({ children }: { children: React.ReactNode }) {
   const moving = useSyncExternalStore(layerMotion.subscribe, layerMotion.getSnapshot);
   return (
-    <View style={styles.gate} pointerEvents={moving ? 'none' : 'auto'}>
+    <TouchShield blocked={moving} testID="layer-in-motion" style={styles.gate}>
       {children}
-      {moving ? (
-        <View testID="layer-in-motion" style={StyleSheet.absoluteFill} pointerEvents="auto" />
-      ) : null}
-    </View>
+    </TouchShield>
   );
 }
 

@@ -8,6 +8,7 @@ import { flush, makeHarness, type Harness } from '@/testSupport/shellTestKit';
 import { Status } from '@/helpers/enums';
 import { logger } from '@/helpers/logger';
 import { navigator } from '@/helpers/navigator';
+import { doubleTapWindow } from '@/helpers/outsideGate';
 
 import { BillsHistory } from './BillsHistory';
 
@@ -118,5 +119,56 @@ describe('BillsHistory', () => {
       await flush();
     });
     expect(screen.getByText(message)).toBeTruthy();
+  });
+});
+
+describe('after "Try again"', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
+  interface Retry {
+    what: string;
+    answer: (h: Harness) => void;
+    under: () => ReturnType<typeof screen.getByText>;
+    /** How often what is under the finger has acted: a sheet opened, a retry sent. */
+    acted: (h: Harness, opened: jest.SpyInstance) => number;
+  }
+  const retries: Retry[] = [
+    {
+      what: 'a row that has taken its place',
+      answer: (h) => h.api.reply('fetchBillHistory', page([{ id: 1, status: 'success' }], null)),
+      under: () => screen.getByText('Airtime Refill'),
+      acted: (_h, opened) => opened.mock.calls.length,
+    },
+    {
+      what: 'the failure that has come back',
+      answer: (h) => h.api.fail('fetchBillHistory', 'Server Error'),
+      under: () => screen.getByRole('button', { name: 'Try again' }),
+      // the first load and the first retry came before
+      acted: (h) => h.api.callsOf('fetchBillHistory').length - 2,
+    },
+  ];
+
+  it.each(retries)('a second tap on $what does nothing within a double tap', async (retry) => {
+    const opened = jest.spyOn(navigator, 'pushDialog').mockResolvedValue(undefined);
+    const h = makeHarness();
+    h.api.fail('fetchBillHistory', 'Server Error');
+    retry.answer(h);
+    h.api.reply('fetchBillHistory', page([{ id: 2, status: 'success' }], null));
+    await show(h);
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(flush);
+
+    await fireEvent.press(retry.under());
+    await act(flush);
+    expect(retry.acted(h, opened)).toBe(0);
+
+    // a double tap's time later, the same tap does what it says
+    await act(async () => {
+      jest.advanceTimersByTime(doubleTapWindow);
+    });
+    await fireEvent.press(retry.under());
+    await act(flush);
+    expect(retry.acted(h, opened)).toBe(1);
   });
 });

@@ -13,11 +13,13 @@ import {
 import { useProviderRef, useWatch, type Provider } from '@/core/provider';
 import type { HistoryVM } from '@/core/viewModels/giftcardsHistory/historyVM';
 import type { DateFilter, StatusFilter } from '@/helpers/enums';
+import { doubleTapWindow } from '@/helpers/outsideGate';
 import { h } from '@/helpers/scale';
 import { pullsToRefresh } from '@/platform/pullToRefresh';
 import { FilterButton, FilterChip } from '@/widgets/buttons/FilterButton';
 import { TovaroButton } from '@/widgets/buttons/TovaroButton';
 import { EmptyTransaction } from '@/widgets/misc/EmptyTransaction';
+import { TouchShield } from '@/widgets/misc/TouchShield';
 import { TransactionTileShimmer } from '@/widgets/shimmers/TransactionTileShimmer';
 
 export interface HistoryBodyProps<T, VM extends HistoryVM<T>> {
@@ -88,6 +90,20 @@ export function HistoryBody<T, VM extends HistoryVM<T>>({
     [vm],
   );
 
+  // What takes the failure's place after "Try again" (the rows, or the failure again) takes no
+  // touch for a double tap's time once drawn: the second tap would land on a row that has just
+  // appeared under the finger, or on "Try again" once more.
+  const [retried, setRetried] = useState(false);
+  useEffect(() => {
+    if (!retried || vm.isLoading) return;
+    const settle = setTimeout(() => setRetried(false), doubleTapWindow);
+    return () => clearTimeout(settle);
+  }, [retried, vm.isLoading]);
+  const retry = useCallback(() => {
+    setRetried(true);
+    vm.refreshHistory();
+  }, [vm]);
+
   const renderItem = useCallback<ListRenderItem<T>>(
     ({ item }) => renderRow(item, vm),
     [renderRow, vm],
@@ -117,7 +133,7 @@ export function HistoryBody<T, VM extends HistoryVM<T>>({
           message={vm.loadFailure ?? (vm.listIsFiltered ? filteredEmptyMessage : emptyMessage)}
           button={
             failed ? (
-              <TovaroButton title="Try again" onPressed={() => vm.refreshHistory()} />
+              <TovaroButton title="Try again" onPressed={retry} />
             ) : (
               <TovaroButton title={emptyButton} onPressed={onEmptyButton} />
             )
@@ -167,7 +183,9 @@ export function HistoryBody<T, VM extends HistoryVM<T>>({
         />
       </View>
       <View style={{ height: h(32) }} />
-      <View style={styles.content}>{content}</View>
+      <TouchShield blocked={retried} testID="history-settling" style={styles.content}>
+        {content}
+      </TouchShield>
     </View>
   );
 }

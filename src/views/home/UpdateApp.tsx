@@ -13,12 +13,14 @@ import { AppText } from '@/widgets/misc/AppText';
 import { LogoHeader } from '@/widgets/misc/LogoHeader';
 import { PatternBackground, plainPattern } from '@/widgets/misc/PatternBackground';
 import { SvgAsset } from '@/widgets/misc/SvgAsset';
+import { useOutsideGate } from '@/widgets/misc/useOutsideGate';
 
 const refuseBack = () => {};
 
 /** The dead end shown when the store holds a newer version: its one action opens the listing. */
 export function UpdateApp() {
   const [listingUrl, setListingUrl] = useState<string>();
+  const store = useOutsideGate();
   useSystemBack(refuseBack);
 
   useEffect(() => {
@@ -38,8 +40,8 @@ export function UpdateApp() {
 
   const openUrl = useCallback(() => {
     // Not caught here: a refusal reaches the app's error guard, and the user can tap again.
-    if (listingUrl !== undefined) void openExternalUrl(listingUrl);
-  }, [listingUrl]);
+    if (listingUrl !== undefined) void store.run(() => openExternalUrl(listingUrl));
+  }, [listingUrl, store]);
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} bounces={false}>

@@ -9,6 +9,7 @@ import { h, w } from '@/helpers/scale';
 import { settings } from '@/helpers/settings';
 import { supportChat } from '@/platform/supportChat';
 import { shareApp } from '@/views/shared/shareApp';
+import { useOutsideGate } from '@/widgets/misc/useOutsideGate';
 import { ProfileTile } from '@/widgets/tiles/ProfileTile';
 
 import { AuthCard, HowItWorks } from './widgets/OnboardingWidgets';
@@ -21,6 +22,7 @@ export function onboardingShareText(): string {
 /** Support for a visitor: the messenger and sharing the app. */
 export function Support() {
   const page = useRef<View>(null);
+  const share = useOutsideGate();
 
   useEffect(() => {
     supportChat
@@ -60,7 +62,7 @@ export function Support() {
           iconColor={AppColors.primary}
           iconBgColor="#F2F2F2"
           showArrow
-          onTap={() => shareApp(onboardingShareText(), page.current)}
+          onTap={() => void share.run(() => shareApp(onboardingShareText(), page.current))}
         />
       </View>
     </SafeAreaView>

@@ -18,6 +18,7 @@ import { shareApp } from '@/views/shared/shareApp';
 import { Loader } from '@/helpers/loader';
 import { AppText } from '@/widgets/misc/AppText';
 import { useBindToast, useToastContext } from '@/widgets/misc/CustomToast';
+import { useOutsideGate } from '@/widgets/misc/useOutsideGate';
 import { ProfileTile } from '@/widgets/tiles/ProfileTile';
 
 /** The text "Share App" shares. */
@@ -35,11 +36,6 @@ export function headerName(user: UserData | undefined): string {
     : `${String(first)} ${String(last)}`;
 }
 
-// An address the platform cannot open ends with the crash reporter; the screen stays as it is.
-function openUrl(url: string): void {
-  void openExternalUrl(url);
-}
-
 const menuIcon = { iconColor: AppColors.primary, iconBgColor: '#F2F2F2' } as const;
 const dangerIcon = { iconColor: AppColors.white, iconBgColor: AppColors.error } as const;
 
@@ -48,6 +44,8 @@ export function AccountScreen() {
   const vm = useWatch(settingsProvider);
   const home = useWatch(homeProvider);
   const page = useRef<View>(null);
+  const terms = useOutsideGate();
+  const share = useOutsideGate();
   const toastContext = useToastContext();
   useBindToast(vm.fToast);
   useEffect(() => {
@@ -97,7 +95,8 @@ export function AccountScreen() {
           icon="assets/icons/terms.svg"
           {...menuIcon}
           showArrow
-          onTap={() => openUrl(settings.termsUrl)}
+          // an address the platform cannot open ends with the crash reporter; the screen stays
+          onTap={() => void terms.run(() => openExternalUrl(settings.termsUrl))}
         />
         <ProfileTile
           title="Customer Support"
@@ -111,7 +110,7 @@ export function AccountScreen() {
           icon="assets/icons/share_app.svg"
           {...menuIcon}
           showArrow
-          onTap={() => shareApp(accountShareText(), page.current)}
+          onTap={() => void share.run(() => shareApp(accountShareText(), page.current))}
         />
         <ProfileTile
           title="Logout"

@@ -28,6 +28,7 @@ import { TovaroIconBtn } from '@/widgets/buttons/TovaroIconBtn';
 import { showDialog, useCloseDialog } from '@/widgets/dialogs/dialogHost';
 import { AppText } from '@/widgets/misc/AppText';
 import { appToast } from '@/widgets/misc/CustomToast';
+import { useOutsideGate } from '@/widgets/misc/useOutsideGate';
 import { isPending, type TransactionRecord } from '@/widgets/tiles/transactionRow';
 
 import { ViewImages } from './ViewImages';
@@ -42,8 +43,8 @@ export interface TransactionDetailsProps extends TransactionRecord {
 export const copiedText = 'Transaction reference copied successfully.';
 
 /** Puts the reference on the clipboard and says so once it is there. */
-function copyReference(reference: string): void {
-  copyText(reference).then(
+function copyReference(reference: string): Promise<void> {
+  return copyText(reference).then(
     () => showToast(appToast, ToastInstance.success, copiedText),
     (error: unknown) => logger.error(`Copying the reference failed: ${failureText(error)}`),
   );
@@ -61,6 +62,7 @@ export function openTransactionDetails(record: TransactionRecord): Promise<unkno
 export function TransactionDetails({ height, ...record }: TransactionDetailsProps) {
   const { width: screenWidth, height: screenHeight } = useWindowDimensions();
   const close = useCloseDialog();
+  const copying = useOutsideGate();
   const details = detailsOf(record);
   const width = screenWidth * 0.9;
   const sheetHeight = height ?? screenHeight * 0.85;
@@ -96,7 +98,7 @@ export function TransactionDetails({ height, ...record }: TransactionDetailsProp
         <TxnInfo
           details={details}
           showReport={height === undefined}
-          onCopyReference={copyReference}
+          onCopyReference={(reference) => void copying.run(() => copyReference(reference))}
           onReportTransaction={report}
         />
       </View>

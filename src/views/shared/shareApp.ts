@@ -13,10 +13,11 @@ export const shareCopiedText = 'Copied to clipboard: paste it anywhere to share 
 
 /**
  * "Share App": the share sheet, anchored at the page (tablets point at it), with the text as its
- * subject too. A text copied instead, or not handed over at all, is not left unsaid.
+ * subject too. A text copied instead, or not handed over at all, is not left unsaid. Resolves
+ * once the sheet has gone and the outcome is told.
  */
-export function shareApp(text: string, page: View | null): void {
-  shareText(text, { subject: text, anchor: page })
+export function shareApp(text: string, page: View | null): Promise<void> {
+  return shareText(text, { subject: text, anchor: page })
     .then((outcome) => {
       if (outcome === 'copied') showToast(appToast, ToastInstance.success, shareCopiedText);
       if (outcome === 'failed') showToast(appToast, ToastInstance.failed, somethingWentWrongText);

@@ -11,6 +11,7 @@ import { supportChat } from '@/platform/supportChat';
 import { openExternalUrl } from '@/platform/urlLauncher';
 import { AppText } from '@/widgets/misc/AppText';
 import { SvgAsset } from '@/widgets/misc/SvgAsset';
+import { useOutsideGate } from '@/widgets/misc/useOutsideGate';
 
 const socialIcons = [
   'assets/icons/instagram.svg',
@@ -19,13 +20,9 @@ const socialIcons = [
   'assets/icons/facebook.svg',
 ] as const;
 
-// An address the platform cannot open ends with the crash reporter; the screen stays as it is.
-function openUrl(url: string): void {
-  void openExternalUrl(url);
-}
-
 /** The Support page of the tab shell: the social links and the live chat. */
 export function SupportScreen() {
+  const links = useOutsideGate();
   return (
     <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
@@ -41,7 +38,8 @@ export function SupportScreen() {
         <View style={{ height: h(32) }} />
         <Pressable
           accessibilityRole="button"
-          onPress={() => openUrl(settings.socialLinksUrl)}
+          // an address the platform cannot open ends with the crash reporter; the screen stays
+          onPress={() => void links.run(() => openExternalUrl(settings.socialLinksUrl))}
           style={styles.social}
         >
           <View style={styles.icons}>

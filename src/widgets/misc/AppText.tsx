@@ -3,10 +3,19 @@ import { Text, TextInput, type TextInputProps, type TextProps, type TextStyle } 
 
 import { withAppFont } from '@/helpers/theme';
 
-// Every text of the app uses the app's font and ignores the system's text-size setting.
+// Every text of the app uses the app's font and ignores the system's text-size setting. Texts
+// are not selectable, as on the phones: in the browser a double tap would otherwise select the
+// word under its second tap. Fields stay selectable.
 
 export function AppText({ style, ...props }: TextProps) {
-  return <Text allowFontScaling={false} {...props} style={withAppFont(style as TextStyle)} />;
+  return (
+    <Text
+      allowFontScaling={false}
+      selectable={false}
+      {...props}
+      style={withAppFont(style as TextStyle)}
+    />
+  );
 }
 
 export const AppTextInput = React.forwardRef<TextInput, TextInputProps>(function AppTextInput(

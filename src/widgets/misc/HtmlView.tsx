@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { createContext, useContext, useMemo } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { AppColors } from '@/helpers/colors';
@@ -8,6 +8,7 @@ import { openExternalUrl } from '@/platform/urlLauncher';
 
 import { AppText } from './AppText';
 import { isBlock, isSafeLink, parseHtml, type HtmlElement, type HtmlNode } from './htmlMarkup';
+import { useOutsideGate } from './useOutsideGate';
 
 export interface HtmlViewProps {
   /** Markup from the backend; drawn as plain views, never run. */
@@ -16,9 +17,12 @@ export interface HtmlViewProps {
   textStyle: TextStyle;
 }
 
-function openLink(href: string): void {
-  openExternalUrl(href).catch(() => logger.error('A terms link could not be opened'));
+function openLink(href: string): Promise<void> {
+  return openExternalUrl(href).catch(() => logger.error('A terms link could not be opened'));
 }
+
+// The links of one view open one page per double tap.
+const LinkOpener = createContext<(href: string) => void>(() => {});
 
 const inlineStyles: Partial<Record<HtmlElement['tag'], TextStyle>> = {
   b: { fontWeight: '700' },
@@ -29,6 +33,7 @@ const inlineStyles: Partial<Record<HtmlElement['tag'], TextStyle>> = {
 };
 
 function Inline({ node }: { node: HtmlNode }): React.ReactNode {
+  const open = useContext(LinkOpener);
   if (typeof node === 'string') return node;
   if (node.tag === 'br') return '\n';
   const children = node.children.map((child, i) => <Inline key={i} node={child} />);
@@ -38,7 +43,7 @@ function Inline({ node }: { node: HtmlNode }): React.ReactNode {
       <AppText
         style={safe ? styles.link : undefined}
         accessibilityRole={safe ? 'link' : undefined}
-        onPress={safe ? () => openLink(node.href!) : undefined}
+        onPress={safe ? () => open(node.href!) : undefined}
       >
         {children}
       </AppText>
@@ -118,10 +123,14 @@ function Blocks({
 /** Backend markup (card terms) drawn as text: no script runs and only https links open. */
 export function HtmlView({ html, textStyle }: HtmlViewProps) {
   const nodes = useMemo(() => parseHtml(html), [html]);
+  const links = useOutsideGate();
+  const open = useMemo(() => (href: string) => void links.run(() => openLink(href)), [links]);
   return (
-    <View>
-      <Blocks nodes={nodes} textStyle={textStyle} />
-    </View>
+    <LinkOpener.Provider value={open}>
+      <View>
+        <Blocks nodes={nodes} textStyle={textStyle} />
+      </View>
+    </LinkOpener.Provider>
   );
 }
 

@@ -12,6 +12,8 @@ const page = (ids: number[], next: string | null) => ({
   data: { data: ids.map((id) => ({ id })), next_page_url: next },
 });
 
+const refused = (message: string | undefined) => ({ status: false, message, data: null });
+
 interface History {
   name: string;
   method: keyof ApiService;
@@ -124,7 +126,9 @@ describe.each(histories)('the $name history', (history) => {
   });
 
   it.each([
-    ['a page that does not decode', unreadableHistoryText, { data: { data: [1] } }],
+    ['a page that does not decode', unreadableHistoryText, { status: true, data: { data: [1] } }],
+    ['a refused page', 'Too many requests, slow down.', refused('Too many requests, slow down.')],
+    ['a page refused without a reason', unreadableHistoryText, refused(undefined)],
     ['a failed request', 'Server Error', undefined],
   ])('after %s keeps the list and says so', async (_case, text, reply) => {
     const h = makeHarness();
@@ -162,6 +166,27 @@ describe.each(histories)('the $name history', (history) => {
     expect(vm.loadFailure).toBeUndefined();
     expect(vm.page).toBe(0);
     expect(vm.hasNoMoreData).toBe(true);
+    expect(toasts.messages).toEqual([]);
+  });
+
+  it.each([
+    ['its message', refused('History is under maintenance'), 'History is under maintenance'],
+    ['the fixed sentence without one', refused(undefined), unreadableHistoryText],
+    [
+      'the fixed sentence for a page under a refusal',
+      { ...page([1], null), status: false },
+      unreadableHistoryText,
+    ],
+  ])('says a refused first page failed, with %s', async (_case, reply, text) => {
+    const h = makeHarness();
+    const vm = history.read(h.container);
+    h.api.reply(history.method, reply);
+    vm.fetchHistoryByCursor();
+    await flush();
+    expect(vm.isLoading).toBe(false);
+    expect(vm.loadFailure).toBe(text);
+    expect(idsOf(h, history)).toEqual([]);
+    expect(vm.hasNoMoreData).toBe(false);
     expect(toasts.messages).toEqual([]);
   });
 

@@ -5,7 +5,7 @@ import {
   type ApiService,
   type HistoryQuery,
 } from '@/core/services/apiService';
-import { readPage } from '@/core/models/envelope';
+import { readEnvelope, readPage } from '@/core/models/envelope';
 import { failureText } from '@/core/viewModels/failureText';
 import { RequestingVM } from '@/core/viewModels/requestingVM';
 import { Status, ToastInstance } from '@/helpers/enums';
@@ -13,7 +13,7 @@ import { logger } from '@/helpers/logger';
 import { navigator } from '@/helpers/navigator';
 import { returnString } from '@/helpers/strings';
 
-/** Shown when a page arrived but could not be read. */
+/** Shown when a page arrived but could not be read, or was refused without a word of why. */
 export const unreadableHistoryText =
   'Unable to fetch your transactions at this time, please try again later.';
 
@@ -179,6 +179,12 @@ export abstract class HistoryVM<T, F extends AppliedFilters = AppliedFilters> ex
       if (replace) this.replaceWith({ items: [], nextPage: 0, lastPage: true }, filters);
       this.hasNoMoreData = true;
       logger.info('No data fetched');
+      return;
+    }
+    const { ok, message } = readEnvelope(reply);
+    if (!ok) {
+      // a refused page changes nothing, as an unreadable one; the user reads the backend's reason
+      this.reportFailure(message ?? unreadableHistoryText);
       return;
     }
     let decoded: DecodedPage<T>;

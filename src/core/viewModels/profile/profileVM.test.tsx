@@ -82,6 +82,23 @@ describe('the profile form', () => {
     expect(vm.selectedPhoto).toBeUndefined();
     expect(notified).not.toHaveBeenCalled();
   });
+
+  it('opens one gallery at a time: a second tap while it is open opens none', async () => {
+    const h = makeHarness({ [StoreKeys.userObject]: JSON.stringify(stored) });
+    const open: ((path: string | null) => void)[] = [];
+    const gallery = jest.fn(() => new Promise<string | null>((resolve) => open.push(resolve)));
+    const vm = new ProfileVM(refOf(h.container), gallery);
+    const taps = [vm.selectPhoto(), vm.selectPhoto()];
+    open.forEach((pick, i) => pick(`blob:photo-${i + 1}`));
+    await Promise.all(taps);
+    expect(gallery).toHaveBeenCalledTimes(1);
+    expect(vm.selectedPhoto).toBe('blob:photo-1');
+
+    const again = vm.selectPhoto();
+    open[1]?.('blob:photo-2');
+    await again;
+    expect(vm.selectedPhoto).toBe('blob:photo-2');
+  });
 });
 
 describe('updating the profile', () => {

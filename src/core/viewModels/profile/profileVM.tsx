@@ -13,6 +13,7 @@ import { readStoredUser } from '@/core/viewModels/storedUser';
 import { ToastInstance } from '@/helpers/enums';
 import { logger } from '@/helpers/logger';
 import { navigator } from '@/helpers/navigator';
+import { OutsideGate } from '@/helpers/outsideGate';
 import { TextEditingController } from '@/helpers/textEditingController';
 import { pickGalleryImage } from '@/platform/imagePicker';
 import { returnToMainTabs } from '@/core/navigation/returnToMainTabs';
@@ -37,6 +38,8 @@ export class ProfileVM extends RequestingVM {
   readonly newPasswordController = new TextEditingController();
   readonly confirmPasswordController = new TextEditingController();
   user: UserData | undefined;
+  // The gallery stays open until the user is done with it; a tap meanwhile opens no second one.
+  private readonly picker = new OutsideGate(0);
 
   constructor(
     readonly ref: Ref,
@@ -75,16 +78,16 @@ export class ProfileVM extends RequestingVM {
   }
 
   async selectPhoto(): Promise<void> {
-    let picked: string | null;
+    let picked: string | null | undefined;
     try {
-      picked = await this.pickImage();
+      picked = await this.picker.run(this.pickImage);
     } catch (error) {
       if (this.disposed) return;
       logger.error(`Picking a photo failed: ${failureText(error)}`);
       this.toast(ToastInstance.failed, failureText(error));
       return;
     }
-    if (this.disposed) return;
+    if (this.disposed || picked === undefined) return;
     if (picked === null) {
       logger.info('not selected');
       return;

@@ -237,6 +237,29 @@ describe('the pictures', () => {
     expect(vm.images).toHaveLength(20);
     expect(toasts.messages.filter((m) => m === imageLimitText)).toHaveLength(3);
   });
+
+  test('one picker at a time: a double tap on "+" adds its pictures once', async () => {
+    const open: ((paths: string[] | null) => void)[] = [];
+    const gallery = jest.fn(() => new Promise<string[] | null>((resolve) => open.push(resolve)));
+    const camera = jest.fn(async () => '/camera.jpg');
+    setCardPhotos({ takePhoto: camera, pickImages: gallery });
+    vm.images = ['/a.jpg'];
+
+    const taps = [vm.addImages(), vm.addImages(), vm.getImage()];
+    for (const pick of open) pick(['/b.jpg']);
+    await Promise.all(taps);
+    expect(gallery).toHaveBeenCalledTimes(1);
+    expect(camera).not.toHaveBeenCalled();
+    expect(vm.images).toEqual(['/a.jpg', '/b.jpg']);
+    expect(pushed).toEqual([]);
+
+    // once closed, it opens again
+    const next = vm.addImages();
+    for (const pick of open.slice(1)) pick(['/c.jpg']);
+    await next;
+    expect(vm.images).toEqual(['/a.jpg', '/b.jpg', '/c.jpg']);
+    expect(toasts.messages).toEqual([]);
+  });
 });
 
 describe('the sale', () => {

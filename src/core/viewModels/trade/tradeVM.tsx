@@ -16,6 +16,7 @@ import { RadioDialogInstance, ToastInstance } from '@/helpers/enums';
 import { nameMatches } from '@/helpers/extensions';
 import { logger } from '@/helpers/logger';
 import { navigator } from '@/helpers/navigator';
+import { OutsideGate } from '@/helpers/outsideGate';
 import { TextEditingController } from '@/helpers/textEditingController';
 import { defaultDialogPresentation, type DialogPresentation } from '@/helpers/transitions';
 import { cardPhotos } from '@/platform/cardPhotos';
@@ -88,6 +89,8 @@ export class TradeVM extends RequestingVM {
 
   // Once the backend took the sale, this view model sends it no second time.
   private placed = false;
+  // A picker stays open until the user is done with it; a tap meanwhile opens no second one.
+  private readonly picker = new OutsideGate(0);
 
   constructor(readonly ref: Ref) {
     super();
@@ -333,7 +336,7 @@ export class TradeVM extends RequestingVM {
   /** One photo from the camera replaces the pictures; a cancel keeps them. */
   async getImage(): Promise<void> {
     const path = await this.pick(() => cardPhotos.takePhoto());
-    if (this.disposed || path === null) return;
+    if (this.disposed || path === undefined || path === null) return;
     this.images = [path];
     this.notifyListeners();
     navigator.pushNamed('tradePreview');
@@ -342,7 +345,7 @@ export class TradeVM extends RequestingVM {
   /** Pictures from the gallery replace the pictures; a cancel keeps them. */
   async getImages(): Promise<void> {
     const paths = await this.pick(() => cardPhotos.pickImages());
-    if (this.disposed) return;
+    if (this.disposed || paths === undefined) return;
     if (paths === null || paths.length > maxImages) {
       this.toast(ToastInstance.failed, imageLimitText);
       return;
@@ -355,7 +358,7 @@ export class TradeVM extends RequestingVM {
   /** More pictures after those held, never more than the limit. */
   async addImages(): Promise<void> {
     const paths = await this.pick(() => cardPhotos.pickImages());
-    if (this.disposed || paths === null) return;
+    if (this.disposed || paths === undefined || paths === null) return;
     if (this.images.length + paths.length > maxImages) {
       this.toast(ToastInstance.failed, imageLimitText);
       return;
@@ -448,9 +451,10 @@ export class TradeVM extends RequestingVM {
     this.amount = count * rate * cardAmount;
   }
 
-  private async pick<T>(open: () => Promise<T | null>): Promise<T | null> {
+  /** What the picker gave (null: nothing picked); undefined while another picker is open. */
+  private async pick<T>(open: () => Promise<T | null>): Promise<T | null | undefined> {
     try {
-      return await open();
+      return await this.picker.run(open);
     } catch (error) {
       logger.error(`The picture picker failed: ${failureText(error)}`);
       return null;

@@ -9,6 +9,7 @@ import { CreateAccount } from '@/views/lazyScreens';
 import { LoginScreen } from '@/views/auth/login/LoginScreen';
 import { AppText } from '@/widgets/misc/AppText';
 import { SvgAsset } from '@/widgets/misc/SvgAsset';
+import { useOutsideGate } from '@/widgets/misc/useOutsideGate';
 
 export interface PillButtonProps {
   title: string;
@@ -80,11 +81,12 @@ export function AuthCard() {
 
 /** Opens the product video. */
 export function HowItWorks() {
+  const video = useOutsideGate();
   return (
     <Pressable
       accessibilityRole="button"
       // Not caught here: a refusal goes to the app's error guard and the user sees nothing.
-      onPress={() => void launchURL()}
+      onPress={() => void video.run(launchURL)}
       style={styles.howCard}
     >
       <AppText style={styles.howText}>{'See How\nTovaro Works'}</AppText>
