@@ -82,6 +82,7 @@ export function VerifyBVN() {
             controller={vm.bvnController}
             label="BVN (11 digits)"
             hint="e.g 22212345678"
+            kind="code"
           />
           <InputField
             provider={dob}

@@ -246,7 +246,7 @@ export function TradeFormView() {
               hint="e.g XDG2345678901234"
               keyboardType="multiline"
               maxLines={3}
-              verbatim
+              kind="code"
             />
             <View style={{ height: h(16) }} />
             <View style={styles.centre}>

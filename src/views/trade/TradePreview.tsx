@@ -102,7 +102,7 @@ export function TradePreview() {
               hint="e.g XDG2345678901234"
               keyboardType="multiline"
               maxLines={3}
-              verbatim
+              kind="code"
             />
             <View style={{ height: h(32) }} />
             <View style={styles.centre}>

@@ -25,6 +25,15 @@ import { useControllerText } from './useControllerText';
 
 export type InputKeyboardType = 'text' | 'number' | 'emailAddress' | 'phone' | 'name' | 'multiline';
 
+/**
+ * What the field's text is. Everything but free text (`text`: names, addresses, messages) is
+ * taken exactly as typed, with no capital added, no correction and no spell-check: "demouser"
+ * must not reach the backend as "Demouser". `code` is a code or a number (an e-code, an account
+ * or meter number, an amount, a PIN), which nothing offers to fill in.
+ */
+export type InputFieldKind =
+  'text' | 'email' | 'username' | 'password' | 'newPassword' | 'oneTimeCode' | 'phone' | 'code';
+
 export interface InputFieldProps {
   /** The provider of the field's validation model. */
   provider: Provider<InputVM>;
@@ -56,26 +65,48 @@ export interface InputFieldProps {
   /** Called with the text when the user presses the keyboard's action key. */
   onSubmitted?: (text: string) => void;
   focusNode?: React.Ref<TextInput>;
-  /** The text is a code, taken as typed: no autocorrection, capitals or spell-check. */
-  verbatim?: boolean;
+  /** Default: what the keyboard says (`email` for e-mail, `phone`, `code` for number, else `text`). */
+  kind?: InputFieldKind;
 }
-
-const asTyped: Pick<TextInputProps, 'autoCapitalize' | 'autoCorrect' | 'spellCheck'> = {
-  autoCapitalize: 'none',
-  autoCorrect: false,
-  spellCheck: false,
-};
 
 const keyboards: Record<
   InputKeyboardType,
-  { keyboardType: KeyboardTypeOptions } & Pick<TextInputProps, 'autoCapitalize' | 'autoCorrect'>
+  { keyboardType: KeyboardTypeOptions } & Pick<TextInputProps, 'autoCapitalize'>
 > = {
   text: { keyboardType: 'default' },
   number: { keyboardType: 'number-pad' },
-  emailAddress: { keyboardType: 'email-address', autoCapitalize: 'none', autoCorrect: false },
+  emailAddress: { keyboardType: 'email-address' },
   phone: { keyboardType: 'phone-pad' },
   name: { keyboardType: 'default', autoCapitalize: 'words' },
   multiline: { keyboardType: 'default' },
+};
+
+const kindOfKeyboard: Record<InputKeyboardType, InputFieldKind> = {
+  text: 'text',
+  number: 'code',
+  emailAddress: 'email',
+  phone: 'phone',
+  name: 'text',
+  multiline: 'text',
+};
+
+type KindProps = Pick<
+  TextInputProps,
+  'autoCapitalize' | 'autoCorrect' | 'spellCheck' | 'autoComplete' | 'textContentType'
+>;
+
+const asTyped: KindProps = { autoCapitalize: 'none', autoCorrect: false, spellCheck: false };
+
+// The autofill names that both phone platforms and the browser know.
+const kinds: Record<InputFieldKind, KindProps> = {
+  text: {},
+  email: { ...asTyped, autoComplete: 'email', textContentType: 'emailAddress' },
+  username: { ...asTyped, autoComplete: 'username', textContentType: 'username' },
+  password: { ...asTyped, autoComplete: 'current-password', textContentType: 'password' },
+  newPassword: { ...asTyped, autoComplete: 'new-password', textContentType: 'newPassword' },
+  oneTimeCode: { ...asTyped, autoComplete: 'one-time-code', textContentType: 'oneTimeCode' },
+  phone: { ...asTyped, autoComplete: 'tel', textContentType: 'telephoneNumber' },
+  code: { ...asTyped, autoComplete: 'off', textContentType: 'none' },
 };
 
 const inkFaded = 'rgba(63, 30, 75, 0.4)';
@@ -105,7 +136,7 @@ export function InputField({
   onChanged,
   onSubmitted,
   focusNode,
-  verbatim,
+  kind = kindOfKeyboard[keyboardType],
 }: InputFieldProps) {
   const model = useWatch(provider);
   const text = useControllerText(controller);
@@ -169,7 +200,7 @@ export function InputField({
           cursorColor={AppColors.ink}
           selectionColor={AppColors.ink}
           {...keyboards[keyboardType]}
-          {...(verbatim === true && asTyped)}
+          {...kinds[kind]}
           style={[
             styles.input,
             amount ? styles.amountPadding : styles.padding,

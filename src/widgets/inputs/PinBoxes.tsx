@@ -84,7 +84,9 @@ export function PinBoxes({ controller, label, rule, onCompleted }: PinBoxesProps
           maxLength={boxCount}
           secureTextEntry
           autoComplete="off"
+          autoCapitalize="none"
           autoCorrect={false}
+          spellCheck={false}
           caretHidden
           contextMenuHidden
           style={styles.input}

@@ -79,6 +79,7 @@ export function LoginScreen({ instance, email }: LoginScreenProps) {
             label="Email or username"
             hint="e.g name@example.com"
             keyboardType="text"
+            kind="username"
             maxLines={1}
           />
           <InputField
@@ -87,6 +88,7 @@ export function LoginScreen({ instance, email }: LoginScreenProps) {
             label="Password"
             hint="********"
             keyboardType="text"
+            kind="password"
             maxLines={1}
             isPassword
             hasSuffix

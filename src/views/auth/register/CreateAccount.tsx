@@ -70,6 +70,7 @@ export function CreateAccount() {
         controller={vm.usernameController}
         label="Username"
         hint="johndoe"
+        kind="username"
       />
       <InputField
         provider={phoneProvider}
@@ -91,6 +92,7 @@ export function CreateAccount() {
         controller={vm.passwordController}
         label="Password"
         hint="********"
+        kind="newPassword"
         isPassword
         hasSuffix
       />

@@ -53,6 +53,7 @@ export function VerifyEmail({ email }: VerifyEmailProps) {
         controller={vm.otpController}
         hint="123456"
         keyboardType="number"
+        kind="oneTimeCode"
         inputFormatters={codeDigits}
         isAmount
       />

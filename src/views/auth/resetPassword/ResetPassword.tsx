@@ -69,6 +69,7 @@ export function ResetPassword() {
         label="Enter OTP code"
         hint="e.g 123456"
         keyboardType="number"
+        kind="oneTimeCode"
         inputFormatters={codeDigits}
       />
       <InputField
@@ -76,6 +77,7 @@ export function ResetPassword() {
         controller={vm.newPasswordController}
         label="New password"
         hint="********"
+        kind="newPassword"
         isPassword
         hasSuffix
       />
@@ -84,6 +86,7 @@ export function ResetPassword() {
         controller={vm.confirmPasswordController}
         label="Confirm new password"
         hint="********"
+        kind="newPassword"
         isPassword
         hasSuffix
       />

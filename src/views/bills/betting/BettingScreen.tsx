@@ -72,6 +72,7 @@ export function BettingScreen() {
         label="Enter Customer ID"
         hint="e.g 1234567890"
         keyboardType="text"
+        kind="code"
         maxLines={1}
       />
       <AmountCaption text="Enter Amount" />

@@ -110,6 +110,7 @@ export function ProfileScreen() {
             controller={vm.usernameController}
             label="Username"
             hint="johndoe"
+            kind="username"
             readOnly
           />
           <View style={styles.names}>

@@ -80,7 +80,7 @@ export function BuyForm() {
                 controller={vm.emailController}
                 label="Enter recipient email address"
                 hint="e.g  name@example.com"
-                keyboardType="text"
+                keyboardType="emailAddress"
                 maxLines={1}
               />
             </>

@@ -52,17 +52,18 @@ export function ChangePassword() {
           <View style={{ height: h(32) }} />
           {(
             [
-              [current, vm.currentPasswordController, 'Enter Current Password'],
-              [fresh, vm.newPasswordController, 'New password'],
-              [confirm, vm.confirmPasswordController, 'Confirm password'],
+              [current, vm.currentPasswordController, 'Enter Current Password', 'password'],
+              [fresh, vm.newPasswordController, 'New password', 'newPassword'],
+              [confirm, vm.confirmPasswordController, 'Confirm password', 'newPassword'],
             ] as const
-          ).map(([provider, controller, label]) => (
+          ).map(([provider, controller, label, kind]) => (
             <InputField
               key={label}
               provider={provider}
               controller={controller}
               label={label}
               hint="********"
+              kind={kind}
               isPassword
               hasSuffix
             />

@@ -74,6 +74,7 @@ export function ResetPin() {
         label="Enter OTP code"
         hint="e.g 123456"
         keyboardType="number"
+        kind="oneTimeCode"
         inputFormatters={codeDigits}
       />
       <InputField
