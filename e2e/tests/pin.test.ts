@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { demo, emailedCode } from '../backend';
 import { screenshot, settled } from '../browser';
 import { openLogin, splashEnded, submitLogin } from '../flows';
-import { appUnderTest, assertKeptSecret } from '../harness';
+import { appUnderTest, assertKeptSecret, momentPassed } from '../harness';
 
 const app = appUnderTest();
 const { backend } = app;
@@ -126,6 +126,34 @@ describe('the first PIN', () => {
       assert.deepEqual(pageErrors, []);
       // what the user typed stays between the user and the backend
       await assertKeptSecret(page, ['2468']);
+    } finally {
+      await close();
+    }
+  });
+});
+
+describe('the PIN boxes', () => {
+  test('keep the digits of a pasted PIN, and no fifth one', async () => {
+    const { page, pageErrors, close } = await app.openApp();
+    try {
+      await page
+        .context()
+        .grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.server.origin });
+      await signIn(page, 'nopin@tovaro.ng');
+      await page.getByText('Create Transaction PIN').waitFor({ timeout: 10000 });
+      await settle(page);
+      const boxes = page.getByRole('textbox', { name: 'New PIN', exact: true });
+      await page.evaluate(() => navigator.clipboard.writeText('ab12cd34'));
+      await boxes.tap();
+      await page.keyboard.press('Control+V');
+      await page.getByTestId('pin-box-filled').first().waitFor();
+      assert.equal(await boxes.inputValue(), '1234');
+      assert.equal(await page.getByTestId('pin-box-filled').count(), 4);
+      await boxes.press('End');
+      await boxes.pressSequentially('5');
+      await momentPassed(page);
+      assert.equal(await boxes.inputValue(), '1234');
+      assert.deepEqual(pageErrors, []);
     } finally {
       await close();
     }

@@ -40,6 +40,8 @@ export function PinBoxes({ controller, label, rule, onCompleted }: PinBoxesProps
   }, [onCompleted]);
   useEffect(() => () => clearTimeout(completion.current), []);
 
+  // the field itself has no length limit: a pasted "ab12cd34" would be cut to "ab12" before
+  // its letters were dropped
   const onChangeText = (next: string) => {
     const digits = next.replace(/[^0-9]/g, '').slice(0, boxCount);
     setTyped(true);
@@ -81,7 +83,6 @@ export function PinBoxes({ controller, label, rule, onCompleted }: PinBoxesProps
           onBlur={() => setFocused(false)}
           keyboardType="number-pad"
           inputMode="numeric"
-          maxLength={boxCount}
           secureTextEntry
           autoComplete="off"
           autoCapitalize="none"
