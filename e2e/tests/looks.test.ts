@@ -295,16 +295,22 @@ describe('the looks at 414 x 896', () => {
     }
   });
 
+  /** Signs in and opens the sell form of a hot card, whose band is chosen: its e-code field. */
+  async function openEcodeField(page: Page): Promise<Locator> {
+    await signIn(page);
+    await tapSteady(page.getByRole('button', { name: /Trade\s+Gift Cards/ }));
+    await tapSteady(page.getByRole('button', { name: /Hot Gift\s+Cards/ }).last());
+    await page.getByText('₦1,320').waitFor();
+    await tapSteady(shown(page.getByText('Apple iTunes', { exact: true })).first());
+    const field = page.getByPlaceholder('e.g XDG2345678901234');
+    await steady(field);
+    return field;
+  }
+
   test('the e-code field takes a code as typed', async () => {
     const { page, close } = await app.openApp();
     try {
-      await signIn(page);
-      await tapSteady(page.getByRole('button', { name: /Trade\s+Gift Cards/ }));
-      await tapSteady(page.getByRole('button', { name: /Hot Gift\s+Cards/ }).last());
-      await page.getByText('₦1,320').waitFor();
-      await tapSteady(shown(page.getByText('Apple iTunes', { exact: true })).first());
-      const field = page.getByPlaceholder('e.g XDG2345678901234');
-      await steady(field);
+      const field = await openEcodeField(page);
       assert.deepEqual(
         await field.evaluate((e) => [
           e.getAttribute('autocorrect'),
@@ -312,6 +318,76 @@ describe('the looks at 414 x 896', () => {
           e.getAttribute('spellcheck'),
         ]),
         ['off', 'none', 'false'],
+      );
+    } finally {
+      await close();
+    }
+  });
+
+  test('the e-code field shows its three lines whole, clear of its caption and rounded ends', async () => {
+    const { page, close } = await app.openApp();
+    try {
+      const field = await openEcodeField(page);
+      // where the lines are drawn, against the box, its caption and the curve of its right end
+      const layout = () =>
+        // no named functions in here: the test runner's transform would name them with a
+        // helper that the page does not have
+        field.evaluate((ta) => {
+          const box = ta.parentElement!;
+          const b = box.getBoundingClientRect();
+          const t = ta.getBoundingClientRect();
+          const style = getComputedStyle(ta);
+          const caption = [...box.querySelectorAll('*')]
+            .find((e) => e.childElementCount === 0 && e.textContent === 'Enter Ecode (Optional)')!
+            .getBoundingClientRect();
+          const radius = Math.min(
+            parseFloat(getComputedStyle(box).borderTopRightRadius),
+            b.height / 2,
+          );
+          // how far the rounded right end reaches in, at the top and the bottom of the lines
+          let inset = 0;
+          for (const y of [t.top, t.bottom]) {
+            const d = Math.min(y - b.top, b.bottom - y);
+            if (d < radius)
+              inset = Math.max(inset, radius - Math.sqrt(radius ** 2 - (radius - d) ** 2));
+          }
+          return {
+            lines: Math.round(ta.clientHeight / parseFloat(style.lineHeight)),
+            scrolls: ta.scrollHeight > ta.clientHeight + 1,
+            belowCaption: t.top >= caption.bottom,
+            insideBox: t.bottom <= b.bottom,
+            clearOfCurve: t.right - parseFloat(style.paddingRight) <= b.right - inset,
+          };
+        });
+      // five codes take three lines
+      await field.fill(Array.from({ length: 5 }, () => 'XDG2345678901234').join(' '));
+      await field.scrollIntoViewIfNeeded();
+      await steady(field);
+      await screenshot(page, 'looks-ecode-three-lines');
+      assert.deepEqual(await layout(), {
+        lines: 3,
+        scrolls: false,
+        belowCaption: true,
+        insideBox: true,
+        clearOfCurve: true,
+      });
+      // a longer text scrolls within the three lines, never up under the caption
+      await field.fill('W'.repeat(160));
+      await screenshot(page, 'looks-ecode-longer');
+      assert.deepEqual(await layout(), {
+        lines: 3,
+        scrolls: true,
+        belowCaption: true,
+        insideBox: true,
+        clearOfCurve: true,
+      });
+      // the caption's band is still the field's: a tap on it starts typing there
+      await field.blur();
+      const caption = (await page.getByText('Enter Ecode (Optional)').boundingBox())!;
+      await page.touchscreen.tap(caption.x + caption.width / 2, caption.y + caption.height / 2);
+      await page.waitForFunction(
+        (ta) => document.activeElement === ta,
+        await field.elementHandle(),
       );
     } finally {
       await close();

@@ -8,6 +8,7 @@ import {
   type TextInput,
   type TextInputSelectionChangeEventData,
   type TextInputProps,
+  type TextStyle,
 } from 'react-native';
 
 import { useWatch, type Provider } from '@/core/provider';
@@ -64,7 +65,7 @@ export interface InputFieldProps {
   onChanged?: (text: string) => void;
   /** Called with the text when the user presses the keyboard's action key. */
   onSubmitted?: (text: string) => void;
-  focusNode?: React.Ref<TextInput>;
+  focusNode?: React.RefObject<TextInput | null>;
   /** Default: what the keyboard says (`email` for e-mail, `phone`, `code` for number, else `text`). */
   kind?: InputFieldKind;
 }
@@ -140,6 +141,8 @@ export function InputField({
 }: InputFieldProps) {
   const model = useWatch(provider);
   const text = useControllerText(controller);
+  const ownInput = useRef<TextInput | null>(null);
+  const input = focusNode ?? ownInput;
   const selection = useRef<TextSelection>(controller.value.selection);
   // re-draws the native text when a formatter refused an edit, so the field shows the kept text
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -181,9 +184,18 @@ export function InputField({
   const block = (
     <View pointerEvents={tapOnly === true ? 'none' : 'auto'}>
       <View style={[styles.box, { backgroundColor: fill }]}>
+        {multiline && editable && (
+          // the caption's band above the lines and the band below them are the field's too
+          <Pressable
+            accessible={false}
+            tabIndex={-1}
+            style={StyleSheet.absoluteFill}
+            onPress={() => input.current?.focus()}
+          />
+        )}
         {prefix !== undefined && <View style={styles.prefix}>{prefix}</View>}
         <AppTextInput
-          ref={tapOnly === true ? undefined : focusNode}
+          ref={tapOnly === true ? undefined : input}
           value={text}
           onChangeText={onChangeText}
           onSelectionChange={onSelectionChange}
@@ -205,8 +217,8 @@ export function InputField({
             styles.input,
             amount ? styles.amountPadding : styles.padding,
             prefix !== undefined && styles.afterPrefix,
-            multiline && { maxHeight: lineHeight(amount) * maxLines + padding(amount) },
             textStyle,
+            multiline && linesStyle(amount, maxLines),
             paleReadOnly && { color: inkFaded },
           ]}
         />
@@ -257,8 +269,30 @@ export function InputField({
   );
 }
 
-const lineHeight = (amount: boolean) => sp(amount ? 24 : 14) * 1.3;
-const padding = (amount: boolean) => h(amount ? 16 + 26 : 36 + 16);
+const insets = {
+  text: { top: 36, bottom: 16, side: 24 },
+  amount: { top: 16, bottom: 26, side: 24 },
+};
+
+/**
+ * A field of several lines shows all of them at once. Its text scrolls only inside those lines
+ * (the space above and below them is margin, not padding), so a long text never slides under
+ * the caption, and it keeps the left side's distance from the rounded right end as well.
+ */
+function linesStyle(amount: boolean, maxLines: number): TextStyle {
+  const inset = amount ? insets.amount : insets.text;
+  const line = sp(amount ? 24 : 14) * 1.3;
+  return {
+    lineHeight: line,
+    height: line * maxLines,
+    marginTop: h(inset.top),
+    marginBottom: h(inset.bottom),
+    paddingTop: 0,
+    paddingBottom: 0,
+    paddingRight: h(inset.side),
+    textAlignVertical: 'top',
+  };
+}
 
 const styles = StyleSheet.create({
   box: {
@@ -275,8 +309,18 @@ const styles = StyleSheet.create({
     outlineWidth: 0,
     outlineStyle: 'solid',
   },
-  padding: { paddingLeft: h(24), paddingRight: 0, paddingTop: h(36), paddingBottom: h(16) },
-  amountPadding: { paddingLeft: h(24), paddingRight: 0, paddingTop: h(16), paddingBottom: h(26) },
+  padding: {
+    paddingLeft: h(insets.text.side),
+    paddingRight: 0,
+    paddingTop: h(insets.text.top),
+    paddingBottom: h(insets.text.bottom),
+  },
+  amountPadding: {
+    paddingLeft: h(insets.amount.side),
+    paddingRight: 0,
+    paddingTop: h(insets.amount.top),
+    paddingBottom: h(insets.amount.bottom),
+  },
   // the prefix stands where the text's left padding would be
   afterPrefix: { paddingLeft: 0 },
   text: { fontSize: sp(14), fontWeight: '500', color: AppColors.ink, textAlign: 'left' },
