@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { demo } from '../backend';
 import { screenshot, settled } from '../browser';
-import { openLogin, shown, submitLogin } from '../flows';
+import { doubleTap, openLogin, shown, submitLogin } from '../flows';
 import { appUnderTest, assertKeptSecret, momentPassed, until } from '../harness';
 
 const app = appUnderTest();
@@ -133,6 +133,83 @@ describe('the wallet tab', () => {
       await close();
     }
   });
+});
+
+describe('reloading in the browser, which has no pull gesture', () => {
+  const lists: {
+    what: string;
+    open: (page: Page) => Promise<void>;
+    change: () => void;
+    reloaded: (page: Page) => Promise<void>;
+    asked: string[];
+    /** The list's own request, held back so that the second tap lands while it loads. */
+    list: RegExp;
+  }[] = [
+    {
+      what: 'the wallet tab',
+      open: async (page) => {
+        await openWalletTab(page);
+        await shown(page.getByText('250,000', { exact: true }))
+          .first()
+          .waitFor();
+      },
+      change: () => {
+        backend.account(demo.email)!.user.wallet_balance = 312000;
+      },
+      reloaded: (page) =>
+        shown(page.getByText('312,000', { exact: true }))
+          .first()
+          .waitFor(),
+      asked: ['/user', '/wallet'],
+      list: /\/api\/v1\/wallet\?/,
+    },
+    {
+      what: 'the saved bank accounts',
+      open: async (page) => {
+        await page.getByRole('tab', { name: 'Profile' }).tap();
+        await shown(page.getByText('Manage Accounts')).tap();
+        await primaryCard(page).waitFor();
+      },
+      change: () => {
+        const account = backend.account(demo.email)!;
+        account.savedAccounts = account.savedAccounts.filter((a) => a.is_default !== 1);
+      },
+      reloaded: (page) => primaryCard(page).waitFor({ state: 'detached' }),
+      asked: ['/wallet/bank'],
+      list: /\/api\/v1\/wallet\/bank$/,
+    },
+  ];
+  for (const { what, open, change, reloaded, asked, list } of lists) {
+    test(`${what} reloads from its chip, once for a double tap`, async () => {
+      const { page, pageErrors, close } = await app.openApp();
+      try {
+        await signIn(page);
+        await open(page);
+        await settled(page);
+        const before = asked.map((path) => backend.requestsTo('GET', path).length);
+        change();
+        let release: () => void = () => {};
+        const held = new Promise<void>((resolve) => (release = resolve));
+        await page.route(list, async (route) => {
+          await held;
+          await route.continue();
+        });
+        const asking = page.waitForRequest(list);
+        await doubleTap(page, shown(page.getByRole('button', { name: 'Reload' })));
+        await asking;
+        release();
+        await reloaded(page);
+        await momentPassed(page);
+        assert.deepEqual(
+          asked.map((path) => backend.requestsTo('GET', path).length),
+          before.map((count) => count + 1),
+        );
+        assert.deepEqual(pageErrors, []);
+      } finally {
+        await close();
+      }
+    });
+  }
 });
 
 describe('bank accounts', () => {

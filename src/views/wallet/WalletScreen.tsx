@@ -7,6 +7,7 @@ import { useProviderRef, useWatch } from '@/core/provider';
 import { AppColors } from '@/helpers/colors';
 import { TxnType } from '@/helpers/enums';
 import { h, sp, w } from '@/helpers/scale';
+import { ReloadChip } from '@/widgets/buttons/ReloadChip';
 import { WalletCard } from '@/widgets/cards/WalletCard';
 import { AppText } from '@/widgets/misc/AppText';
 import { EmptyTransaction } from '@/widgets/misc/EmptyTransaction';
@@ -34,6 +35,13 @@ export function WalletScreen() {
     vm.init();
   }, [vm]);
 
+  const pulled = () => ref.refresh(walletProvider);
+  // the two taps of a double tap reload once: the second finds the new view model still loading
+  const reload = () => {
+    const current = ref.read(walletProvider);
+    if (!current.isLoading && !current.loadingHistory) pulled();
+  };
+
   const header = (
     <>
       {vm.isLoading ? (
@@ -42,7 +50,10 @@ export function WalletScreen() {
         <WalletCard user={vm.freshUser} onFund={() => vm.showInfo(context)} />
       )}
       <View style={{ height: h(16) }} />
-      <AppText style={styles.caption}>Wallet History</AppText>
+      <View style={styles.captionRow}>
+        <AppText style={styles.caption}>Wallet History</AppText>
+        <ReloadChip onTap={reload} />
+      </View>
       <View style={{ height: h(16) }} />
     </>
   );
@@ -82,7 +93,7 @@ export function WalletScreen() {
             refreshing={false}
             colors={[AppColors.primary]}
             tintColor={AppColors.primary}
-            onRefresh={() => ref.refresh(walletProvider)}
+            onRefresh={pulled}
           />
         }
       />
@@ -94,6 +105,7 @@ const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: AppColors.white, paddingHorizontal: w(24) },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontSize: sp(24), fontWeight: '700', color: AppColors.primary },
+  captionRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   caption: { fontSize: sp(16), fontWeight: '500', color: AppColors.primary },
   // taller than the page, so that it can always be pulled
   list: { flexGrow: 1, minHeight: '101%', paddingBottom: h(24) },

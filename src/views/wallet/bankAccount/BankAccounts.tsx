@@ -3,11 +3,12 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { bankProvider } from '@/core/viewModels/bank/bankVM';
-import { useWatch } from '@/core/provider';
+import { useProviderRef, useWatch } from '@/core/provider';
 import { AppColors } from '@/helpers/colors';
 import { Loader } from '@/helpers/loader';
 import { navigator } from '@/helpers/navigator';
 import { h, w } from '@/helpers/scale';
+import { ReloadChip } from '@/widgets/buttons/ReloadChip';
 import { SavedAccountCard } from '@/widgets/cards/SavedAccountCard';
 import { useBindToast } from '@/widgets/misc/CustomToast';
 import { NavBar } from '@/widgets/misc/NavBar';
@@ -20,10 +21,16 @@ const doNothing = () => {};
 /** The list of saved bank accounts. */
 export function BankAccounts() {
   const vm = useWatch(bankProvider);
+  const ref = useProviderRef();
   useEffect(() => {
     void vm.fetchMyAccounts();
   }, [vm]);
   useBindToast(vm.fToast);
+  // the two taps of a double tap reload once: the second finds the new view model still loading
+  const reload = () => {
+    const current = ref.read(bankProvider);
+    if (!current.loadingAccounts) current.refresh();
+  };
 
   return (
     <View style={styles.root}>
@@ -43,7 +50,10 @@ export function BankAccounts() {
             />
           }
         >
-          <AddAccountRow />
+          <View style={styles.addRow}>
+            <AddAccountRow />
+            <ReloadChip onTap={reload} />
+          </View>
           <View style={{ height: h(32) }} />
           {vm.loadingAccounts ? (
             <SavedAccountsPlaceholder cardHeight={h(123)} />
@@ -72,4 +82,5 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.white },
   safe: { flex: 1, paddingHorizontal: w(24), paddingVertical: h(26) },
   content: { flexGrow: 1, minHeight: '101%' },
+  addRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });
