@@ -41,6 +41,7 @@ export const AddDefaultAccount = lazyScreen('AddDefaultAccount', () =>
   offRoad().then((m) => m.AddDefaultAccount),
 );
 export const BankAccounts = lazyScreen('BankAccounts', () => offRoad().then((m) => m.BankAccounts));
+export const BuyHistory = lazyScreen('BuyHistory', () => offRoad().then((m) => m.BuyHistory));
 export const ProfileScreen = lazyScreen('ProfileScreen', () =>
   offRoad().then((m) => m.ProfileScreen),
 );

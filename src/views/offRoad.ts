@@ -20,6 +20,7 @@ export { RatesCategory } from '@/views/checkRates/RatesCategory';
 export { WithdrawalScreen } from '@/views/wallet/WithdrawalScreen';
 export { AddDefaultAccount } from '@/views/wallet/bankAccount/AddDefaultAccount';
 export { BankAccounts } from '@/views/wallet/bankAccount/BankAccounts';
+export { BuyHistory } from '@/views/activity/BuyHistory';
 export { ProfileScreen } from '@/views/settings/profile/ProfileScreen';
 export { SecurityScreen } from '@/views/settings/security/SecurityScreen';
 export { CreatePin } from '@/views/settings/security/pin/CreatePin';

@@ -35,6 +35,16 @@ export interface SuccessPage {
   txnType?: TxnType;
 }
 
+/** A tab of the signed-in shell. */
+export type ShellTab = 'home' | 'activities' | 'wallet' | 'support' | 'profile';
+
+/** What the signed-in shell shows first: the home tab, and there the gift-card sales, by default. */
+export interface MainTabsParams {
+  tab?: ShellTab;
+  /** The history the Activities tab opens on. */
+  activities?: 'giftCards' | 'billPayments';
+}
+
 /** How the PIN keypad rises: bill payments short, the withdrawal long, deletions slowly. */
 export type PinRise = 'short' | 'long' | 'slow';
 
@@ -47,13 +57,15 @@ declare module '@/helpers/navigator' {
     login: LoginParams | undefined;
     verifyPin: { instance: VerifyPinInstance };
     verifyEmail: { email?: string } | undefined;
-    /** The signed-in shell; only `returnToMainTabs` and a completed sign-in go there. */
-    mainTabs: undefined;
+    /** The signed-in shell; only `returnToMainTabs`, its kin and a completed sign-in go there. */
+    mainTabs: MainTabsParams | undefined;
     createPin: { instance: CreatePinInstance };
     resetPin: undefined;
     resetPassword: undefined;
     addDefaultAccount: { instance?: BankInstance } | undefined;
     withdrawal: undefined;
+    bankAccounts: undefined;
+    purchaseHistory: undefined;
     success: SuccessPage;
     buyForm: undefined;
     tradeForm: undefined;

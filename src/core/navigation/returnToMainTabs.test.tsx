@@ -1,9 +1,9 @@
 import { runSession } from '@/core/services/runSession';
-import { navigator, type Screen } from '@/helpers/navigator';
+import { navigator, screenName, type Screen } from '@/helpers/navigator';
 import { LoginScreen } from '@/views/auth/login/LoginScreen';
 import { MainTabs } from '@/views/tabs/MainTabs';
 
-import { returnToMainTabs } from './returnToMainTabs';
+import { openFromMainTabs, returnToMainTabs } from './returnToMainTabs';
 
 afterEach(() => {
   runSession.end();
@@ -19,4 +19,18 @@ it.each([
   if (signedIn) runSession.begin();
   returnToMainTabs();
   expect(replaced.map((s) => s.type)).toEqual([target]);
+});
+
+it.each([
+  [true, ['MainTabs', 'BankAccounts']],
+  // a page of the shell never opens over the login screen that stands in for it
+  [false, ['LoginScreen']],
+])('opens a page over the shell, signed in: %s', (signedIn, stack) => {
+  const moves: string[] = [];
+  const record = (screen: Screen) => void moves.push(screenName(screen));
+  jest.spyOn(navigator, 'replaceRoot').mockImplementation(record);
+  jest.spyOn(navigator, 'pushTo').mockImplementation(record);
+  if (signedIn) runSession.begin();
+  openFromMainTabs('bankAccounts', { tab: 'profile' });
+  expect(moves).toEqual(stack);
 });

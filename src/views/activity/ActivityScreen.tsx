@@ -9,6 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import type { MainTabsParams } from '@/core/navigation/destinations';
 import { AppColors } from '@/helpers/colors';
 import { h, r, sp } from '@/helpers/scale';
 import { navigator } from '@/helpers/navigator';
@@ -26,8 +27,8 @@ const pills = ['Gift Cards', 'Bill Payments'] as const;
  * The Activities tab: gift-card sales and bill payments behind two pills. The page out of view
  * is not kept: each showing builds it anew, and it asks its history for the next page.
  */
-export function ActivityScreen() {
-  const [index, setIndex] = useState(0);
+export function ActivityScreen({ shows }: { shows?: MainTabsParams['activities'] }) {
+  const [index, setIndex] = useState(shows === 'billPayments' ? 1 : 0);
   // the page shown at first is simply there; later ones slide in
   const [switched, setSwitched] = useState(false);
   return (

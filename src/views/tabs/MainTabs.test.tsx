@@ -5,6 +5,7 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { AppNavigator } from '@/app/AppNavigator';
 import { layersArrived } from '@/testSupport/navigatorTestKit';
 import { tabsProvider } from '@/core/appProvider';
+import type { MainTabsParams } from '@/core/navigation/destinations';
 import { ProviderScope } from '@/core/provider';
 import { runSession } from '@/core/services/runSession';
 import { StoreKeys } from '@/core/services/sharedPreferencesService';
@@ -42,13 +43,13 @@ function isShown(text: string): boolean {
 }
 
 /** Signs in the way the app does: the shell replaces whatever was shown. */
-async function showShell(h: ReturnType<typeof makeHarness>) {
+async function showShell(h: ReturnType<typeof makeHarness>, shown: MainTabsParams = {}) {
   await render(
     <ProviderScope container={h.container}>
       <AppNavigator home={<View />} />
     </ProviderScope>,
   );
-  await act(async () => navigator.replaceRoot(<MainTabs />));
+  await act(async () => navigator.replaceRoot(<MainTabs {...shown} />));
   await act(flush);
   await layersArrived();
 }
@@ -84,6 +85,19 @@ describe('MainTabs', () => {
     expect(h.container.read(tabsProvider).tabIndex).toBe(2);
     // the pages were kept, not built again
     expect(h.api.callsOf('fetchUser')).toHaveLength(2);
+  });
+
+  it.each<[MainTabsParams, string[]]>([
+    [{ tab: 'wallet' }, ['Wallet']],
+    [{ tab: 'activities', activities: 'billPayments' }, ['Bill Payments', 'Activities']],
+    [{ tab: 'activities' }, ['Gift Cards', 'Activities']],
+    [{ tab: 'profile' }, ['Profile']],
+  ])('opens where it is asked to: %j', async (shown, selected) => {
+    runSession.begin();
+    await showShell(makeHarness({ [StoreKeys.notificationTokenKey]: true }), shown);
+    // the bar's selected item, and on the Activities tab its selected history
+    const tabs = screen.getAllByRole('tab', { selected: true });
+    expect(tabs.map((t) => t.props.accessibilityLabel)).toEqual(selected);
   });
 
   it('replacing the shell with a new one shows and starts the new view models', async () => {

@@ -1,7 +1,8 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { tabsProvider } from '@/core/appProvider';
+import type { MainTabsParams, ShellTab } from '@/core/navigation/destinations';
 import { useWatch } from '@/core/provider';
 import { runSession } from '@/core/services/runSession';
 import { navigator } from '@/helpers/navigator';
@@ -16,32 +17,32 @@ import { WalletScreen } from '@/views/wallet/WalletScreen';
 import { KeptPages } from '@/widgets/misc/KeptPages';
 import { MenuBar, MenuBarRow } from '@/widgets/misc/MenuBar';
 
-const tabs = [
-  { label: 'Home', icon: 'assets/icons/home.svg' },
-  { label: 'Activities', icon: 'assets/icons/activity.svg' },
-  { label: 'Wallet', icon: 'assets/icons/wallet.svg' },
-  { label: 'Support', icon: 'assets/icons/support.svg' },
-  { label: 'Profile', icon: 'assets/icons/account.svg' },
-] as const;
+const tabs: readonly { tab: ShellTab; label: string; icon: string }[] = [
+  { tab: 'home', label: 'Home', icon: 'assets/icons/home.svg' },
+  { tab: 'activities', label: 'Activities', icon: 'assets/icons/activity.svg' },
+  { tab: 'wallet', label: 'Wallet', icon: 'assets/icons/wallet.svg' },
+  { tab: 'support', label: 'Support', icon: 'assets/icons/support.svg' },
+  { tab: 'profile', label: 'Profile', icon: 'assets/icons/account.svg' },
+];
 
 /**
  * The signed-in app. It is shown only after a sign-in, a verification or an unlock in this run:
  * a stored session alone leads to a fresh login screen instead.
  */
-export function MainTabs() {
+export function MainTabs(shown: MainTabsParams) {
   const signedIn = runSession.isSignedIn;
   useEffect(() => {
     if (!signedIn) navigator.replaceRoot(<LoginScreen />);
   }, [signedIn]);
-  return signedIn ? <SignedInShell /> : null;
+  return signedIn ? <SignedInShell {...shown} /> : null;
 }
 
 /** Five pages, all built at once and kept alive, under a bottom bar. */
-function SignedInShell() {
+function SignedInShell({ tab, activities }: MainTabsParams) {
   const vm = useWatch(tabsProvider);
   const [pages] = useState(() => [
     <HomeScreen key="home" />,
-    <ActivityScreen key="activity" />,
+    <ActivityScreen key="activity" shows={activities} />,
     <WalletScreen key="wallet" />,
     <SupportScreen key="support" />,
     <AccountScreen key="account" />,
@@ -50,6 +51,11 @@ function SignedInShell() {
   useEffect(() => {
     void vm.init();
   }, [vm]);
+
+  // before the first paint, so the shell never flashes its home tab first
+  useLayoutEffect(() => {
+    if (tab !== undefined) vm.setIndex(tabs.findIndex((t) => t.tab === tab));
+  }, [vm, tab]);
 
   // The shell never closes or pops by the system back action.
   useSystemBack(useCallback(() => {}, []));
