@@ -183,31 +183,16 @@ describe('airtime', () => {
     }
   });
 
-  test('an empty or refused reply says so, keeps the form and never shows success', async () => {
+  test('a refused reply says so and keeps the form; an empty one leaves it for the history', async () => {
     const { page, close } = await app.openApp();
     try {
       await openPayBills(page);
       await airtimeFor(page, '1000');
 
-      backend.failNext('POST', '/airtime', { status: 200 });
-      const historyLoads = backend.requestsTo('GET', '/airtime').length;
-      await refill(page).tap();
-      await typePin(page);
-      await page
-        .getByText('Your payment could not be confirmed, please check your payment history.')
-        .waitFor();
-      await settled(page);
-      await screenshot(page, 'bills-empty-reply-toast');
-      // the payment may have gone through: the history is asked again
-      await requestsArrive(backend, 'GET', '/airtime', historyLoads + 1);
-
       backend.failNext('POST', '/airtime', {
         status: 200,
         body: { status: false, message: 'Network busy' },
       });
-      await page
-        .getByText('Your payment could not be confirmed, please check your payment history.')
-        .waitFor({ state: 'detached' });
       await refill(page).tap();
       await typePin(page);
       await page.getByText('Network busy').waitFor();
@@ -216,9 +201,27 @@ describe('airtime', () => {
       await refill(page).tap();
       await typePin(page, '9999');
       await page.getByText('Incorrect transaction PIN').waitFor();
+      assert.equal(await page.getByPlaceholder(phone).inputValue(), '08031234567');
+
+      await page.getByText('Incorrect transaction PIN').waitFor({ state: 'detached' });
+      backend.failNext('POST', '/airtime', { status: 200 });
+      const historyLoads = backend.requestsTo('GET', '/airtime').length;
+      await refill(page).tap();
+      await typePin(page);
+      await page
+        .getByText('Your payment could not be confirmed, please check your payment history.')
+        .waitFor();
+      // the payment may have gone through: the history is asked again, and shown
+      await requestsArrive(backend, 'GET', '/airtime', historyLoads + 1);
+      await settled(page);
+      await screenshot(page, 'bills-empty-reply-toast');
+      await page
+        .getByRole('tab', { name: 'Bill Payments', selected: true })
+        .filter({ visible: true })
+        .waitFor();
+      await refill(page).waitFor({ state: 'detached' });
 
       assert.equal(await page.getByText('Airtime Refilled Successfully').count(), 0);
-      assert.equal(await page.getByPlaceholder(phone).inputValue(), '08031234567');
       assert.equal(backend.requestsTo('POST', '/airtime').length, 3);
       assert.equal(backend.account(demo.email)!.user.wallet_balance, 250000.5);
     } finally {

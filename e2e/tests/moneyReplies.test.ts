@@ -4,13 +4,14 @@ import type { Locator, Page } from 'playwright-core';
 
 import { demo } from '../backend';
 import type { Reply } from '../backend/types';
-import { screenshot } from '../browser';
-import { shown } from '../flows';
+import { screenshot, settled } from '../browser';
+import { shown, walletCardWithdraw } from '../flows';
 import { appUnderTest } from '../harness';
 
 // A money action answered with a 2xx and no body: the backend took it, so the app must not
 // tell it as a failure (the user would pay again) nor as a success; it says it could not be
-// confirmed and loads again what would show whether it went through.
+// confirmed, loads again what would show whether it went through, and shows it in place of the
+// form, so that the taps that sent it cannot send it again.
 
 const app = appUnderTest();
 const { backend } = app;
@@ -94,11 +95,30 @@ async function openManageAccount(page: Page): Promise<void> {
   await page.getByText('Make Primary Bank Account').waitFor();
 }
 
+/** The Activities tab on screen, showing this history. */
+const activitiesShowing = (page: Page, history: string) =>
+  shown(page.getByRole('tab', { name: history, exact: true, selected: true })).waitFor();
+
+async function openWalletTab(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Wallet' }).tap();
+  await shown(page.getByText('Naira Wallet')).waitFor();
+}
+
+const primaryCard = (page: Page) =>
+  page.getByRole('button', { name: /0231456789.*Guaranty Trust Bank/ });
+
+async function leftForBankAccounts(page: Page): Promise<void> {
+  await shown(page.getByText('Manage Banks')).waitFor();
+  await shown(primaryCard(page)).waitFor();
+}
+
 interface Kind {
   name: string;
   /** The money action the backend answers without a body. */
   method: string;
   path: string;
+  /** The query that tells the action from another request to the same path. */
+  query?: string;
   reply: Reply;
   sentence: string;
   /** What the app must load again: the history (and balance, or list) the action changed. */
@@ -109,6 +129,10 @@ interface Kind {
   reach(page: Page): Promise<void>;
   /** The user's last taps, which send the action. */
   act(page: Page): Promise<void>;
+  /** Waits for the place the sentence names, which the user is left at. */
+  leftAt(page: Page): Promise<void>;
+  /** The controls that sent the action, none of which may be left to tap again. */
+  sentBy(page: Page): Locator[];
 }
 
 const billTexts = [
@@ -138,6 +162,8 @@ const kinds: Kind[] = [
       await button(page, 'Refill').tap();
       await typePin(page);
     },
+    leftAt: (page) => activitiesShowing(page, 'Bill Payments'),
+    sentBy: (page) => [button(page, 'Refill')],
   },
   {
     name: 'a data payment answered 200 without a body',
@@ -161,6 +187,8 @@ const kinds: Kind[] = [
       await button(page, 'Refill').tap();
       await typePin(page);
     },
+    leftAt: (page) => activitiesShowing(page, 'Bill Payments'),
+    sentBy: (page) => [button(page, 'Refill')],
   },
   {
     name: 'a gift-card order answered 204',
@@ -195,6 +223,8 @@ const kinds: Kind[] = [
       await button(page, 'Buy Giftcard').tap();
       await button(page, 'Confirm').tap();
     },
+    leftAt: (page) => shown(page.getByRole('heading', { name: 'Activities' })).waitFor(),
+    sentBy: (page) => [button(page, 'Buy Giftcard'), button(page, 'Confirm')],
   },
   {
     name: 'a sale answered 200 without a body',
@@ -229,6 +259,70 @@ const kinds: Kind[] = [
       await button(page, 'Sell Giftcard').tap();
       await button(page, 'Confirm').tap();
     },
+    leftAt: (page) => activitiesShowing(page, 'Gift Cards'),
+    sentBy: (page) => [button(page, 'Sell Giftcard'), button(page, 'Confirm')],
+  },
+  {
+    name: 'a withdrawal answered 200 without a body',
+    method: 'POST',
+    path: '/wallet/withdraw',
+    reply: { status: 200 },
+    sentence: 'Your withdrawal could not be confirmed, please check your wallet history.',
+    reloads: [
+      ['GET', '/user'],
+      ['GET', '/wallet'],
+    ],
+    notShown: [
+      'Unable to process your withdrawal at this time, please try again later.',
+      'Withdrawal Successful',
+    ],
+    async reach(page) {
+      await signIn(page);
+      await openWalletTab(page);
+      await walletCardWithdraw(page).tap();
+      await page.getByText('Withdraw to bank').waitFor();
+      for (const key of '1000') await button(page, key).tap();
+      await button(page, 'Withdraw').tap();
+      await page.getByText('Select Bank Account').waitFor();
+    },
+    async act(page) {
+      await primaryCard(page).tap();
+      await typePin(page);
+    },
+    leftAt: (page) => shown(page.getByText('Wallet History', { exact: true })).waitFor(),
+    sentBy: (page) => [shown(primaryCard(page)), shown(page.getByText('Select Bank Account'))],
+  },
+  {
+    name: 'a new bank account answered 204',
+    method: 'POST',
+    path: '/wallet/bank',
+    // the holder look-up asks the same path without it
+    query: 'save=true',
+    reply: { status: 204 },
+    sentence: 'Your new bank account could not be confirmed, please check your bank accounts.',
+    reloads: [['GET', '/wallet/bank']],
+    notShown: [
+      'Unable to perform this operation, please try again later.',
+      'Account added successfully',
+    ],
+    async reach(page) {
+      await signIn(page);
+      await openWalletTab(page);
+      const banks = page.waitForResponse((r) => r.url().endsWith('/wallet/bank/list'));
+      await shown(page.getByTestId('assets/icons/add.svg')).first().tap();
+      await page.getByText('Add Bank Account', { exact: true }).waitFor();
+      await banks;
+      await page.getByText('Select bank').tap();
+      await page.getByRole('textbox', { name: 'Search bank' }).fill('zen');
+      await choose(page, 'Zenith Bank');
+      await page.getByPlaceholder('e.g 2022222211').fill('2087654321');
+      await page.getByText('FUNMILAYO ADEYEMI').waitFor();
+    },
+    async act(page) {
+      await button(page, 'Add bank account').tap();
+    },
+    leftAt: leftForBankAccounts,
+    sentBy: (page) => [button(page, 'Add bank account')],
   },
   {
     name: 'a primary-account change answered 204',
@@ -245,6 +339,8 @@ const kinds: Kind[] = [
     async act(page) {
       await page.getByRole('switch').tap();
     },
+    leftAt: leftForBankAccounts,
+    sentBy: (page) => [shown(page.getByRole('switch')), button(page, 'Delete bank account')],
   },
   {
     name: 'an account deletion answered 200 without a body',
@@ -263,12 +359,20 @@ const kinds: Kind[] = [
       await button(page, 'Yes').tap();
       await typePin(page);
     },
+    leftAt: leftForBankAccounts,
+    sentBy: (page) => [button(page, 'Delete bank account'), button(page, 'Yes')],
   },
 ];
 
+/** The requests of the action the backend got. */
+const sent = (kind: Kind) =>
+  backend
+    .requestsTo(kind.method, kind.path)
+    .filter((r) => kind.query === undefined || r.rawQuery === kind.query).length;
+
 describe('money actions answered without a body', () => {
   for (const kind of kinds) {
-    test(`${kind.name}: says it could not be confirmed and loads the history again`, async () => {
+    test(`${kind.name}: says it could not be confirmed and shows the history in place of the form`, async () => {
       const { page, pageErrors, close } = await app.openApp();
       try {
         await kind.reach(page);
@@ -279,7 +383,7 @@ describe('money actions answered without a body', () => {
         await fullyShown(page, page.getByText(kind.sentence, { exact: true }));
         await screenshot(page, `unconfirmed-${kind.name.replace(/[^a-z0-9]+/gi, '-')}`);
 
-        assert.equal(backend.requestsTo(kind.method, kind.path).length, 1);
+        assert.equal(sent(kind), 1);
         for (const [i, [method, path]] of kind.reloads.entries()) {
           await until(
             () => backend.requestsTo(method, path).length > before[i],
@@ -289,6 +393,12 @@ describe('money actions answered without a body', () => {
         for (const text of kind.notShown) {
           assert.equal(await page.getByText(text).count(), 0, `"${text}" is not shown`);
         }
+
+        // the user is where the sentence points, and nothing that sent the action is left
+        await settled(page);
+        await kind.leftAt(page);
+        for (const control of kind.sentBy(page)) await control.waitFor({ state: 'detached' });
+        assert.equal(sent(kind), 1);
         assert.deepEqual(pageErrors, []);
       } finally {
         await close();

@@ -478,17 +478,13 @@ describe('withdrawal', () => {
     }
   });
 
-  test('a withdrawal answered empty or refused says so and stays on the list', async () => {
+  test('a refused withdrawal says so and stays on the list', async () => {
     const { page, pageErrors, close } = await app.openApp();
     try {
       await signIn(page);
       await openWalletTab(page);
       await openAccountList(page, '1000');
       for (const [failure, message] of [
-        [
-          { status: 200 },
-          'Your withdrawal could not be confirmed, please check your wallet history.',
-        ],
         [
           {
             status: 200,

@@ -1,8 +1,11 @@
 // Stand-ins for the bill view models' tests: scripted backend replies, a scripted PIN keypad
 // and a record of where the pay step led.
 import type { Ref } from '@/core/provider';
+import { runSession } from '@/core/services/runSession';
+import { navigator } from '@/helpers/navigator';
 import { appToast, ToastContext, type CustomToastProps } from '@/widgets/misc/CustomToast';
 
+import { screenEntry } from './navigatorTestKit';
 import { FakeApi } from './shellTestKit';
 import type { BillSurroundings, BillVM } from '@/core/viewModels/billPayment/billVM';
 
@@ -16,7 +19,7 @@ export interface BillKit {
   surroundings: BillSurroundings;
   /**
    * Where the pay step went, in order: "pin", "createPin", "history", "balance",
-   * "success: title | text".
+   * "success: title | text", "only: the screen that replaced the whole stack".
    */
   events: string[];
   /** Digits the keypad answers, one per opening; null: the keypad was left. */
@@ -55,6 +58,11 @@ export function billKit(user: Record<string, unknown> | null = storedUser()): Bi
   jest.spyOn(appToast, 'show').mockImplementation((toast, duration) => {
     toasts.push({ props: toast.props, duration });
   });
+  // the bill flows stand over the signed-in shell
+  runSession.begin();
+  jest
+    .spyOn(navigator, 'replaceRoot')
+    .mockImplementation((screen) => void events.push(`only: ${screenEntry(screen)}`));
   const service = api.asService();
   const surroundings: BillSurroundings = {
     api: () => service,

@@ -1,8 +1,12 @@
 import { ToastInstance } from '@/helpers/enums';
 import { logger } from '@/helpers/logger';
+import { navigator } from '@/helpers/navigator';
 import { appToast, ToastContext } from '@/widgets/misc/CustomToast';
 
 import { readEnvelope } from '@/core/models/envelope';
+import { runSession } from '@/core/services/runSession';
+import { unconfirmedTexts, type UnconfirmedKind } from '@/core/viewModels/unconfirmed';
+import { screenEntry } from '@/testSupport/navigatorTestKit';
 
 import { RequestingVM, type LoadOptions, type SendOptions } from './requestingVM';
 
@@ -53,11 +57,6 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('send', () => {
-  const unconfirmed = (reload: () => void): SendOptions => ({
-    refused: 'Unable to process your withdrawal.',
-    unconfirmed: { kind: 'withdrawal', reload: [reload] },
-  });
-
   it.each([
     ['an accepted reply', { status: true, data: { id: 7 } }, {}, { id: 7 }, []],
     [
@@ -87,25 +86,6 @@ describe('send', () => {
     expect(envelope?.data).toEqual(data);
     expect(shown).toEqual(toasts);
     expect(vm.isLoading).toBe(false);
-  });
-
-  it('tells a money action answered without a body as unconfirmed and reloads', async () => {
-    const reload = jest.fn();
-    const refused = jest.fn();
-    const vm = new Probe();
-    const envelope = await vm.act(() => Promise.resolve(null), {
-      ...unconfirmed(reload),
-      onRefused: refused,
-    });
-    expect(envelope).toBeUndefined();
-    expect(shown).toEqual([
-      {
-        type: ToastInstance.pending,
-        message: 'Your withdrawal could not be confirmed, please check your wallet history.',
-      },
-    ]);
-    expect(reload).toHaveBeenCalledTimes(1);
-    expect(refused).not.toHaveBeenCalled();
   });
 
   it('shows a failure, clears the loader and takes the next call', async () => {
@@ -145,6 +125,51 @@ describe('send', () => {
     expect(shown).toEqual([]);
     expect(listener).not.toHaveBeenCalled();
   });
+});
+
+describe('a reply without a body', () => {
+  let moves: string[];
+  beforeEach(() => {
+    runSession.begin();
+    moves = [];
+    jest
+      .spyOn(navigator, 'replaceRoot')
+      .mockImplementation((screen) => void moves.push(`only ${screenEntry(screen)}`));
+    jest
+      .spyOn(navigator, 'pushTo')
+      .mockImplementation((screen) => void moves.push(`over it ${screenEntry(screen)}`));
+  });
+  afterEach(() => runSession.end());
+
+  const bankAccounts = ['only MainTabs {"tab":"profile"}', 'over it BankAccounts'];
+  it.each<[UnconfirmedKind, string[]]>([
+    ['withdrawal', ['only MainTabs {"tab":"wallet"}']],
+    ['payment', ['only MainTabs {"tab":"activities","activities":"billPayments"}']],
+    ['sale', ['only MainTabs {"tab":"activities","activities":"giftCards"}']],
+    ['purchase', ['only MainTabs', 'over it BuyHistory']],
+    ['newAccount', bankAccounts],
+    ['primaryAccount', bankAccounts],
+    ['accountDeletion', bankAccounts],
+  ])(
+    '%s: says it could not be confirmed, reloads, and leaves the form for where to look',
+    async (kind, stack) => {
+      const reload = jest.fn();
+      const refused = jest.fn();
+      const vm = new Probe();
+      const envelope = await vm.act(() => Promise.resolve(null), {
+        refused: 'Unable to process this.',
+        onRefused: refused,
+        unconfirmed: { kind, reload: [reload] },
+      });
+      expect(envelope).toBeUndefined();
+      expect(shown).toEqual([{ type: ToastInstance.pending, message: unconfirmedTexts[kind] }]);
+      expect(reload).toHaveBeenCalledTimes(1);
+      expect(refused).not.toHaveBeenCalled();
+      // the stack that held the form is gone: what is left can only start a new action
+      expect(moves).toEqual(stack);
+      expect(vm.isLoading).toBe(false);
+    },
+  );
 });
 
 describe('load', () => {

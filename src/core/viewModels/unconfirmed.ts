@@ -1,3 +1,4 @@
+import { openFromMainTabs, openMainTabsAt } from '@/core/navigation/returnToMainTabs';
 import { ToastInstance } from '@/helpers/enums';
 import { showToast } from '@/helpers/uiHelpers';
 import type { ToastHandle } from '@/widgets/misc/CustomToast';
@@ -19,14 +20,31 @@ export const unconfirmedTexts = {
 
 export type UnconfirmedKind = keyof typeof unconfirmedTexts;
 
+const bankAccounts = () => openFromMainTabs('bankAccounts', { tab: 'profile' });
+
+/**
+ * Where each kind leaves the user: the place its sentence names, on a stack of its own. The form
+ * that sent the action goes with the old stack, so no tap can send it again unseen; another
+ * one is started afresh, after a look at whether this one went through.
+ */
+const placesToLook: Record<UnconfirmedKind, () => void> = {
+  withdrawal: () => openMainTabsAt({ tab: 'wallet' }),
+  payment: () => openMainTabsAt({ tab: 'activities', activities: 'billPayments' }),
+  purchase: () => openFromMainTabs('purchaseHistory'),
+  sale: () => openMainTabsAt({ tab: 'activities', activities: 'giftCards' }),
+  newAccount: bankAccounts,
+  primaryAccount: bankAccounts,
+  accountDeletion: bankAccounts,
+};
+
 /** A 2xx reply that carried no body. */
 export function isUnconfirmed(reply: unknown): reply is null | undefined {
   return reply === null || reply === undefined;
 }
 
 /**
- * Says that the action could not be confirmed and reloads what it would have changed, so the
- * user sees whether it went through before trying again.
+ * Says that the action could not be confirmed, reloads what it would have changed and takes the
+ * user to where that shows, so the user sees whether it went through before trying again.
  */
 export function tellUnconfirmed(
   handle: ToastHandle,
@@ -35,4 +53,5 @@ export function tellUnconfirmed(
 ): void {
   showToast(handle, ToastInstance.pending, unconfirmedTexts[kind]);
   for (const reload of reloads) void reload();
+  placesToLook[kind]();
 }

@@ -4,11 +4,13 @@ import { Alert, type AlertButton } from 'react-native';
 import { bankProvider } from '@/core/viewModels/bank/bankVM';
 import { NigerianBank } from '@/core/models/wallet/nigerianBanks';
 import { SavedAccount } from '@/core/models/wallet/savedAccount';
+import { runSession } from '@/core/services/runSession';
 import { unconfirmedTexts } from '@/core/viewModels/unconfirmed';
 import { BankInstance, ToastInstance } from '@/helpers/enums';
 import { logger } from '@/helpers/logger';
 import { navigator, screenName } from '@/helpers/navigator';
 
+import { screenEntry } from '@/testSupport/navigatorTestKit';
 import { flush, makeHarness, watchToasts } from '@/testSupport/shellTestKit';
 import { lookUpError, operationError, type BankVM } from './bankVM';
 
@@ -36,6 +38,7 @@ beforeEach(() => {
 
 afterEach(() => {
   toasts.stop();
+  runSession.end();
   jest.restoreAllMocks();
 });
 
@@ -259,6 +262,9 @@ describe('BankVM changes answered without a body', () => {
     await vm.verifyAccount();
     h.api.reply(method, null);
     h.api.reply('fetchSavedAccounts', { status: true, data: [] });
+    runSession.begin();
+    const replaced: React.ReactElement[] = [];
+    jest.spyOn(navigator, 'replaceRoot').mockImplementation((s) => void replaced.push(s));
     await act(vm);
     await flush();
     expect(toasts.shown).toEqual([{ type: ToastInstance.pending, message: text }]);
@@ -266,7 +272,9 @@ describe('BankVM changes answered without a body', () => {
     expect(vm.loadingAccounts).toBe(false);
     expect(vm.isLoading).toBe(false);
     expect(popped).not.toHaveBeenCalled();
-    expect(pushed).toEqual([]);
+    // the form or account page goes: the account list is shown afresh, over the profile tab
+    expect(replaced.map(screenEntry)).toEqual(['MainTabs {"tab":"profile"}']);
+    expect(pushed.map(screenName)).toEqual(['BankAccounts']);
   });
 });
 

@@ -239,7 +239,13 @@ describe.each(flows)('the pay step of $name', (flow) => {
     expect(kit.toasts.map((t) => [t.props.type, t.props.message])).toEqual([
       [ToastInstance.pending, unconfirmedTexts.payment],
     ]);
-    expect(kit.events).toEqual(['pin', 'history', 'balance']);
+    // the form goes: the payment history is where to look, and a new payment starts afresh
+    expect(kit.events).toEqual([
+      'pin',
+      'history',
+      'balance',
+      'only: MainTabs {"tab":"activities","activities":"billPayments"}',
+    ]);
     expect(vm.isLoading).toBe(false);
   });
 

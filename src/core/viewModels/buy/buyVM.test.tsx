@@ -6,6 +6,7 @@ import { logger } from '@/helpers/logger';
 import { navigator, screenName } from '@/helpers/navigator';
 import { ToastInstance } from '@/helpers/enums';
 import { unconfirmedTexts } from '@/core/viewModels/unconfirmed';
+import { runSession } from '@/core/services/runSession';
 
 import {
   BuyVM,
@@ -36,7 +37,10 @@ beforeEach(() => {
   });
   jest.spyOn(logger, 'error').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  runSession.end();
+  jest.restoreAllMocks();
+});
 
 function setup(script: (api: FakeApi) => void = () => {}) {
   const { container, api } = makeHarness();
@@ -290,14 +294,17 @@ describe('BuyVM order', () => {
     expect(api.callsOf('orderGiftCard')).toHaveLength(2);
   });
 
-  it('tells an order answered without a body as unconfirmed and reloads the history and balance', async () => {
+  it('tells an order answered without a body as unconfirmed, reloads the history and balance, and leaves the form for the history', async () => {
+    runSession.begin();
+    const replaced = jest.spyOn(navigator, 'replaceRoot').mockImplementation(() => {});
     const { vm, api } = await readyToOrder((a) => a.reply('orderGiftCard', null));
     await vm.submitTrade();
     expect(vm.isLoading).toBe(false);
     expect(toasts.shown.map((t) => [t.type, t.message])).toEqual([
       [ToastInstance.pending, unconfirmedTexts.purchase],
     ]);
-    expect(pushed).toEqual(['BuyForm']);
+    expect(replaced.mock.calls.map(([screen]) => screenName(screen))).toEqual(['MainTabs']);
+    expect(pushed).toEqual(['BuyForm', 'BuyHistory']);
     expect(api.callsOf('fetchPurchaseHistory')).toHaveLength(1);
     // the home tab and the wallet tab each show the balance
     expect(api.callsOf('fetchUser')).toHaveLength(2);

@@ -9,6 +9,8 @@ import { HotCard } from '@/core/models/trade/hotCard';
 import { SubCategory } from '@/core/models/trade/subcategory';
 import { flush, makeHarness, watchToasts, type Harness } from '@/testSupport/shellTestKit';
 import { unconfirmedTexts } from '@/core/viewModels/unconfirmed';
+import { runSession } from '@/core/services/runSession';
+import { screenEntry } from '@/testSupport/navigatorTestKit';
 import { ToastInstance } from '@/helpers/enums';
 import { logger } from '@/helpers/logger';
 import { navigator, type Screen } from '@/helpers/navigator';
@@ -65,6 +67,7 @@ beforeEach(() => {
 
 afterEach(() => {
   toasts.stop();
+  runSession.end();
   jest.restoreAllMocks();
 });
 
@@ -313,7 +316,10 @@ describe('the sale', () => {
     expect(harness.api.callsOf('createTrade')).toHaveLength(2);
   });
 
-  test('a sale answered without a body is unconfirmed: the history reloads, the preview stays usable', async () => {
+  test('a sale answered without a body is unconfirmed: the history reloads, and shows in place of the preview', async () => {
+    runSession.begin();
+    const replaced: Screen[] = [];
+    jest.spyOn(navigator, 'replaceRoot').mockImplementation((screen) => void replaced.push(screen));
     vm.ecodeController.setText('CODE');
     harness.api.reply('createTrade', null);
     await vm.submitTrade();
@@ -321,9 +327,9 @@ describe('the sale', () => {
     expect(vm.isBusy).toBe(false);
     expect(pushed).toEqual([]);
     expect(harness.api.callsOf('fetchTrades')).toHaveLength(1);
-    harness.api.reply('createTrade', { status: true });
-    await vm.submitTrade();
-    expect(harness.api.callsOf('createTrade')).toHaveLength(2);
+    expect(replaced.map(screenEntry)).toEqual([
+      'MainTabs {"tab":"activities","activities":"giftCards"}',
+    ]);
   });
 
   test('a reply after the flow was left changes nothing', async () => {

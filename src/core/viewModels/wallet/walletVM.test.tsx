@@ -2,12 +2,14 @@ import type React from 'react';
 
 import { reviewProvider, walletProvider } from '@/core/appProvider';
 import { SavedAccount } from '@/core/models/wallet/savedAccount';
+import { runSession } from '@/core/services/runSession';
 import { StoreKeys } from '@/core/services/sharedPreferencesService';
 import { logger } from '@/helpers/logger';
 import { navigator, screenName } from '@/helpers/navigator';
 import { setStoreReview } from '@/platform/storeReview';
 import type { SuccessScreenProps } from '@/views/shared/SuccessScreen';
 
+import { screenEntry } from '@/testSupport/navigatorTestKit';
 import { flush, makeHarness, watchToasts } from '@/testSupport/shellTestKit';
 
 let toasts: ReturnType<typeof watchToasts>;
@@ -27,6 +29,7 @@ beforeEach(() => {
 
 afterEach(() => {
   toasts.stop();
+  runSession.end();
   jest.restoreAllMocks();
 });
 
@@ -273,27 +276,38 @@ describe('WalletVM withdrawal', () => {
       'an empty reply',
       null,
       'Your withdrawal could not be confirmed, please check your wallet history.',
+      ['MainTabs {"tab":"wallet"}'],
     ],
     [
       'a refusal',
       { status: false, message: 'Incorrect transaction PIN' },
       'Incorrect transaction PIN',
+      [],
     ],
     [
       'a refusal without a message',
       { status: false },
       'Unable to process your withdrawal at this time, please try again later.',
+      [],
     ],
-  ])('says what happened after %s and reloads the balance', async (_case, answer, message) => {
-    const { h, vm } = await typed('1000');
-    h.api.reply('initiateWithdrawal', answer);
-    vm.selectAccount(account, undefined);
-    await flush();
-    expect(toasts.messages).toEqual([message]);
-    expect(vm.isLoading).toBe(false);
-    expect(pushed).toEqual([]);
-    expect(h.api.callsOf('fetchUser')).toHaveLength(2);
-  });
+  ])(
+    'says what happened after %s and reloads the balance',
+    async (_case, answer, message, leftFor) => {
+      runSession.begin();
+      const replaced: React.ReactElement[] = [];
+      jest.spyOn(navigator, 'replaceRoot').mockImplementation((s) => void replaced.push(s));
+      const { h, vm } = await typed('1000');
+      h.api.reply('initiateWithdrawal', answer);
+      vm.selectAccount(account, undefined);
+      await flush();
+      expect(toasts.messages).toEqual([message]);
+      expect(vm.isLoading).toBe(false);
+      expect(pushed).toEqual([]);
+      expect(h.api.callsOf('fetchUser')).toHaveLength(2);
+      // a refusal leaves the list for another try; a withdrawal in doubt leaves it for the history
+      expect(replaced.map(screenEntry)).toEqual(leftFor);
+    },
+  );
 
   it('shows a failed request and lets the user try again', async () => {
     const { h, vm } = await typed('1000');
