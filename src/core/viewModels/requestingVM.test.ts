@@ -170,6 +170,25 @@ describe('a reply without a body', () => {
       expect(vm.isLoading).toBe(false);
     },
   );
+
+  it.each([
+    ['without a body is the action done', null, true, []],
+    [
+      'whose body refuses is still a refusal',
+      { status: false },
+      false,
+      ['Unable to process this.'],
+    ],
+  ])('for an action that moves no money, a reply %s', async (_, reply, done, toasts) => {
+    const vm = new Probe();
+    const envelope = await vm.act(() => Promise.resolve(reply), {
+      refused: 'Unable to process this.',
+      doneWhenEmpty: true,
+    });
+    expect(envelope?.ok ?? false).toBe(done);
+    expect(shown.map((t) => t.message)).toEqual(toasts);
+    expect(moves).toEqual([]);
+  });
 });
 
 describe('load', () => {

@@ -20,6 +20,8 @@ export interface SendOptions {
   onRefused?: () => void;
   /** A money action answered with a 2xx and no body: its kind's sentence and what to reload. */
   unconfirmed?: { kind: UnconfirmedKind; reload: readonly (() => unknown)[] };
+  /** An action whose 2xx without a body is its success: it moves no money, so none is in doubt. */
+  doneWhenEmpty?: boolean;
   /** Whether a failure's sentence goes to the log as well as to the toast. */
   logFailure?: boolean;
 }
@@ -36,6 +38,8 @@ export interface LoadOptions {
    */
   onFailure?: (sentence: string) => void;
 }
+
+const doneEnvelope: Envelope = { ok: true, message: undefined, data: undefined };
 
 /**
  * A view model that asks the backend. Actions run one at a time under the busy flag, each ending
@@ -75,6 +79,7 @@ export class RequestingVM extends ChangeNotifier {
       refused = somethingWentWrongText,
       onRefused,
       unconfirmed,
+      doneWhenEmpty = false,
       logFailure = true,
     }: SendOptions = {},
   ): Promise<Envelope | undefined> {
@@ -92,6 +97,7 @@ export class RequestingVM extends ChangeNotifier {
       tellUnconfirmed(this.fToast, unconfirmed.kind, unconfirmed.reload);
       return undefined;
     }
+    if (doneWhenEmpty && isUnconfirmed(reply)) return doneEnvelope;
     const envelope = this.accepted(reply, refused);
     if (envelope === undefined) onRefused?.();
     return envelope;

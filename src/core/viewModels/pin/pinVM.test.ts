@@ -318,6 +318,44 @@ describe('creating and changing the PIN', () => {
   });
 });
 
+describe('a PIN set, changed or reset with a reply without a body', () => {
+  it.each([
+    [
+      'a new PIN',
+      'createPin' as const,
+      (vm: PinVM) => vm.createPin(ConfirmPinInstance.settings),
+      () => expect(propsOf(pushed[0]).title).toBe('Transaction PIN\nCreated Successfully'),
+    ],
+    [
+      'a changed PIN',
+      'updatePin' as const,
+      (vm: PinVM) => vm.updatePin(),
+      () => expect(propsOf(pushed[0]).title).toBe('PIN Changed Successfully'),
+    ],
+    [
+      'a reset PIN',
+      'resetPin' as const,
+      (vm: PinVM) => vm.resetPin(),
+      () => {
+        expect(toasts.messages).toEqual([pinResetDone]);
+        expect(popped).toEqual([2]);
+      },
+    ],
+  ])('tells %s as the success it is', async (_, method, act, endsAsDone) => {
+    const { vm, api } = started();
+    api.reply(method, null);
+    vm.currentPinController.setText('1234');
+    vm.otpController.setText('123456');
+    vm.pinController.setText('5678');
+    vm.confirmPinController.setText('5678');
+    await act(vm);
+    expect(api.callsOf(method)).toHaveLength(1);
+    expect(toasts.messages).not.toContain('Something went wrong!');
+    endsAsDone();
+    expect(vm.isLoading).toBe(false);
+  });
+});
+
 describe('resetting the PIN by e-mail', () => {
   it('sends the address without blanks and opens the reset; a resend only says so', async () => {
     const { vm, api } = started();

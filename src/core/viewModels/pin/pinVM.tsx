@@ -137,7 +137,10 @@ export class PinVM extends RequestingVM {
   async createPin(instance: ConfirmPinInstance): Promise<void> {
     if (!this.entriesMatch) return;
     const pin = this.pinController.text;
-    const created = await this.send(() => this.api.createPin(pin), { logFailure: false });
+    const created = await this.send(() => this.api.createPin(pin), {
+      logFailure: false,
+      doneWhenEmpty: true,
+    });
     if (!created || this.disposed) return;
     const title = 'Transaction PIN\nCreated Successfully';
     const description = 'Now only you can call the shots.\nProceed to add your bank account.';
@@ -166,7 +169,9 @@ export class PinVM extends RequestingVM {
     if (!this.entriesMatch || !isFullPin(this.currentPinController.text)) return;
     const oldPin = this.currentPinController.text;
     const newPin = this.pinController.text;
-    const changed = await this.send(() => this.api.updatePin({ oldPin, newPin }));
+    const changed = await this.send(() => this.api.updatePin({ oldPin, newPin }), {
+      doneWhenEmpty: true,
+    });
     if (!changed || this.disposed) return;
     navigator.pushNamed('success', {
       title: 'PIN Changed Successfully',
@@ -191,7 +196,9 @@ export class PinVM extends RequestingVM {
     if (!this.entriesMatch || this.otpController.text === '') return;
     const token = this.otpController.text;
     const pin = this.pinController.text;
-    const reset = await this.send(() => this.api.resetPin({ token, pin }));
+    const reset = await this.send(() => this.api.resetPin({ token, pin }), {
+      doneWhenEmpty: true,
+    });
     if (!reset || this.disposed) return;
     this.toast(ToastInstance.success, pinResetDone);
     navigator.popThisTimes(2);
