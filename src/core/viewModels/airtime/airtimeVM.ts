@@ -53,9 +53,10 @@ export class AirtimeVM extends BillVM {
   selectType(type: string): void {
     this.selectedType = type;
     this.notifyListeners();
-    if (type === dataType && this.selectedNetwork && this.plansOf !== this.selectedNetwork) {
-      void this.fetchProducts();
-    }
+    if (type !== dataType) return;
+    // an amount typed for airtime is not what the chosen plan charges
+    if (this.selectedPlan) this.calculateAmount();
+    if (this.selectedNetwork && this.plansOf !== this.selectedNetwork) void this.fetchProducts();
   }
 
   selectProvider(network: AirtimeProviders): void {

@@ -7,7 +7,7 @@ import { WifiVM } from '@/core/viewModels/wifi/wifiVM';
 import { logger } from '@/helpers/logger';
 
 import { flush } from '@/testSupport/shellTestKit';
-import { billKit, make, messages } from '@/testSupport/billTestKit';
+import { billKit, make, messages, type BillKit } from '@/testSupport/billTestKit';
 import type { BillPlan, PlanFlowVM } from './planFlowVM';
 import { dataPlansUnavailable, productsUnavailable, providersUnavailable } from './billVM';
 
@@ -15,6 +15,8 @@ beforeEach(() => {
   jest.spyOn(logger, 'error').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
+
+type PlanMethod = 'fetchCablePlans' | 'fetchWifiPlans';
 
 const network = (product: string) => ({ id: 1, product, logo: `/media/${product}.svg` });
 const plan = (product: string, name: string, amount = '500') => ({
@@ -199,6 +201,39 @@ describe('plan lists hold the plans of the provider chosen last', () => {
       expect(messages(kit)).toEqual([sentence]);
     },
   );
+  const planFlows = [
+    ['cable TV', CableVM, 'fetchCablePlans'],
+    ['internet', WifiVM, 'fetchWifiPlans'],
+  ] as const;
+  const failedLoads = [
+    ['fails', (kit: BillKit, method: PlanMethod) => kit.api.fail(method, 'Server Error')],
+    ['has no body', (kit: BillKit, method: PlanMethod) => kit.api.reply(method, null)],
+    [
+      'cannot be read',
+      (kit: BillKit, method: PlanMethod) =>
+        kit.api.reply(method, { status: true, data: [{ product: 'B', amount: 500 }] }),
+    ],
+  ] as const;
+  const flowsAndLoads = planFlows.flatMap(([flow, Flow, method]) =>
+    failedLoads.map(([load, failLoad]) => [flow, load, Flow, method, failLoad] as const),
+  );
+  it.each(flowsAndLoads)(
+    "%s: when the load for another type %s, none of the earlier type's plans are offered",
+    async (_flow, _load, Flow, method, failLoad) => {
+      const kit = billKit();
+      kit.api.reply(method, { status: true, data: [plan('A', 'Basic', '3600')] });
+      failLoad(kit, method);
+      const vm = make(Flow, kit) as PlanFlowVM<BillPlan>;
+      vm.selectType(vm.types[0]);
+      await flush();
+      expect(vm.plans.map((p) => p.name)).toEqual(['Basic']);
+
+      vm.selectType(vm.types[1]);
+      await flush();
+      expect(vm.plans).toEqual([]);
+      expect(vm.fetchingPlans).toBe(false);
+    },
+  );
 });
 
 describe('choosing a plan', () => {
@@ -227,6 +262,25 @@ describe('choosing a plan', () => {
       expect(vm.amountController.text).toBe('7200');
     },
   );
+});
+
+describe('the amount a data plan shows', () => {
+  it("back in data mode from airtime, the field shows the chosen plan's price, not what was typed", async () => {
+    const kit = billKit();
+    kit.api.reply('fetchDataPlans', { status: true, data: [plan('MTN', '1.5GB', '1500')] });
+    const vm = make(AirtimeVM, kit);
+    vm.selectType('Data');
+    vm.selectProvider(AirtimeProviders.fromJson(network('MTN')));
+    await flush();
+    vm.selectProduct(vm.plans[0]);
+
+    vm.selectType('Airtime');
+    vm.amountController.setText('100');
+    vm.selectType('Data');
+
+    expect(vm.amountController.text).toBe('1500');
+    expect(kit.api.callsOf('fetchDataPlans')).toHaveLength(1);
+  });
 });
 
 describe('the amount stepper', () => {

@@ -21,6 +21,8 @@ export abstract class PlanFlowVM<P extends BillPlan> extends BillVM {
   plans: P[] = [];
   selectedPlan: P | undefined;
   fetchingPlans = false;
+  // The type whose plans `plans` holds, so a failed load never offers another type's plans.
+  private plansOfType: string | undefined;
 
   protected abstract readPlan(json: unknown): P;
   protected abstract fetchPlans(api: ApiService, type: string): Promise<JsonValue>;
@@ -28,6 +30,10 @@ export abstract class PlanFlowVM<P extends BillPlan> extends BillVM {
   protected abstract readonly plansSentence: string;
 
   selectType(type: string): void {
+    if (type !== this.plansOfType) {
+      this.plans = [];
+      this.plansOfType = undefined;
+    }
     this.selectedType = type;
     this.selectedPlan = undefined;
     this.notifyListeners();
@@ -43,7 +49,10 @@ export abstract class PlanFlowVM<P extends BillPlan> extends BillVM {
         read: (json) => this.readPlan(json),
         sentence: this.plansSentence,
         setLoading: (on) => (this.fetchingPlans = on),
-        keep: (records) => (this.plans = records),
+        keep: (records) => {
+          this.plans = records;
+          this.plansOfType = type;
+        },
       },
       () => this.fetchPlans(this.api, type),
     );
