@@ -192,6 +192,99 @@ describe('a 401 during a money action', () => {
   }
 });
 
+/** A moment around a sign-in at which a 401 ends the session on screen. */
+interface RefusedMoment {
+  what: string;
+  method: string;
+  path: string;
+  /** Whose credentials are typed on the login screen. */
+  account: { email: string; password: string };
+  /** From the settled login screen, with the credentials typed, to the refused request. */
+  reach(page: Page): Promise<void>;
+}
+
+const unverified = { email: 'unverified@tovaro.ng', password: 'Password123' };
+
+const refusedMoments: RefusedMoment[] = [
+  {
+    what: 'the user load right after the sign-in',
+    method: 'GET',
+    path: '/user',
+    account: demo,
+    reach: (page) => tapLogin(page),
+  },
+  {
+    what: 'the code resend of an unverified sign-in',
+    method: 'POST',
+    path: '/auth/code/resend',
+    account: unverified,
+    reach: (page) => tapLogin(page),
+  },
+  {
+    what: 'the code check of the verification page a sign-in opened',
+    method: 'POST',
+    path: '/auth/verify',
+    account: unverified,
+    async reach(page) {
+      await tapLogin(page);
+      await page.getByText('Email Verification').waitFor({ timeout: 10000 });
+      await settled(page);
+      await page.getByRole('textbox').last().fill('123456');
+      await button(page, 'Verify').tap();
+    },
+  },
+  {
+    what: 'the forgotten-password request opened from the login screen',
+    method: 'POST',
+    path: '/auth/password/forgot',
+    account: demo,
+    async reach(page) {
+      await page.getByText('Forgot Password?').tap();
+      await page.getByText('password reset code', { exact: false }).waitFor();
+      await settled(page);
+      await page.getByRole('textbox').last().fill(demo.email);
+      await button(page, 'Send code').tap();
+    },
+  },
+];
+
+describe('a 401 around a sign-in', () => {
+  for (const moment of refusedMoments) {
+    test(`to ${moment.what}: a fresh login screen that holds nothing typed before`, async () => {
+      const { page, close } = await app.openApp();
+      try {
+        await openLogin(page);
+        await fillLogin(page, moment.account.email, moment.account.password);
+        backend.failNext(moment.method, moment.path, {
+          status: 401,
+          body: { message: 'Unauthenticated.' },
+        });
+        await moment.reach(page);
+        await until(
+          () => backend.requestsTo(moment.method, moment.path).length > 0,
+          'the refused request was made',
+        );
+        await momentPassed(page);
+        await settled(page);
+        // the login screen the 401 put in place is the only page left
+        await shown(page.getByText('Forgot Password?')).waitFor();
+        assert.equal(await page.getByText('Forgot Password?').count(), 1);
+        const fields = shown(page.getByRole('textbox'));
+        assert.deepEqual(
+          [await fields.nth(0).inputValue(), await fields.nth(1).inputValue()],
+          ['', ''],
+        );
+
+        await fillLogin(page, demo.email, demo.password);
+        await tapLogin(page);
+        await page.getByText('Quick Actions').waitFor({ timeout: 10000 });
+      } finally {
+        await close();
+      }
+    });
+  }
+});
+
 /**
  * Holds the first reply to a `method` request the route matches until `deliver`; the stand-in
  * has answered it already, as it did for the session that asked.

@@ -52,10 +52,15 @@ export class LoginVM extends RequestingVM {
   }
 
   /**
-   * Prefills the identifier: with the e-mail handed over at sign-out, else from the stored
-   * session of a signed-in user.
+   * Starts the visit from an empty form, then prefills the identifier: with the e-mail handed
+   * over when a session ended, else from the stored session of a signed-in user. A login screen
+   * that replaces the stack while the previous one is still drawn (a session refused as it
+   * leaves, or while it is open) shares this view model with it, and must not show what was
+   * typed there.
    */
   init(email?: string): void {
+    this.emailController.clear();
+    this.passwordController.clear();
     if (email !== undefined) {
       this.emailController.setText(email);
       return;

@@ -30,10 +30,35 @@ const loginButton = () => screen.getAllByRole('button', { name: 'Login', ...visi
 describe('a login screen that replaces a stack holding another one', () => {
   // the stack's top when the new login screen takes over: the old login screen itself (a
   // refused session while it is open) or a page above it (the end of a password reset)
-  it.each([
+  const tops: [string, boolean][] = [
     ['the old login screen is on top', false],
     ['a page is above the old login screen', true],
-  ])('works with the view model it shows: %s', async (_case, pageAbove) => {
+  ];
+
+  it.each(tops)('shows nothing typed on the old one: %s', async (_case, pageAbove) => {
+    const { container } = memorySession({});
+    await render(
+      <ProviderScope container={container}>
+        <AppNavigator home={<View />} />
+      </ProviderScope>,
+    );
+    await act(async () => navigator.pushTo(<LoginScreen />));
+    await layersArrived();
+    await typeCredentials();
+    if (pageAbove) await act(async () => navigator.pushTo(<View />));
+
+    await act(async () => navigator.replaceRoot(<LoginScreen />));
+    await layersArrived();
+
+    const typed = [
+      ...screen.getAllByPlaceholderText('e.g name@example.com', visible),
+      ...screen.getAllByPlaceholderText('********', visible),
+    ].map((field) => field.props.value);
+    expect(typed).toEqual(['', '']);
+    expect(loginButton()).toBeDisabled();
+  });
+
+  it.each(tops)('works with the view model it shows: %s', async (_case, pageAbove) => {
     const { container } = memorySession({});
     await render(
       <ProviderScope container={container}>

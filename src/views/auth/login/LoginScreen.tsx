@@ -25,7 +25,10 @@ import { PageHeader } from '@/widgets/misc/PageHeader';
 export interface LoginScreenProps {
   /** `LoginInstance.logout`: the back arrow leads to the onboarding pages. */
   instance?: LoginInstance;
-  /** The signed-out user's e-mail, pre-filled after sign-out. */
+  /**
+   * The identifier to pre-fill once a session has ended: the signed-out user's e-mail, or ""
+   * after a refused session. Without it the stored session's user is pre-filled.
+   */
   email?: string;
 }
 

@@ -43,7 +43,8 @@ it('replaces the stack with a fresh login screen on a 401 and leaves no token be
   await expect(container.read(dbRepositoryProvider).fetchUser()).rejects.toThrow();
   await new Promise((resolve) => setTimeout(resolve, 0));
 
-  expect(replaced.map((s) => [s.type, s.props])).toEqual([[LoginScreen, {}]]);
+  // nothing of the ended session is pre-filled, however soon its clearing lands
+  expect(replaced.map((s) => [s.type, s.props])).toEqual([[LoginScreen, { email: '' }]]);
   expect(runSession.isSignedIn).toBe(false);
   expect(credentials.values.size).toBe(0);
   expect(preferences.values.has(StoreKeys.authState)).toBe(false);

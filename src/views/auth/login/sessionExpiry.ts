@@ -9,12 +9,14 @@ import { LoginScreen } from '@/views/lazyScreens';
 
 /**
  * Gives the 401 rule its screen: a fresh login screen replaces the whole stack, and the stored
- * session is cleared before the storage provider is rebuilt, so no token is left to use.
+ * session is cleared before the storage provider is rebuilt, so no token is left to use. The
+ * login screen is handed an empty identifier: the stored session it would pre-fill from is the
+ * one being cleared, and whether its clearing has landed when the screen starts is a race.
  */
 export function registerSessionExpiry(container: ProviderContainer): void {
   setSessionExpiredHandler(() => {
     runSession.end();
-    navigator.replaceRoot(screenOf(LoginScreen, {}));
+    navigator.replaceRoot(screenOf(LoginScreen, { email: '' }));
     container
       .read(sharedPreferencesServiceProvider)
       .clearSharedPreferences()
