@@ -74,6 +74,7 @@ describe('the account tab', () => {
       });
       await page.getByRole('button', { name: 'Update profile' }).tap();
       await page.getByText('This name cannot be used.').waitFor();
+      await settle(page);
       assert.equal(backend.requestsTo('POST', '/user/avatar').length, 0);
       assert.equal(await page.getByText('Profile Updated Successfully').count(), 0);
 
@@ -192,6 +193,7 @@ describe('security', () => {
 
       await update.tap();
       await page.getByText('Your current password is incorrect.').waitFor();
+      await settle(page);
       assert.equal(await boxes.nth(0).inputValue(), 'Wrong-pass1');
       await boxes.nth(0).fill(demo.password);
       await update.tap();
@@ -215,6 +217,7 @@ describe('security', () => {
       await page.getByRole('textbox').nth(1).fill(demo.password);
       await page.getByRole('button', { name: 'Login', exact: true }).last().tap();
       await page.getByText('Invalid login credentials').waitFor();
+      await settle(page);
       await page.getByRole('textbox').nth(1).fill('Newpass456');
       await page.getByRole('button', { name: 'Login', exact: true }).last().tap();
       await page.getByText('Quick Actions').waitFor({ timeout: 10000 });

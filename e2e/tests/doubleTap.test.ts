@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { demo } from '../backend';
 import { screenshot } from '../browser';
 import { shown } from '../flows';
-import { appUnderTest } from '../harness';
+import { appUnderTest, momentPassed } from '../harness';
 import { layersSettled } from '../layers';
 
 // A double tap as a finger makes it: two touches on one spot, a moment apart. Whatever the first
@@ -253,6 +253,130 @@ describe('a double tap on what opens a page, sheet or dialog', () => {
         );
         assert.deepEqual([...new Set(sent)].sort(), [...opener.sends].sort());
         assert.equal(sent.length, opener.sends.length, 'nothing sent twice');
+        assert.deepEqual(pageErrors, []);
+      } finally {
+        await close();
+      }
+    });
+  }
+});
+
+async function openLoginScreen(page: Page): Promise<void> {
+  await page.getByText('Gift Card Rates').waitFor({ timeout: 15000 });
+  await layersSettled(page);
+  await button(page, 'Login').first().tap();
+  await page.getByText('Forgot Password?').waitFor();
+  await layersSettled(page);
+}
+
+async function openPasswordReset(page: Page): Promise<void> {
+  await openLoginScreen(page);
+  await page.getByText('Forgot Password?').tap();
+  await page.getByText('password reset code', { exact: false }).waitFor();
+  await layersSettled(page);
+  await page.getByRole('textbox').fill(demo.email);
+  await button(page, 'Send code').tap();
+  await page.getByText('Reset Password', { exact: true }).waitFor();
+  await layersSettled(page);
+}
+
+async function openSecurity(page: Page): Promise<void> {
+  await signIn(page);
+  await page.getByRole('tab', { name: 'Profile' }).tap();
+  await shown(page.getByText('Security')).tap();
+  await page.getByText('Change Password').waitFor();
+  await layersSettled(page);
+}
+
+/** A button whose action is one request, answered before the second tap of a double tap. */
+interface Sender {
+  name: string;
+  /** From the start of the app to the settled screen that holds the button. */
+  reach(page: Page): Promise<void>;
+  button: string;
+  /** The request the button sends, by method and path. */
+  sends: string;
+  /** The toast that tells its answer. */
+  toast: string;
+}
+
+const senders: Sender[] = [
+  {
+    name: 'the e-mail verification\'s "Resend verification code"',
+    async reach(page) {
+      await openLoginScreen(page);
+      const boxes = page.getByRole('textbox');
+      await boxes.nth(0).fill('unverified@tovaro.ng');
+      await boxes.nth(1).fill('Password123');
+      await button(page, 'Login').last().tap();
+      await page.getByText('Email Verification').waitFor({ timeout: 10000 });
+      await button(page, 'Dismiss').tap();
+      await page.getByRole('alert').waitFor({ state: 'detached' });
+      await layersSettled(page);
+    },
+    button: 'Resend verification code',
+    sends: 'POST /auth/code/resend',
+    toast: 'Verification token has been sent to your email successfully',
+  },
+  {
+    name: 'the password reset\'s "Resend code"',
+    reach: openPasswordReset,
+    button: 'Resend code',
+    sends: 'POST /auth/password/forgot',
+    toast: 'Password reset token has been sent to your email successfully',
+  },
+  {
+    name: 'the PIN reset\'s "Resend code"',
+    async reach(page) {
+      await openSecurity(page);
+      await page.getByText('Change PIN').tap();
+      await page.getByText('Enter Current PIN').waitFor();
+      await layersSettled(page);
+      await page.getByText('Reset Now', { exact: false }).tap();
+      await page.getByText('Forgot PIN', { exact: true }).waitFor();
+      await layersSettled(page);
+      await shown(page.getByRole('textbox')).fill(demo.email);
+      await button(page, 'Send code').tap();
+      await page.getByText('Reset PIN', { exact: true }).first().waitFor();
+      await layersSettled(page);
+    },
+    button: 'Resend code',
+    sends: 'POST /user/pin/forgot',
+    toast: 'PIN reset token has been sent to your email successfully',
+  },
+  {
+    name: 'the password change, refused at once',
+    async reach(page) {
+      await openSecurity(page);
+      await page.getByText('Change Password').tap();
+      await page.getByText('Enter Your Password').waitFor();
+      await layersSettled(page);
+      const boxes = shown(page.getByRole('textbox'));
+      await boxes.nth(0).fill('Wrong-pass1');
+      await boxes.nth(1).fill('Newpass456');
+      await boxes.nth(2).fill('Newpass456');
+    },
+    button: 'Update Password',
+    sends: 'PUT /user/password',
+    toast: 'Your current password is incorrect.',
+  },
+];
+
+describe('a double tap on a button that sends a request', () => {
+  for (const sender of senders) {
+    test(`${sender.name}: sent once, told once`, async () => {
+      const { page, pageErrors, close } = await app.openApp();
+      try {
+        await sender.reach(page);
+        const before = backend.requests.length;
+        await doubleTap(page, shown(button(page, sender.button)));
+        await page.getByText(sender.toast).waitFor();
+        await momentPassed(page);
+        const sent = backend.requests.slice(before).map((r) => `${r.method} ${r.path}`);
+        assert.deepEqual(sent, [sender.sends]);
+        // no second toast waits behind the first
+        await button(page, 'Dismiss').tap();
+        await page.getByRole('alert').waitFor({ state: 'detached', timeout: 1000 });
         assert.deepEqual(pageErrors, []);
       } finally {
         await close();

@@ -196,6 +196,7 @@ describe('the unlock keypad', () => {
       await page.getByRole('button', { name: 'Dismiss' }).tap();
       await reset.tap();
       await page.getByText('The reset token is invalid or has expired.').waitFor();
+      await settle(page);
       await page.getByRole('button', { name: 'Dismiss' }).tap();
       await boxes.nth(0).fill(emailedCode);
       await reset.tap();

@@ -53,6 +53,7 @@ describe('sign-up', () => {
       // the backend's refusal names the field
       await create.tap();
       await page.getByText('The email has already been taken.').waitFor();
+      await settle(page);
       await dismissToast(page);
       await fields.nth(2).fill(' chioma@tovaro.com.ng ');
       await screenshot(page, 'signup-filled');
@@ -75,6 +76,7 @@ describe('sign-up', () => {
       await screenshot(page, 'signup-verify');
       await verify.tap();
       await page.getByText('The verification code is invalid or has expired.').waitFor();
+      await settle(page);
       await dismissToast(page);
       await page.getByRole('button', { name: 'Resend verification code' }).tap();
       await page.getByText('Verification token has been sent to your email successfully').waitFor();
@@ -211,6 +213,7 @@ describe('the forgotten password', () => {
       await settle(page);
       await submitLogin(page, demo.email, demo.password);
       await page.getByText('Invalid login credentials').waitFor();
+      await settle(page);
       await submitLogin(page, demo.email, 'NewSecret9');
       await page.getByText('Hello,').waitFor();
       assert.deepEqual(pageErrors, []);

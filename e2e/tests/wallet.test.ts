@@ -402,6 +402,7 @@ describe('withdrawal', () => {
       await screenshot(page, 'withdraw-keypad');
       await withdraw.tap();
       await page.getByText('Withdrawal amount must be at least N1000').waitFor();
+      await settled(page);
       for (let i = 0; i < 3; i++) await page.getByTestId('numeric-pad-backspace').tap();
       for (const digit of '1000')
         await page.getByRole('button', { name: digit, exact: true }).tap();

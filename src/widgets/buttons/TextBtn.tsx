@@ -5,6 +5,8 @@ import { AppColors } from '@/helpers/colors';
 import { sp } from '@/helpers/scale';
 import { AppText } from '@/widgets/misc/AppText';
 
+import { useSinglePress } from './singlePress';
+
 export interface TextBtnProps {
   title: string;
   onPressed: () => void;
@@ -14,11 +16,12 @@ export interface TextBtnProps {
 
 /** A plain text button. */
 export function TextBtn({ title, onPressed, color = AppColors.primary }: TextBtnProps) {
+  const press = useSinglePress(onPressed);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      onPress={onPressed}
+      onPress={press}
       style={styles.button}
     >
       <AppText style={[styles.title, { color }]}>{title}</AppText>

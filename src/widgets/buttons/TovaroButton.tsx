@@ -6,6 +6,7 @@ import { h, sp } from '@/helpers/scale';
 import { AppText } from '@/widgets/misc/AppText';
 
 import { PrimaryButtonPainter } from './painters';
+import { useSinglePress } from './singlePress';
 
 export interface TovaroButtonProps {
   title: string;
@@ -31,17 +32,18 @@ export function TovaroButton({
   bgColor = AppColors.accent,
 }: TovaroButtonProps) {
   const off = disabled === true;
+  const press = useSinglePress(() => {
+    // the keyboard is gone before the action opens a dialog or the next screen
+    Keyboard.dismiss();
+    onPressed();
+  });
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
       accessibilityState={{ disabled: off }}
       disabled={off}
-      onPress={() => {
-        // the keyboard is gone before the action opens a dialog or the next screen
-        Keyboard.dismiss();
-        onPressed();
-      }}
+      onPress={press}
       style={[styles.box, { width, height, opacity: off ? 0.3 : 1 }]}
     >
       <PrimaryButtonPainter width={width} height={height} color={bgColor} />

@@ -1,10 +1,13 @@
 import React from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+
+import { doubleTapWindow } from '@/helpers/outsideGate';
 
 import { shapePath, primaryButtonShape } from './painters';
 import { TovaroButton } from './TovaroButton';
 import { RadioBtn } from './RadioBtn';
+import { TextBtn } from './TextBtn';
 import { TovaroIconBtn } from './TovaroIconBtn';
 
 /** An element of the rendered tree, as the queries return it. */
@@ -51,6 +54,30 @@ describe('TovaroButton', () => {
     // the top edge's right end and the lower-left corner of the slanted bottom
     expect(numbers.slice(8, 10)).toEqual([expect.closeTo(179.1895, 3), 0]);
     expect(numbers.slice(22, 24)).toEqual([expect.closeTo(25.201, 3), expect.closeTo(49.5164, 3)]);
+  });
+});
+
+describe.each([
+  ['TovaroButton', (onPressed: () => void) => <TovaroButton title="Send" onPressed={onPressed} />],
+  ['TextBtn', (onPressed: () => void) => <TextBtn title="Send" onPressed={onPressed} />],
+])('%s', (_name, button) => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const tapAfter = async (ms: number) => {
+    await act(() => jest.advanceTimersByTime(ms));
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+  };
+
+  it('runs its action once for the taps of a double tap, however many follow close by', async () => {
+    const onPressed = jest.fn();
+    await render(button(onPressed));
+    await tapAfter(0);
+    // each tap comes within the double-tap time of the one before it
+    for (let tap = 0; tap < 4; tap += 1) await tapAfter(doubleTapWindow - 1);
+    expect(onPressed).toHaveBeenCalledTimes(1);
+
+    await tapAfter(doubleTapWindow);
+    expect(onPressed).toHaveBeenCalledTimes(2);
   });
 });
 
