@@ -224,3 +224,76 @@ describe('the forgotten password', () => {
     }
   });
 });
+
+/** A code the backend refuses, then the right one, on the page that ends in a success page. */
+interface SecondAttempt {
+  what: string;
+  /** From the start of the app to the settled page that takes the code. */
+  reach(page: Page): Promise<void>;
+  codeField: (page: Page) => ReturnType<Page['getByRole']>;
+  submit: string;
+  refusal: string;
+  success: string;
+}
+
+const secondAttempts: SecondAttempt[] = [
+  {
+    what: 'the e-mail verification',
+    async reach(page) {
+      await openLogin(page);
+      await submitLogin(page, 'unverified@tovaro.ng', 'Password123');
+      await page.getByText('Email Verification').waitFor({ timeout: 10000 });
+      await dismissToast(page);
+      await settle(page);
+    },
+    codeField: (page) => page.getByRole('textbox').last(),
+    submit: 'Verify',
+    refusal: 'The verification code is invalid or has expired.',
+    success: 'Email Verification\nSuccessful 🎉',
+  },
+  {
+    what: 'the password reset',
+    async reach(page) {
+      await openLogin(page);
+      await page.getByText('Forgot Password?').tap();
+      await page.getByText('password reset code', { exact: false }).waitFor();
+      await settle(page);
+      await page.getByRole('textbox').fill(demo.email);
+      await page.getByRole('button', { name: 'Send code' }).tap();
+      await page.getByText('Reset Password', { exact: true }).waitFor();
+      await settle(page);
+      const fields = page.getByRole('textbox');
+      await fields.nth(1).fill('NewSecret9');
+      await fields.nth(2).fill('NewSecret9');
+    },
+    codeField: (page) => page.getByRole('textbox').first(),
+    submit: 'Reset password',
+    refusal: 'The reset token is invalid or has expired.',
+    success: 'Password Reset\nSuccessful',
+  },
+];
+
+describe('a success page after a refused attempt', () => {
+  for (const attempt of secondAttempts) {
+    test(`${attempt.what}: the refusal's toast goes as the success page arrives`, async () => {
+      const { page, pageErrors, close } = await app.openApp();
+      try {
+        await attempt.reach(page);
+        const submit = page.getByRole('button', { name: attempt.submit });
+        await attempt.codeField(page).fill('000000');
+        await submit.tap();
+        await page.getByText(attempt.refusal).waitFor();
+        await settle(page);
+        await attempt.codeField(page).fill(emailedCode);
+        await submit.tap();
+
+        await page.getByText(attempt.success).waitFor();
+        // well before the refusal's toast would have gone by itself
+        await page.getByRole('alert').waitFor({ state: 'detached', timeout: 1000 });
+        assert.deepEqual(pageErrors, []);
+      } finally {
+        await close();
+      }
+    });
+  }
+});

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { AnimationObject } from 'lottie-react-native';
@@ -14,6 +14,7 @@ import { TextBtn } from '@/widgets/buttons/TextBtn';
 import { TovaroButton } from '@/widgets/buttons/TovaroButton';
 import { TovaroIconBtn } from '@/widgets/buttons/TovaroIconBtn';
 import { AppText } from '@/widgets/misc/AppText';
+import { appToast } from '@/widgets/misc/CustomToast';
 
 import type { SuccessPage } from '@/core/navigation/destinations';
 import { returnToMainTabs } from '@/core/navigation/returnToMainTabs';
@@ -39,6 +40,9 @@ export function SuccessScreen({
   txnType,
 }: SuccessScreenProps) {
   const ref = useProviderRef();
+  // The page is the outcome of the operation: a toast of an earlier attempt at it (a code
+  // refused before the one accepted) would contradict it, so none is left on screen or waiting.
+  useLayoutEffect(() => appToast.clear(), []);
   // A page keeps its props, so this runs once per shown page.
   useEffect(() => {
     if (txnType === TxnType.wallet) ref.read(walletProvider).initiateReview();

@@ -123,6 +123,12 @@ export class ToastHandle extends ChangeNotifier {
     if (this.shown) this.takeOff();
   }
 
+  /** Takes the current toast off and drops the waiting ones. */
+  clear(): void {
+    this.queue.length = 0;
+    this.remove();
+  }
+
   private next(): void {
     const toast = this.queue.shift();
     this.shown = toast;
