@@ -1,5 +1,13 @@
-import React, { useCallback, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { AppColors } from '@/helpers/colors';
 import { DateFormat } from '@/helpers/formatter';
@@ -27,6 +35,8 @@ const monthsAhead = 3;
 const headerHeight = 60;
 const dayHeight = 44;
 const monthHeight = headerHeight + 6 * dayHeight;
+// Months drawn beyond those in view, on either side, so a scroll never uncovers an empty one.
+const drawnBeyond = 1;
 const weekdays = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
 const dayKey = (date: Date) => DateFormat.dateFormatToDash(date);
@@ -59,6 +69,11 @@ function weeksOf({ year, month }: Month): (Date | null)[][] {
 /**
  * A calendar of months one under the other, for picking a range of days: the first tap starts
  * a range, the second ends it (the earlier of the two days starting it), the next starts anew.
+ *
+ * Every month keeps its place at its fixed height, and only those in view and next to them
+ * draw their days, chosen afresh on each scroll event. A virtualised list chooses them in
+ * batches, which the browser build holds back for as long as any animation runs in the app (a
+ * spinner turning on another tab is enough), so the months scrolled to stay blank.
  */
 export function DateRangePicker({ from, to, onChange }: DateRangePickerProps) {
   const [months] = useState(monthList);
@@ -77,6 +92,31 @@ export function DateRangePicker({ from, to, onChange }: DateRangePickerProps) {
     );
     return index < 0 ? monthsBack : index;
   });
+  const length = h(monthHeight);
+  const opening = initialIndex * length;
+  // the month at the top of the view, and how many fit in it
+  const [top, setTop] = useState(initialIndex);
+  const [inView, setInView] = useState(2);
+  const list = useRef<ScrollView>(null);
+  const placed = useRef(false);
+
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      setInView(Math.ceil(event.nativeEvent.layout.height / length) + 1);
+      // the phones open at `contentOffset`; the browser does not read it
+      if (placed.current) return;
+      placed.current = true;
+      list.current?.scrollTo({ y: opening, animated: false });
+    },
+    [length, opening],
+  );
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const index = Math.floor(event.nativeEvent.contentOffset.y / length);
+      setTop(Math.min(Math.max(index, 0), months.length - 1));
+    },
+    [length, months.length],
+  );
 
   const pick = useCallback(
     (day: Date) => {
@@ -92,21 +132,6 @@ export function DateRangePicker({ from, to, onChange }: DateRangePickerProps) {
     [open, onChange],
   );
 
-  const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<Month>) => (
-      <MonthView month={item} startKey={startKey} endKey={endKey} onPick={pick} />
-    ),
-    [startKey, endKey, pick],
-  );
-  const getItemLayout = useCallback(
-    (_: unknown, index: number) => ({
-      length: h(monthHeight),
-      offset: h(monthHeight) * index,
-      index,
-    }),
-    [],
-  );
-
   return (
     <View style={styles.picker}>
       <View style={styles.weekdays}>
@@ -116,17 +141,23 @@ export function DateRangePicker({ from, to, onChange }: DateRangePickerProps) {
           </AppText>
         ))}
       </View>
-      <FlatList
-        data={months}
-        keyExtractor={(m) => `${m.year}-${m.month}`}
-        renderItem={renderItem}
-        getItemLayout={getItemLayout}
-        initialScrollIndex={initialIndex}
-        extraData={`${startKey}|${endKey}`}
-        initialNumToRender={2}
-        windowSize={3}
+      <ScrollView
+        ref={list}
+        testID="month-list"
+        contentOffset={{ x: 0, y: opening }}
+        onLayout={onLayout}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}
-      />
+      >
+        {months.map((month, index) => (
+          <View key={`${month.year}-${month.month}`} style={{ height: length }}>
+            {index >= top - drawnBeyond && index < top + inView + drawnBeyond ? (
+              <MonthView month={month} startKey={startKey} endKey={endKey} onPick={pick} />
+            ) : null}
+          </View>
+        ))}
+      </ScrollView>
     </View>
   );
 }
@@ -150,7 +181,7 @@ const MonthView = React.memo(function MonthView({
     year: 'numeric',
   });
   return (
-    <View style={{ height: h(monthHeight) }}>
+    <View>
       <View style={styles.header}>
         <AppText style={styles.headerText}>{title}</AppText>
       </View>
