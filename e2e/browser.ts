@@ -2,6 +2,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { putOnTestClock } from './clock';
+
 /** Chromium from CHROMIUM_PATH or the PATH; never a downloaded browser. */
 export function findChromium(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
@@ -81,9 +83,9 @@ export function takeUnexpectedErrors(): string[] {
 }
 
 /**
- * A phone-sized touch page that notes every page error, console message and failed request (an
- * API reply with an error status is an answer, not a failure); `prepare` runs before the page
- * loads.
+ * A phone-sized touch page on the tests' clock (see e2e/clock.ts) that notes every page error,
+ * console message and failed request (an API reply with an error status is an answer, not a
+ * failure); `prepare` runs before the page loads.
  */
 export async function openPhonePage(
   browser: Browser,
@@ -95,6 +97,7 @@ export async function openPhonePage(
     hasTouch: true,
     isMobile: true,
   });
+  await putOnTestClock(context);
   await prepare?.(context);
   const page = await context.newPage();
   const pageErrors: string[] = [];

@@ -31,6 +31,13 @@ function run(command, args, env) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
+/** Today's local date as yyyy-mm-dd. */
+function today() {
+  const now = new Date();
+  const two = (n) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+}
+
 const port = process.env.E2E_PORT ? Number(process.env.E2E_PORT) : await freePort();
 const distDir = path.join(root, 'e2e', '.out', 'dist');
 const env = {
@@ -38,6 +45,8 @@ const env = {
   E2E_DIST: distDir,
   ...standInBuildSettings(`http://127.0.0.1:${port}`),
   EXPO_PUBLIC_TEST_HOOKS: '1',
+  // every file's pages and stand-in live on one day (see e2e/clock.ts)
+  E2E_TODAY: process.env.E2E_TODAY || today(),
 };
 
 if (process.env.E2E_SKIP_BUILD !== '1' || !fs.existsSync(distDir)) {
@@ -86,6 +95,7 @@ if (files.length === 0) {
   process.exit(1);
 }
 
+console.log(`The browser tests run on ${env.E2E_TODAY} (E2E_TODAY).`);
 // One worker per file up to the machine's cores (E2E_CONCURRENCY overrides).
 const concurrency =
   process.env.E2E_CONCURRENCY ?? String(Math.max(1, os.availableParallelism() - 1));

@@ -1,4 +1,5 @@
 // What a handler gets, and the reply forms every handler shares.
+import { testNow } from '../clock';
 import type { FilePart } from './http';
 import type { Account, BackendState } from './state';
 import type { Json, RecordedRequest, Reply } from './types';
@@ -91,7 +92,7 @@ export function debit(account: Account, amount: number): Reply | undefined {
 }
 
 export function now(): string {
-  return new Date().toISOString();
+  return testNow().toISOString();
 }
 
 export function reference(call: Call, prefix: string): string {
