@@ -148,10 +148,13 @@ function isApiAnswer(text: string, url: string): boolean {
 }
 
 /**
- * Resolves once nothing on the page slides, grows, fades or scrolls any more: the styles the app
- * animates and the scroll positions have held still for a few drawn frames, so a page, sheet or
- * dialog that was rising has arrived and a list has come to its place. A spinner's turning and a placeholder's pulse are left out: they go on for as long
- * as something loads.
+ * Resolves once nothing on the page slides, grows, fades or scrolls any more: no page, sheet or
+ * dialog is on its way in or out (the app marks that when the move is asked for, before it is
+ * drawn: see e2e/layers.ts), and the styles the app animates and the scroll positions have held
+ * still for a few drawn frames, so a layer that was rising has arrived and a list has come to its
+ * place. A spinner's turning and a placeholder's pulse are left out: they go on for as long as
+ * something loads. A layer that is only asked for later (once a request is answered, say) is not
+ * waited for: wait for what it shows first.
  */
 export async function settled(page: Page): Promise<void> {
   await page.evaluate(`new Promise((resolve, reject) => {
@@ -167,12 +170,13 @@ export async function settled(page: Page): Promise<void> {
             .map((el) => el.scrollTop + ',' + el.scrollLeft),
         )
         .join('|');
+    const layerMoving = () => document.querySelector('[data-testid="layer-in-motion"]') !== null;
     let last = look();
     let still = 0;
     let frames = 0;
     const frame = () => {
       const now = look();
-      still = now === last ? still + 1 : 0;
+      still = now === last && !layerMoving() ? still + 1 : 0;
       last = now;
       if (still >= 3) resolve(undefined);
       else if (++frames > 900) reject(new Error('the page never came to rest'));
