@@ -33,6 +33,27 @@ export async function openLogin(page: Page): Promise<void> {
   await settled(page);
 }
 
+/** A finger drawn across the screen in small steps, as a swipe is. */
+export async function swipe(
+  page: Page,
+  from: [number, number],
+  to: [number, number],
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const point = ([x, y]: [number, number]) => [{ x, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
+  const steps = 12;
+  for (let i = 1; i <= steps; i++) {
+    const at: [number, number] = [
+      from[0] + ((to[0] - from[0]) * i) / steps,
+      from[1] + ((to[1] - from[1]) * i) / steps,
+    ];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(at) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 /** Two taps on one point in quick succession, as a thumb does. */
 export async function doubleTapAt(page: Page, x: number, y: number): Promise<void> {
   await page.touchscreen.tap(x, y);

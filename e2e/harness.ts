@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before } from 'node:test';
+import { isDeepStrictEqual } from 'node:util';
 import type { Browser, Page } from 'playwright-core';
 
 import { roundTripPath, StandInBackend } from './backend';
@@ -136,6 +137,28 @@ export async function until(
     if (Date.now() > end) assert.fail(`timed out waiting until ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 20));
   }
+}
+
+/**
+ * Polls `read` (what a locator counts, a field holds, a button's state) until it gives
+ * `expected`, compared as assert.deepStrictEqual does, and fails with the last value after 5 s:
+ * what a tap, a page or a sheet leads to is checked once the screen shows it, not read once
+ * while it may still be on its way. (A check that something did not happen waits for
+ * `momentPassed` and then reads once.)
+ */
+export async function eventually<T>(
+  read: () => Promise<T>,
+  expected: T,
+  what: string,
+  timeout = 5000,
+): Promise<void> {
+  const end = Date.now() + timeout;
+  let last = await read();
+  while (!isDeepStrictEqual(last, expected) && Date.now() <= end) {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    last = await read();
+  }
+  assert.deepEqual(last, expected, what);
 }
 
 /**

@@ -4,8 +4,8 @@ import type { Page } from 'playwright-core';
 
 import { demo } from '../backend';
 import { openPhonePage, screenshot, settled } from '../browser';
-import { doubleTapAt, openLogin, submitLogin } from '../flows';
-import { appUnderTest, momentPassed, until } from '../harness';
+import { doubleTapAt, openLogin, submitLogin, swipe } from '../flows';
+import { appUnderTest, eventually, momentPassed, until } from '../harness';
 
 const app = appUnderTest();
 const { backend } = app;
@@ -34,6 +34,46 @@ async function openActivities(page: Page): Promise<void> {
 }
 
 const queries = (path: string) => backend.requestsTo('GET', path).map((r) => r.rawQuery);
+
+interface PageDay {
+  /** As the date picker names it: "3 October 2026". */
+  name: string;
+  /** As the query carries it: "2026-10-03". */
+  iso: string;
+}
+
+/**
+ * A day counted from the page's today: day `day` of the month `monthsBack` months back, or
+ * today moved by `daysAhead` days.
+ */
+async function dayOnPage(
+  page: Page,
+  at: { monthsBack: number; day: number } | { daysAhead: number },
+): Promise<PageDay> {
+  // a plain text, so that the bundler's helpers stay out of the page
+  return page.evaluate(`(() => {
+    const at = ${JSON.stringify(at)};
+    const now = new Date();
+    const d = 'daysAhead' in at
+      ? new Date(now.getFullYear(), now.getMonth(), now.getDate() + at.daysAhead)
+      : new Date(now.getFullYear(), now.getMonth() - at.monthsBack, at.day);
+    const two = (n) => String(n).padStart(2, '0');
+    return {
+      name: d.getDate() + ' ' + d.toLocaleDateString('en-US', { month: 'long', year: 'numeric' }),
+      iso: d.getFullYear() + '-' + two(d.getMonth() + 1) + '-' + two(d.getDate()),
+    };
+  })()`) as Promise<PageDay>;
+}
+
+/** Drags the open date picker's months, a stroke of the finger at a time, until `day` is drawn. */
+async function scrollPickerTo(page: Page, day: PageDay, towards: 'past' | 'future'): Promise<void> {
+  const cell = page.getByRole('button', { name: day.name, exact: true });
+  const [from, to] = towards === 'past' ? [450, 700] : [700, 450];
+  for (let stroke = 0; stroke < 20 && (await cell.count()) === 0; stroke++) {
+    await swipe(page, [207, from], [207, to]);
+    await settled(page);
+  }
+}
 
 /**
  * Scrolls the shown list to its end in steps and gives every row it drew, in list order (rows
@@ -121,6 +161,24 @@ describe('the activity tab', () => {
   test('a date range and a status go out as the query, and a range ending before it starts does not', async () => {
     const { page, close } = await app.openApp();
     try {
+      // a range three months back, with the sales around it: two failures and a success in
+      // it, a failure the day before it
+      const start = await dayOnPage(page, { monthsBack: 3, day: 3 });
+      const end = await dayOnPage(page, { monthsBack: 3, day: 20 });
+      const dayBefore = await dayOnPage(page, { monthsBack: 3, day: 2 });
+      const account = backend.account(demo.email)!;
+      const sale = (id: number, status: string, day: PageDay) => ({
+        ...account.trades[0],
+        id,
+        status,
+        created_at: `${day.iso}T10:00:00.000000Z`,
+      });
+      account.trades = [
+        sale(4, 'rejected', end),
+        sale(3, 'success', end),
+        sale(2, 'declined', start),
+        sale(1, 'rejected', dayBefore),
+      ];
       await signIn(page);
       await openActivities(page);
       await page.getByTestId('transaction-row').filter({ visible: true }).first().waitFor();
@@ -129,9 +187,10 @@ describe('the activity tab', () => {
       await page.getByText('Select Date').waitFor();
       await settled(page);
       await screenshot(page, 'filter-date-empty');
-      await page.getByRole('button', { name: '1 December 2026', exact: true }).tap();
-      await page.getByRole('button', { name: '20 December 2026', exact: true }).tap();
-      await page.getByText('2026-12-01 - 2026-12-20').waitFor();
+      await scrollPickerTo(page, start, 'past');
+      await page.getByRole('button', { name: start.name, exact: true }).tap();
+      await page.getByRole('button', { name: end.name, exact: true }).tap();
+      await page.getByText(`${start.iso} - ${end.iso}`).waitFor();
       await screenshot(page, 'filter-date-range');
       await page.getByRole('button', { name: 'Apply Dates' }).tap();
       await until(() => queries('/gift-card/transactions').length === 2, 'dates applied');
@@ -143,11 +202,15 @@ describe('the activity tab', () => {
       await page.getByRole('button', { name: 'Apply Filter' }).tap();
       await until(() => queries('/gift-card/transactions').length === 3, 'status applied');
       assert.deepEqual(queries('/gift-card/transactions').slice(1), [
-        'page=1&status=&from_date=2026-12-01&to_date=2026-12-20',
-        'page=1&status=rejected&from_date=2026-12-01&to_date=2026-12-20',
+        `page=1&status=&from_date=${start.iso}&to_date=${end.iso}`,
+        `page=1&status=rejected&from_date=${start.iso}&to_date=${end.iso}`,
       ]);
-      await page.getByText('Declined').first().waitFor();
-      assert.equal(await page.getByTestId('transaction-row').filter({ visible: true }).count(), 2);
+      const rows = page.getByTestId('transaction-row').filter({ visible: true });
+      await eventually(
+        async () => (await rows.allInnerTexts()).map((row) => /Rejected|Declined/.exec(row)?.[0]),
+        ['Rejected', 'Declined'],
+        'the two failures of the range',
+      );
 
       // the bill history words a failure its own way, and a kind drops the chosen status
       await page.getByRole('tab', { name: 'Bill Payments' }).tap();
@@ -155,7 +218,11 @@ describe('the activity tab', () => {
       await page.getByRole('button', { name: 'Filter', exact: true }).tap();
       await page.getByRole('radio', { name: 'Failed' }).tap();
       await page.getByRole('radio', { name: 'Electricity' }).tap();
-      assert.equal(await page.getByRole('radio', { name: 'Failed', checked: true }).count(), 0);
+      await eventually(
+        () => page.getByRole('radio', { name: 'Failed', checked: true }).count(),
+        0,
+        'a kind drops the chosen status',
+      );
       await page.getByRole('radio', { name: 'Failed' }).tap();
       await settled(page);
       await screenshot(page, 'filter-status-bills');
@@ -163,14 +230,13 @@ describe('the activity tab', () => {
       await page.getByText('Electricity Refill').first().waitFor();
       assert.deepEqual(queries('/electric'), ['page=1&status=failed&from_date&to_date']);
 
-      const tomorrow = (await page.evaluate(`(() => {
-        const d = new Date();
-        d.setDate(d.getDate() + 1);
-        return d.getDate() + ' ' + d.toLocaleDateString('en-US', { month: 'long', year: 'numeric' });
-      })()`)) as string;
+      const tomorrow = await dayOnPage(page, { daysAhead: 1 });
       const sent = backend.requests.length;
       await page.getByRole('button', { name: 'Date', exact: true }).tap();
-      await page.getByRole('button', { name: tomorrow, exact: true }).tap();
+      await page.getByText('Select Date').waitFor();
+      await settled(page);
+      await scrollPickerTo(page, tomorrow, 'future');
+      await page.getByRole('button', { name: tomorrow.name, exact: true }).tap();
       await page.getByRole('button', { name: 'Apply Dates' }).tap();
       await page.getByText('The start date can not be after the end date.').waitFor();
       await momentPassed(page);
@@ -391,18 +457,17 @@ describe('the activity tab', () => {
     try {
       await signIn(page);
       await openActivities(page);
-      await page.getByText('TVR-GC-400012').count();
-      await page.getByTestId('transaction-row').filter({ visible: true }).first().waitFor();
+      const top = page.getByTestId('transaction-row').filter({ visible: true }).first();
+      await top.waitFor();
+      assert.doesNotMatch(await top.innerText(), /Declined/);
       const account = backend.account(demo.email)!;
       account.trades.unshift({ ...account.trades[1], id: 999, status: 'declined' });
       await hook(page, 'deliverPush', { title: 'Trade declined', body: 'Sorry', data: {} });
-      await page.getByText('Declined').first().waitFor();
-      const top = await page
-        .getByTestId('transaction-row')
-        .filter({ visible: true })
-        .first()
-        .innerText();
-      assert.match(top, /Declined/);
+      await eventually(
+        async () => /Declined/.test(await top.innerText()),
+        true,
+        'the new sale leads the history',
+      );
     } finally {
       await close();
     }

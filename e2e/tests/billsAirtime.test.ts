@@ -15,7 +15,7 @@ import {
   typePin,
 } from '../bills';
 import { openPhonePage, screenshot, settled } from '../browser';
-import { appUnderTest, assertKeptSecret, momentPassed } from '../harness';
+import { appUnderTest, assertKeptSecret, eventually, momentPassed } from '../harness';
 
 const app = appUnderTest();
 const { backend } = app;
@@ -86,9 +86,18 @@ describe('airtime', () => {
       await newest.waitFor();
       await settled(page);
       await screenshot(page, 'bills-history-entry');
-      const today = new Date().toLocaleDateString('en-GB', { day: '2-digit', month: 'short' });
-      const row = (await newest.innerText()).replace(/\s+/g, ' ');
-      for (const part of ['Airtime Refill', '500', today]) assert.ok(row.includes(part), row);
+      const today = await page.evaluate(() =>
+        new Date().toLocaleDateString('en-GB', { day: '2-digit', month: 'short' }),
+      );
+      // the history starts over: the payment made today comes first once the new page is in
+      await eventually(
+        async () => {
+          const row = (await newest.innerText()).replace(/\s+/g, ' ');
+          return ['Airtime Refill', '500', today].filter((part) => !row.includes(part));
+        },
+        [],
+        'the newest row is the payment',
+      );
       await page.getByRole('tab', { name: 'Home' }).tap();
       await page.getByText('Pay Bills').tap();
       await openBill(page, 'Airtime & Data', 'Airtime & Data');
@@ -263,7 +272,11 @@ describe('data', () => {
       assert.equal(await page.getByText('500MB - 7 Days', { exact: true }).count(), 0);
       await page.getByText('2GB - 30 Days', { exact: true }).tap();
       await fill(page, phone, '08031234567');
-      assert.equal(await page.getByPlaceholder('NGN0').inputValue(), '1500');
+      await eventually(
+        () => page.getByPlaceholder('NGN0').inputValue(),
+        '1500',
+        "the plan's price is the amount",
+      );
       await screenshot(page, 'bills-data-filled');
 
       const historyLoads = backend.requestsTo('GET', '/airtime').length;

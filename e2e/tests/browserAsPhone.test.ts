@@ -3,8 +3,8 @@ import { beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { demo } from '../backend';
-import { screenshot } from '../browser';
-import { fillLogin } from '../flows';
+import { screenshot, settled } from '../browser';
+import { fillLogin, swipe } from '../flows';
 import { appUnderTest } from '../harness';
 import { layersSettled } from '../layers';
 
@@ -17,23 +17,6 @@ beforeEach(() => backend.reset());
 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
-
-/** A finger drawn across the screen in small steps, as a swipe is. */
-async function swipe(page: Page, from: [number, number], to: [number, number]): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const point = ([x, y]: [number, number]) => [{ x, y, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
-  const steps = 12;
-  for (let i = 1; i <= steps; i++) {
-    const at: [number, number] = [
-      from[0] + ((to[0] - from[0]) * i) / steps,
-      from[1] + ((to[1] - from[1]) * i) / steps,
-    ];
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(at) });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 async function openActivities(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Activities' }).tap();
@@ -125,6 +108,7 @@ describe('the card image viewer', () => {
       await screenshot(page, 'phone-viewer-zoomed');
       // a zoomed image moves under the finger instead of paging
       await swipe(page, [300, 520], [120, 520]);
+      await settled(page);
       await waitForZoom(page, 2.5);
       assert.equal(await page.evaluate(shownImage), first);
       await page.touchscreen.tap(207, 520);
