@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { demo } from '../backend';
 import { screenshot, settled } from '../browser';
 import { openLogin, submitLogin } from '../flows';
-import { appUnderTest, assertKeptSecret, momentPassed, until } from '../harness';
+import { appUnderTest, assertKeptSecret, eventually, momentPassed, until } from '../harness';
 
 const app = appUnderTest();
 const { backend } = app;
@@ -58,9 +58,11 @@ describe('the account tab', () => {
       await settle(page);
       await screenshot(page, 'account-profile');
       const boxes = page.getByRole('textbox');
-      assert.equal(await boxes.nth(0).inputValue(), 'demouser');
-      assert.equal(await boxes.nth(3).inputValue(), demo.email);
-      assert.equal(await boxes.nth(4).inputValue(), '08031234567');
+      await eventually(
+        () => Promise.all([0, 3, 4].map((n) => boxes.nth(n).inputValue())),
+        ['demouser', demo.email, '08031234567'],
+        'the form shows the user',
+      );
 
       // a refused name change is never followed by the photo, nor reported as success
       const chooser = page.waitForEvent('filechooser');
@@ -103,7 +105,7 @@ describe('the account tab', () => {
       await page.getByText('Ada Okonkwo').tap();
       await page.getByText('Edit Profile').waitFor();
       await settle(page);
-      assert.equal(await page.getByRole('textbox').nth(1).inputValue(), 'Ada');
+      await eventually(() => page.getByRole('textbox').nth(1).inputValue(), 'Ada', 'first name');
       assert.equal(await page.getByTestId('picked-photo').count(), 0);
       assert.deepEqual(pageErrors, []);
     } finally {
@@ -187,7 +189,7 @@ describe('security', () => {
       await boxes.nth(1).fill('Newpass456');
       await boxes.nth(2).fill('Newpass45');
       await page.getByText('Password mismatch').waitFor();
-      assert.equal(await update.getAttribute('aria-disabled'), 'true');
+      await eventually(() => update.getAttribute('aria-disabled'), 'true', 'update disabled');
       await boxes.nth(2).fill('Newpass456');
       await screenshot(page, 'account-change-password');
 
@@ -213,7 +215,11 @@ describe('security', () => {
       await page.getByRole('button', { name: 'Yes' }).tap();
       await page.getByText('Forgot Password?').waitFor();
       await settle(page);
-      assert.equal(await page.getByRole('textbox').first().inputValue(), demo.email);
+      await eventually(
+        () => page.getByRole('textbox').first().inputValue(),
+        demo.email,
+        'the login screen offers the e-mail',
+      );
       await page.getByRole('textbox').nth(1).fill(demo.password);
       await page.getByRole('button', { name: 'Login', exact: true }).last().tap();
       await page.getByText('Invalid login credentials').waitFor();
@@ -259,15 +265,23 @@ describe('security', () => {
         await settle(page);
         await toggle.tap();
         await settle(page);
-        assert.equal(await toggle.getAttribute('aria-checked'), String(passed));
+        await eventually(() => toggle.getAttribute('aria-checked'), String(passed), 'the switch');
       }
-      assert.equal(await page.evaluate(() => localStorage.getItem('isAllowBiometric')), 'b:true');
+      await eventually(
+        () => page.evaluate(() => localStorage.getItem('isAllowBiometric')),
+        'b:true',
+        'the stored flag',
+      );
       await screenshot(page, 'account-security-biometrics-on');
       // switching off shows the stored flag
       await toggle.tap();
       await settle(page);
-      assert.equal(await toggle.getAttribute('aria-checked'), 'false');
-      assert.equal(await page.evaluate(() => localStorage.getItem('isAllowBiometric')), 'b:false');
+      await eventually(() => toggle.getAttribute('aria-checked'), 'false', 'the switch');
+      await eventually(
+        () => page.evaluate(() => localStorage.getItem('isAllowBiometric')),
+        'b:false',
+        'the stored flag',
+      );
     } finally {
       await close();
     }
@@ -297,7 +311,11 @@ describe('ending the session', () => {
       await settle(page);
       await screenshot(page, 'account-signed-out-login');
       assert.deepEqual(await storedSession(page), []);
-      assert.equal(await page.getByRole('textbox').first().inputValue(), demo.email);
+      await eventually(
+        () => page.getByRole('textbox').first().inputValue(),
+        demo.email,
+        'the login screen offers the e-mail',
+      );
 
       backend.requests.length = 0;
       await page.getByRole('textbox').first().fill('nobvn@tovaro.ng');
@@ -352,7 +370,11 @@ describe('ending the session', () => {
       assert.equal(backend.requestsTo('DELETE', '/user/account/delete').length, 1);
       assert.equal(backend.account(demo.email), undefined);
       assert.deepEqual(await storedSession(page), []);
-      assert.equal(await page.getByRole('textbox').first().inputValue(), demo.email);
+      await eventually(
+        () => page.getByRole('textbox').first().inputValue(),
+        demo.email,
+        'the login screen offers the e-mail',
+      );
       await settle(page);
       await screenshot(page, 'account-deleted-login');
       assert.deepEqual(pageErrors, []);
@@ -498,7 +520,7 @@ describe('identity verification', () => {
       await page.getByRole('button', { name: 'Capture selfie' }).tap();
       await page.getByText('The bvn must be 11 digits.').waitFor();
       await page.getByText('Selfie Verification').waitFor();
-      assert.equal(await page.getByRole('progressbar').count(), 0);
+      await eventually(() => page.getByRole('progressbar').count(), 0, 'the loader goes');
       // the details survive on the form below; a new visit starts empty
       await page.getByText('The bvn must be 11 digits.').waitFor({ state: 'detached' });
       await page.getByTestId('assets/icons/arrow_left.svg').last().tap();

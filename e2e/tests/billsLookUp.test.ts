@@ -15,7 +15,7 @@ import {
   typePin,
 } from '../bills';
 import { screenshot, settled } from '../browser';
-import { appUnderTest, momentPassed } from '../harness';
+import { appUnderTest, eventually, momentPassed } from '../harness';
 
 const app = appUnderTest();
 const { backend } = app;
@@ -294,7 +294,7 @@ describe('the amount a plan order charges', () => {
       await choose(page, 'Select Provider', 'Gotv');
       await choose(page, 'Select Plan', 'GOtv Jinja');
       const amount = page.getByPlaceholder('NGN0');
-      assert.equal(await amount.inputValue(), '3300');
+      await eventually(() => amount.inputValue(), '3300', "the plan's price is the amount");
       assert.equal(await amount.isEditable(), false);
     } finally {
       await close();

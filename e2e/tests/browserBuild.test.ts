@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { demo } from '../backend';
 import { openPhonePage, screenshot, settled } from '../browser';
 import { openLogin, splashEnded, submitLogin } from '../flows';
-import { appUnderTest, momentPassed, until } from '../harness';
+import { appUnderTest, eventually, momentPassed, until } from '../harness';
 
 // What the browser build does where a phone has a system feature of its own.
 
@@ -49,11 +49,13 @@ describe('"Share App" on the onboarding support page', () => {
         }
         await page.getByText('Share App').tap();
         if (withShare) {
-          await settled(page);
-          const shared = await page.evaluate(
-            () => (globalThis as unknown as { shared: unknown[] }).shared,
+          await eventually(
+            () => page.evaluate(() => (globalThis as unknown as { shared: unknown[] }).shared),
+            [{ text: shareMessage, title: shareMessage }],
+            'the app was shared',
           );
-          assert.deepEqual(shared, [{ text: shareMessage, title: shareMessage }]);
+          await momentPassed(page);
+          await settled(page);
           assert.equal(await page.getByRole('button', { name: 'Dismiss' }).count(), 0);
         } else {
           await page

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { demo } from '../backend';
 import { screenshot, settled } from '../browser';
 import { openLogin, submitLogin } from '../flows';
-import { appUnderTest, momentPassed } from '../harness';
+import { appUnderTest, eventually, momentPassed } from '../harness';
 
 const app = appUnderTest();
 const { backend } = app;
@@ -83,7 +83,11 @@ describe('buying a gift card', () => {
       await settled(page);
       await screenshot(page, 'buy-products');
       await page.getByRole('textbox', { name: 'Search gift card product' }).fill('AMA');
-      assert.equal(await page.getByRole('button', { name: 'Steam United States' }).count(), 0);
+      await eventually(
+        () => page.getByRole('button', { name: 'Steam United States' }).count(),
+        0,
+        'the search leaves Steam out',
+      );
       await page.getByRole('button', { name: 'Amazon United States' }).tap();
 
       await page.getByText('Select amount').waitFor();
@@ -102,7 +106,7 @@ describe('buying a gift card', () => {
 
       await fillOrder(page, '2', 'friend@company.ng');
       await page.getByText('82,500', { exact: true }).waitFor();
-      assert.equal(await buyButton(page).isDisabled(), false);
+      await eventually(() => buyButton(page).isDisabled(), false, 'the order can be placed');
       await settled(page);
       await screenshot(page, 'buy-form-filled');
 

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { demo } from '../backend';
 import { screenshot, settled } from '../browser';
 import { openLogin, splashEnded, submitLogin } from '../flows';
-import { appUnderTest, until } from '../harness';
+import { appUnderTest, eventually, until } from '../harness';
 
 const app = appUnderTest();
 const { backend } = app;
@@ -52,7 +52,11 @@ async function walkWizard(page: Page, amount: string, shots?: string): Promise<v
   await page.getByRole('radio', { name: 'United States (USD)' }).waitFor();
   await settled(page);
   await page.getByRole('textbox', { name: 'Search country currency' }).fill('kingdom');
-  assert.equal(await page.getByRole('radio', { name: 'United States (USD)' }).count(), 0);
+  await eventually(
+    () => page.getByRole('radio', { name: 'United States (USD)' }).count(),
+    0,
+    'the search leaves the dollar out',
+  );
   await page.getByRole('textbox', { name: 'Search country currency' }).fill('');
   await page.getByRole('radio', { name: 'United States (USD)' }).tap();
   if (shots) await screenshot(page, `${shots}-2-currency`);
@@ -105,10 +109,13 @@ describe('the rates wizard', () => {
       await page.getByText('What’s your Card Sub-Category').waitFor();
       await startOver(page);
       await page.getByText('What Giftcard?').waitFor();
-      assert.equal(await proceed(page).isDisabled(), false);
-      assert.equal(
-        await page.getByRole('radio', { name: 'Amazon' }).getAttribute('aria-checked'),
-        'true',
+      await eventually(
+        async () => [
+          await proceed(page).isDisabled(),
+          await page.getByRole('radio', { name: 'Amazon' }).getAttribute('aria-checked'),
+        ],
+        [false, 'true'],
+        'the brand is still chosen',
       );
 
       await proceed(page).tap();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openPhonePage, screenshot } from '../browser';
-import { appUnderTest } from '../harness';
+import { appUnderTest, eventually } from '../harness';
 
 const app = appUnderTest();
 
@@ -15,7 +15,7 @@ test('the home cards, quick actions, placeholders and bar items render', async (
     assert.equal(await page.getByText('Home', { exact: true }).count(), 1);
     await page.getByRole('tab', { name: 'Wallet' }).tap();
     await page.getByText('Wallet', { exact: true }).waitFor();
-    assert.equal(await page.getByText('Home', { exact: true }).count(), 0);
+    await eventually(() => page.getByText('Home', { exact: true }).count(), 0, 'the home tab left');
     assert.deepEqual(watched.pageErrors, []);
     assert.deepEqual(watched.failedRequests, []);
   } finally {

@@ -3,9 +3,9 @@ import { beforeEach, describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { demo } from '../backend';
-import { screenshot } from '../browser';
+import { screenshot, settled } from '../browser';
 import { openLogin, shown, submitLogin } from '../flows';
-import { appUnderTest } from '../harness';
+import { appUnderTest, eventually } from '../harness';
 
 const app = appUnderTest();
 const { backend } = app;
@@ -281,14 +281,21 @@ describe('the looks at 414 x 896', () => {
       await screenshot(page, 'looks-dob-years');
       const earlier = page.getByRole('button', { name: 'Earlier years' });
       const page1990 = page.getByRole('button', { name: '1990', exact: true });
-      for (let i = 0; i < 10 && !(await page1990.isVisible()); i++) await earlier.tap();
+      for (let i = 0; i < 10 && !(await page1990.isVisible()); i++) {
+        await earlier.tap();
+        await settled(page);
+      }
       await page1990.tap();
       await steady(page.getByRole('button', { name: 'March 1990' }));
       await screenshot(page, 'looks-dob-months');
       await page.getByRole('button', { name: 'March 1990' }).tap();
       await page.getByRole('button', { name: '5 March 1990', exact: true }).tap();
       await page.getByText('Select Date of Birth').waitFor({ state: 'detached' });
-      assert.equal(await page.getByRole('textbox').nth(3).inputValue(), '05-03-1990');
+      await eventually(
+        () => page.getByRole('textbox').nth(3).inputValue(),
+        '05-03-1990',
+        'the chosen day',
+      );
       assert.deepEqual(pageErrors, []);
     } finally {
       await close();

@@ -216,7 +216,11 @@ async function toastsAfter(
     const shown = await taken();
     if (shown.length === 0 && round > 0) break;
     texts.push(...shown);
-    while ((await dismiss.count()) > 0) await dismiss.first().tap();
+    // a dismissed toast slides away before the next one can be told from it
+    while ((await dismiss.count()) > 0) {
+      await dismiss.first().tap();
+      await settled(page);
+    }
   }
   // the same sentence from two pages is one sentence to the user
   return [...new Set(texts)];

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openPhonePage, screenshot, settled } from '../browser';
-import { appUnderTest } from '../harness';
+import { appUnderTest, eventually } from '../harness';
 
 const app = appUnderTest();
 
@@ -18,9 +18,10 @@ test('the marketplace pieces render, and the terms markup runs nothing', async (
     await screenshot(page, 'marketplace-gallery-top');
     await page.getByText('Card types').evaluate((el) => el.scrollIntoView({ block: 'start' }));
     await page.getByRole('button', { name: 'Type 3' }).tap();
-    assert.equal(
-      await page.getByRole('button', { name: 'Type 3' }).getAttribute('aria-pressed'),
+    await eventually(
+      () => page.getByRole('button', { name: 'Type 3' }).getAttribute('aria-pressed'),
       'true',
+      'the tapped chip is on',
     );
     await screenshot(page, 'marketplace-gallery-chips');
     await page.getByText('Summary').evaluate((el) => el.scrollIntoView({ block: 'start' }));

@@ -6,7 +6,7 @@ import { demo } from '../backend';
 import type { Reply } from '../backend/types';
 import { screenshot, settled } from '../browser';
 import { shown, walletCardWithdraw } from '../flows';
-import { appUnderTest } from '../harness';
+import { appUnderTest, momentPassed } from '../harness';
 
 // A money action answered with a 2xx and no body: the backend took it, so the app must not
 // tell it as a failure (the user would pay again) nor as a success; it says it could not be
@@ -390,6 +390,7 @@ describe('money actions answered without a body', () => {
             `${method} ${path} is asked again`,
           );
         }
+        await momentPassed(page);
         for (const text of kind.notShown) {
           assert.equal(await page.getByText(text).count(), 0, `"${text}" is not shown`);
         }

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { demo, emailedCode } from '../backend';
 import { screenshot, settled } from '../browser';
 import { openLogin, splashEnded, submitLogin } from '../flows';
-import { appUnderTest, assertKeptSecret, momentPassed } from '../harness';
+import { appUnderTest, assertKeptSecret, eventually, momentPassed } from '../harness';
 
 const app = appUnderTest();
 const { backend } = app;
@@ -57,7 +57,7 @@ describe('the first PIN', () => {
       await typePinBoxes(page, 'New PIN', 'x68');
       await page.getByText('PIN must be 4 numbers').waitFor({ state: 'detached' });
       // four dots and never the digits
-      assert.equal(await page.getByTestId('pin-box-filled').count(), 4);
+      await eventually(() => page.getByTestId('pin-box-filled').count(), 4, 'four dots');
       assert.equal(await page.getByText('2468').count(), 0);
       assert.equal(
         await page.getByRole('textbox', { name: 'New PIN', exact: true }).inputValue(),
@@ -111,9 +111,10 @@ describe('the first PIN', () => {
       await reloadToKeypad(page);
       await page.getByText('Tundebakare').waitFor();
       // without device authentication the keypad offers no biometric key
+      await momentPassed(page);
       assert.equal(await page.getByTestId('assets/icons/face_scan.svg').count(), 0);
       await tapKeypad(page, '246');
-      assert.equal(await page.getByTestId('pin-dot-filled').count(), 3);
+      await eventually(() => page.getByTestId('pin-dot-filled').count(), 3, 'three dots');
       await tapKeypad(page, '9');
       await page.getByText('Incorrect transaction PIN').waitFor();
       await page.waitForFunction(
@@ -233,7 +234,11 @@ describe('the unlock keypad', () => {
       await tab.getByText('Email or username').waitFor({ timeout: 15000 });
       await splashEnded(tab);
       await settle(tab);
-      assert.equal(await tab.getByRole('textbox').first().inputValue(), demo.email);
+      await eventually(
+        () => tab.getByRole('textbox').first().inputValue(),
+        demo.email,
+        'the login screen offers the e-mail',
+      );
       await submitLogin(tab, demo.email, demo.password);
       await tab.getByText('Hello,').waitFor();
       assert.deepEqual(pageErrors, []);

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { demo, emailedCode } from '../backend';
 import { openPhonePage, screenshot, settled } from '../browser';
-import { appUnderTest, assertKeptSecret } from '../harness';
+import { appUnderTest, assertKeptSecret, eventually } from '../harness';
 
 const app = appUnderTest();
 beforeEach(() => app.backend.reset());
@@ -52,7 +52,11 @@ test('the keypad dialog hands the typed PIN to its opener, or nothing when left'
       await page.getByText('Enter Security PIN').waitFor();
       await settled(page);
       await tapKeys(page, keys.slice(0, 3));
-      assert.equal(await page.getByTestId('pin-dot-filled').count(), keys === '12<345' ? 1 : 3);
+      await eventually(
+        () => page.getByTestId('pin-dot-filled').count(),
+        keys === '12<345' ? 1 : 3,
+        'the digits typed so far',
+      );
       if (opener === 'Short rise') await screenshot(page, 'pin-dialog-typing');
       // nothing outside the keypad closes it
       await page.touchscreen.tap(20, 880);

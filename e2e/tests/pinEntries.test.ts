@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { demo, emailedCode } from '../backend';
 import { screenshot } from '../browser';
 import { openLogin, shown, submitLogin, walletCardWithdraw } from '../flows';
-import { appUnderTest } from '../harness';
+import { appUnderTest, eventually } from '../harness';
 
 const app = appUnderTest();
 const { backend } = app;
@@ -121,7 +121,7 @@ describe('a PIN reset from the keypad', () => {
       try {
         await openKeypad(page);
         await tapKeys(page, '77');
-        assert.equal(await page.getByTestId('pin-dot-filled').count(), 2);
+        await eventually(() => page.getByTestId('pin-dot-filled').count(), 2, 'two dots');
         await resetPinTo(page, '2468');
 
         const dots = page.getByTestId('pin-dot-empty');

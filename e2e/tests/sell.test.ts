@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { demo } from '../backend';
 import { screenshot, settled } from '../browser';
 import { openLogin, submitLogin } from '../flows';
-import { appUnderTest, assertKeptSecret, momentPassed, until } from '../harness';
+import { appUnderTest, assertKeptSecret, eventually, momentPassed, until } from '../harness';
 import type { RecordedPart } from '../backend/types';
 
 const app = appUnderTest();
@@ -103,9 +103,11 @@ describe('selling gift cards', () => {
         .filter({ visible: true })
         .first()
         .waitFor();
-      assert.equal(
-        await page.getByText('Amazon', { exact: true }).filter({ visible: true }).count(),
+      // Google Play was listed before the search as well: the search has worked once Amazon goes
+      await eventually(
+        () => page.getByText('Amazon', { exact: true }).filter({ visible: true }).count(),
         0,
+        'the search leaves Amazon out',
       );
       await screenshot(page, 'sell-categories-search');
       await page.getByRole('textbox').fill('');
@@ -196,7 +198,11 @@ describe('selling gift cards', () => {
       await button(page, 'Upload photo').tap();
       await page.getByText('You would get:').waitFor();
       await page.getByText('N152,640').waitFor();
-      assert.equal(await page.getByRole('button', { name: 'Remove picture' }).count(), 2);
+      await eventually(
+        () => page.getByRole('button', { name: 'Remove picture' }).count(),
+        2,
+        'both pictures are shown',
+      );
       await settled(page);
       await screenshot(page, 'sell-preview-pictures');
 
@@ -243,11 +249,15 @@ describe('selling gift cards', () => {
       await typeValue(page, '024', '1');
       await page.getByText('Amount must not be less than 25').waitFor();
       const upload = button(page, 'Upload card(s)');
-      assert.equal(await upload.getAttribute('aria-disabled'), 'true');
+      await eventually(() => upload.getAttribute('aria-disabled'), 'true', 'upload disabled');
       await screenshot(page, 'sell-form-minimum');
       await page.getByRole('textbox').nth(0).fill('25');
       await page.getByText('Amount must not be less than 25').waitFor({ state: 'detached' });
-      assert.notEqual(await upload.getAttribute('aria-disabled'), 'true');
+      await eventually(
+        async () => (await upload.getAttribute('aria-disabled')) === 'true',
+        false,
+        'upload enabled',
+      );
 
       const many = Array.from({ length: 21 }, (_, i) => `card ${i + 1}`);
       await planPictures(page, many);
@@ -290,16 +300,20 @@ describe('selling gift cards', () => {
       await page.getByText('₦1,320').waitFor();
       await settled(page);
       await screenshot(page, 'sell-hot-cards');
-      const rates = await page
-        .getByText(/^₦[\d,]+$/)
-        .filter({ visible: true })
-        .allTextContents();
-      assert.deepEqual(rates, ['₦1,320', '₦1,250', '₦1,180', '₦1,100', '₦1,050']);
+      await eventually(
+        () =>
+          page
+            .getByText(/^₦[\d,]+$/)
+            .filter({ visible: true })
+            .allTextContents(),
+        ['₦1,320', '₦1,250', '₦1,180', '₦1,100', '₦1,050'],
+        'the hot cards and their rates',
+      );
       await page.getByText('Apple iTunes', { exact: true }).filter({ visible: true }).first().tap();
       await page.getByText('Card value').waitFor();
       await page.getByText('United States (USD)').waitFor();
       const chip = button(page, 'Physical Card');
-      assert.equal(await chip.getAttribute('aria-pressed'), 'true');
+      await eventually(() => chip.getAttribute('aria-pressed'), 'true', 'the card kind is held');
       // the held currency and band take no tap
       await button(page, 'Select currency, United States (USD)').tap();
       await button(page, 'Select sub-category, $100 - $500').tap();
@@ -337,7 +351,11 @@ describe('selling gift cards', () => {
         .waitFor();
       await typeValue(page, '100', '2');
       await page.getByText('Rate = —').waitFor();
-      assert.equal(await button(page, 'Upload card(s)').getAttribute('aria-disabled'), 'true');
+      await eventually(
+        () => button(page, 'Upload card(s)').getAttribute('aria-disabled'),
+        'true',
+        'upload disabled without a rate',
+      );
       await momentPassed(page);
       await settled(page);
       await screenshot(page, 'sell-form-no-rate');
@@ -411,12 +429,9 @@ describe('selling gift cards', () => {
       await signInToHub(page);
       await button(page, /Buy Gift\s+Cards/).tap();
       // the buy terms rise over the hub
-      await settled(page);
-      assert.equal(
-        await page.getByText('Buy Gift Cards', { exact: true }).last().isVisible(),
-        true,
-      );
-      assert.equal(await page.getByText('Sell Gift Cards', { exact: true }).isVisible(), false);
+      await page.getByText('Terms and Conditions:').waitFor();
+      await page.getByText('Buy Gift Cards', { exact: true }).last().waitFor();
+      await page.getByText('Sell Gift Cards', { exact: true }).waitFor({ state: 'hidden' });
       assert.deepEqual(pageErrors, []);
     } finally {
       await close();
@@ -431,15 +446,19 @@ describe('selling gift cards', () => {
       try {
         await signInToHub(opened.page);
         await button(opened.page, /Hot Gift\s+Cards/).waitFor();
+        // Buy stays away once the switch's answer is in
+        await until(
+          () => backend.requestsTo('GET', '/gift-card/purchase/is-active').length > 0,
+          'the switch was asked for',
+        );
+        await momentPassed(opened.page);
         assert.equal(
           await opened.page.getByRole('button', { name: /Buy Gift\s+Cards/ }).count(),
           0,
         );
         await button(opened.page, /Check Gift\s+Card Rates/).tap();
-        // the rates page must have arrived before the page can be still for the right reason
         await button(opened.page, 'Begin!').waitFor();
-        await settled(opened.page);
-        assert.equal(await opened.page.getByText('Hot Gift Cards 🔥').isVisible(), false);
+        await opened.page.getByText('Hot Gift Cards 🔥').waitFor({ state: 'hidden' });
         assert.deepEqual(opened.pageErrors, []);
       } finally {
         await opened.close();

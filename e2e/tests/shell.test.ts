@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { demo } from '../backend';
 import { screenshot, settled } from '../browser';
 import { openLogin, submitLogin } from '../flows';
-import { appUnderTest, momentPassed, until } from '../harness';
+import { appUnderTest, eventually, momentPassed, until } from '../harness';
 
 const app = appUnderTest();
 const { backend } = app;
@@ -112,7 +112,11 @@ describe('the signed-in shell', () => {
       await page.getByRole('tab', { name: 'Activities' }).tap();
       await page.getByText('Activities', { exact: true }).first().waitFor();
       await screenshot(page, 'shell-activities-tab');
-      assert.equal(await page.getByText('Home', { exact: true }).count(), 0);
+      await eventually(
+        () => page.getByText('Home', { exact: true }).count(),
+        0,
+        'the home tab left',
+      );
       await page.getByRole('tab', { name: 'Home' }).tap();
       await page.getByText('Naira Wallet').first().waitFor();
       // the pages were kept: they did not load again

@@ -4,7 +4,7 @@ import { beforeEach, describe, test } from 'node:test';
 import { demo } from '../backend';
 import { screenshot, settled } from '../browser';
 import { openLogin, splashEnded, submitLogin } from '../flows';
-import { appUnderTest, assertKeptSecret, type StoredValues } from '../harness';
+import { appUnderTest, assertKeptSecret, eventually, type StoredValues } from '../harness';
 
 const app = appUnderTest();
 const { backend } = app;
@@ -85,7 +85,11 @@ describe('start decision', () => {
         // the onboarding is passed over
         assert.equal(await page.getByText('Gift Card Rates').count(), 0);
         if (row.prefilled !== undefined) {
-          assert.equal(await page.getByRole('textbox').first().inputValue(), row.prefilled);
+          await eventually(
+            () => page.getByRole('textbox').first().inputValue(),
+            row.prefilled,
+            'the login screen offers the e-mail',
+          );
         }
       } finally {
         await close();

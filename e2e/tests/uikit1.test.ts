@@ -4,7 +4,7 @@ import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { openPhonePage, screenshot, settled, type WatchedPage } from '../browser';
-import { appUnderTest, momentPassed } from '../harness';
+import { appUnderTest, eventually, momentPassed } from '../harness';
 
 const app = appUnderTest();
 let watched: WatchedPage;
@@ -55,9 +55,10 @@ test('radio rows choose one value, and images load or fall back', async () => {
   const { page } = watched;
   await openSection('Radio');
   await page.getByRole('radio', { name: 'Ghana' }).tap();
-  assert.equal(
-    await page.getByRole('radio', { name: 'Ghana' }).getAttribute('aria-checked'),
+  await eventually(
+    () => page.getByRole('radio', { name: 'Ghana' }).getAttribute('aria-checked'),
     'true',
+    'the tapped row is chosen',
   );
   await settled(page);
   // a remote SVG is drawn as an image: its script never runs
@@ -82,7 +83,7 @@ test('fields judge their text as it is typed and enable the main button', async 
   await page.getByRole('button', { name: 'Show password' }).tap();
   await page.getByRole('button', { name: 'Date of Birth' }).tap();
   await page.getByPlaceholder('NGN0').fill('5000');
-  assert.equal(await continueButton.getAttribute('aria-disabled'), null);
+  await eventually(() => continueButton.getAttribute('aria-disabled'), null, 'continue enabled');
   await screenshot(page, 'uikit1-inputs-valid');
 });
 

@@ -527,6 +527,7 @@ describe('withdrawal', () => {
       await page
         .getByText('Do you want to continue this operation?')
         .waitFor({ state: 'detached' });
+      await momentPassed(page);
       assert.equal(await page.getByText('Enter Security PIN').count(), 0);
 
       await deletes.nth(1).tap();
