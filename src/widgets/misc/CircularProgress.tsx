@@ -32,6 +32,9 @@ export function CircularProgress({
         duration: 1000,
         easing: Easing.linear,
         useNativeDriver,
+        // a spinner turns for as long as it waits: counted as an interaction, it would hold
+        // every list's render-ahead batches back the whole time
+        isInteraction: false,
       }),
     );
     loop.start();

@@ -13,6 +13,8 @@ export function Pulse({ children }: { children: React.ReactNode }) {
         duration: 800,
         easing: Easing.inOut(Easing.ease),
         useNativeDriver: Platform.OS !== 'web',
+        // it pulses while a list loads: counted as an interaction, it would hold that list back
+        isInteraction: false,
       });
     const loop = Animated.loop(Animated.sequence([half(0.4), half(1)]));
     loop.start();
