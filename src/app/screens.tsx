@@ -15,6 +15,7 @@ import {
   MainTabs,
   NewOnboarding,
   pinDialog,
+  radioPickers,
   ResetPassword,
   ResetPin,
   SuccessScreen,
@@ -55,6 +56,10 @@ const questions: QuestionTable = {
   uploadCards: async () => withModule(uploadCardsSheet, (m) => m.openUploadCards()),
   cardTerms: async ({ terms }) => withModule(cardTermsSheet, (m) => m.openCardTerms(terms)),
   confirmOrder: async (params) => withModule(confirmOrderSheet, (m) => m.openConfirmOrder(params)),
+  radioBanks: async (params) => withModule(radioPickers, (m) => m.pickBank(params)),
+  radioCurrencies: async (params) => withModule(radioPickers, (m) => m.pickCurrency(params)),
+  radioDenominations: async (params) => withModule(radioPickers, (m) => m.pickDenomination(params)),
+  radioSubcategories: async (params) => withModule(radioPickers, (m) => m.pickSubCategory(params)),
   transactionDetails: async (record) =>
     withModule(transactionDetailsSheet, (m) => m.openTransactionDetails(record)),
 };

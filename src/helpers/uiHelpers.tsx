@@ -23,12 +23,38 @@ export function showSnackbar(
   handle.show(toast, duration);
 }
 
-/** A toast of the kind with the message and the "Dismiss" button, which takes it off. */
-export function showToast(handle: ToastHandle, type: ToastInstance, message: string): void {
-  showSnackbar(
-    <CustomToast type={type} message={message} onPressed={() => handle.remove()} />,
-    handle,
+/** What a toast's button says and does besides taking the toast off, and how fast it fades in. */
+export interface ToastAction {
+  buttonText: string;
+  onPressed: () => void;
+  duration?: number;
+}
+
+/**
+ * A toast of the kind with the message and its button: "Dismiss" by default, which takes it off;
+ * with an action, the action's text, and a tap takes the toast off before running the action.
+ */
+export function showToast(
+  handle: ToastHandle,
+  type: ToastInstance,
+  message: string,
+  action?: ToastAction,
+): void {
+  const onPressed = () => {
+    handle.remove();
+    action?.onPressed();
+  };
+  const toast = action ? (
+    <CustomToast
+      type={type}
+      message={message}
+      buttonText={action.buttonText}
+      onPressed={onPressed}
+    />
+  ) : (
+    <CustomToast type={type} message={message} onPressed={onPressed} />
   );
+  showSnackbar(toast, handle, { duration: action?.duration });
 }
 
 /** A packaged SVG; by default as large as fits its box but never enlarged. */

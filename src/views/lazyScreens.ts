@@ -67,4 +67,5 @@ export const transactionDetailsSheet = lazyModule(() =>
 export const confirmOrderSheet = lazyModule(() => offRoad().then((m) => m.confirmOrderSheet));
 export const cardTermsSheet = lazyModule(() => offRoad().then((m) => m.cardTermsSheet));
 export const uploadCardsSheet = lazyModule(() => offRoad().then((m) => m.uploadCardsSheet));
+export const radioPickers = lazyModule(() => offRoad().then((m) => m.radioPickers));
 export const fundSheet = lazyModule(() => offRoad().then((m) => m.fundSheet));

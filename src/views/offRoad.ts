@@ -35,4 +35,5 @@ export * as transactionDetailsSheet from '@/views/shared/TransactionDetails';
 export * as confirmOrderSheet from '@/views/trade/buy/ConfirmOrderSheet';
 export * as cardTermsSheet from '@/views/trade/CardTerms';
 export * as uploadCardsSheet from '@/views/trade/UploadCards';
+export * as radioPickers from '@/views/shared/radioPickers';
 export * as fundSheet from '@/views/wallet/FundDialog';

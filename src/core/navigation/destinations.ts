@@ -1,3 +1,6 @@
+import type { CurrencyType } from '@/core/models/trade/currencyType';
+import type { SubCategory } from '@/core/models/trade/subcategory';
+import type { NigerianBank } from '@/core/models/wallet/nigerianBanks';
 import type { VirtualAccount } from '@/core/models/wallet/virtualAccount';
 import type {
   BankInstance,
@@ -51,6 +54,14 @@ export type PinRise = 'short' | 'long' | 'slow';
 /** What the upload sheet of a sale answers. */
 export type UploadChoice = 'camera' | 'gallery' | 'skip';
 
+/** A list to pick from, with the choice it shows as made (a currency is chosen by its name). */
+export interface RadioParams<T, Chosen = T> {
+  items: readonly T[];
+  selected?: Chosen;
+}
+
+type RadioQuestion<T> = { params: RadioParams<T>; answer: T | undefined };
+
 declare module '@/helpers/navigator' {
   interface Destinations {
     onboarding: undefined;
@@ -89,5 +100,13 @@ declare module '@/helpers/navigator' {
     /** The order summary; "Confirm" runs `onConfirm` and closes it. */
     confirmOrder: { params: { text: string; onConfirm: () => void }; answer: unknown };
     transactionDetails: { params: TransactionRecord; answer: unknown };
+    /** The pickers of one item from a list, each with the item shown as chosen. */
+    radioBanks: RadioQuestion<NigerianBank>;
+    radioCurrencies: {
+      params: RadioParams<CurrencyType, string>;
+      answer: CurrencyType | undefined;
+    };
+    radioDenominations: RadioQuestion<number>;
+    radioSubcategories: RadioQuestion<SubCategory>;
   }
 }

@@ -1,11 +1,12 @@
 import React, { useRef } from 'react';
 import { ScrollView } from 'react-native';
 
-import { growingSheet } from '@/core/viewModels/trade/tradeVM';
 import { h, sp } from '@/helpers/scale';
 import { showDialog, useCloseDialog } from '@/widgets/dialogs/dialogHost';
 import { GeneralDialog } from '@/widgets/dialogs/GeneralDialog';
 import { HtmlView } from '@/widgets/misc/HtmlView';
+
+import { growingSheet } from './sheetMotion';
 
 // 0.9715 rem of a 16-point root.
 const termsText = { fontSize: sp(15.5), fontWeight: '400', color: '#828282' } as const;

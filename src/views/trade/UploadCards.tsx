@@ -2,12 +2,13 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { UploadChoice } from '@/core/navigation/destinations';
-import { slideUpSheet } from '@/core/viewModels/trade/tradeVM';
 import { h } from '@/helpers/scale';
 import { TovaroTextBtn } from '@/widgets/buttons/TovaroTextBtn';
 import { GalleryButton } from '@/widgets/buttons/GalleryButton';
 import { showDialog, useCloseDialog } from '@/widgets/dialogs/dialogHost';
 import { GeneralDialog } from '@/widgets/dialogs/GeneralDialog';
+
+import { slideUpSheet } from './sheetMotion';
 
 /** The sheet that asks for the card pictures; it closes with the user's choice. */
 export function UploadCards() {

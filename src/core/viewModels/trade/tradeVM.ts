@@ -1,5 +1,3 @@
-import React from 'react';
-
 import { pageItems, readEnvelope } from '@/core/models/envelope';
 import { parseDecimal, readRate } from '@/core/models/rate';
 import { Cardtype, CardType, cardtypeFields } from '@/core/models/trade/cardType';
@@ -12,17 +10,14 @@ import { dbRepositoryProvider, type ApiService } from '@/core/services/apiServic
 import { failureText } from '@/core/viewModels/failureText';
 import { tradeHistoryProvider } from '@/core/viewModels/giftcardsHistory/tradeHistoryVM';
 import { RequestingVM } from '@/core/viewModels/requestingVM';
-import { RadioDialogInstance, ToastInstance } from '@/helpers/enums';
+import { ToastInstance } from '@/helpers/enums';
 import { nameMatches } from '@/helpers/extensions';
 import { logger } from '@/helpers/logger';
 import { navigator } from '@/helpers/navigator';
 import { OutsideGate } from '@/helpers/outsideGate';
 import { TextEditingController } from '@/helpers/textEditingController';
-import { defaultDialogPresentation, type DialogPresentation } from '@/helpers/transitions';
 import { cardPhotos } from '@/platform/cardPhotos';
 import { returnToMainTabs } from '@/core/navigation/returnToMainTabs';
-import { showDialog } from '@/widgets/dialogs/dialogHost';
-import { RadioDialog, type RadioDialogItem } from '@/widgets/dialogs/RadioDialog';
 
 import {
   cardTypesFailText,
@@ -41,18 +36,6 @@ import {
 
 /** The most pictures one sale carries. */
 export const maxImages = 20;
-
-/** The choice sheets slide up from the bottom while fading in. */
-export const slideUpSheet: DialogPresentation = {
-  ...defaultDialogPresentation,
-  transition: { duration: 300, rise: 200, fadeSpan: 1 },
-};
-
-/** The terms sheet grows into place while fading in. */
-export const growingSheet: DialogPresentation = {
-  ...defaultDialogPresentation,
-  transition: { duration: 300, growFrom: 0.8, fadeSpan: 1 },
-};
 
 function copyFields<T>(source: object, table: readonly (readonly [string, ...unknown[]])[]): T {
   const held = source as Record<string, unknown>;
@@ -219,17 +202,10 @@ export class TradeVM extends RequestingVM {
       this.toast(ToastInstance.pending, fetchingCurrenciesText);
       return;
     }
-    const chosen = await showDialog<RadioDialogItem>(
-      <RadioDialog
-        title="Select Currency"
-        searchLabel=""
-        searchable={false}
-        instance={RadioDialogInstance.currencies}
-        currencies={this.currencies}
-        selectedCurrency={this.selectedCurrency}
-      />,
-      slideUpSheet,
-    );
+    const chosen = await navigator.ask('radioCurrencies', {
+      items: this.currencies,
+      selected: this.selectedCurrency,
+    });
     if (this.disposed || !(chosen instanceof CurrencyType) || chosen.currency === undefined) {
       return;
     }
@@ -299,17 +275,10 @@ export class TradeVM extends RequestingVM {
       this.toast(ToastInstance.pending, noSubCategoriesText);
       return;
     }
-    const chosen = await showDialog<RadioDialogItem>(
-      <RadioDialog
-        title="Select Subcategory"
-        searchLabel=""
-        searchable={false}
-        instance={RadioDialogInstance.subcategories}
-        subcategories={this.subCategories}
-        selectedSubCategory={this.selectedSubCategory}
-      />,
-      slideUpSheet,
-    );
+    const chosen = await navigator.ask('radioSubcategories', {
+      items: this.subCategories,
+      selected: this.selectedSubCategory,
+    });
     if (this.disposed || !(chosen instanceof SubCategory)) return;
     this.selectedSubCategory = chosen;
     this.amountController.clear();

@@ -1,5 +1,3 @@
-import React from 'react';
-
 import { readEnvelope } from '@/core/models/envelope';
 import { AvailableCard } from '@/core/models/trade/availableCard';
 import { Country } from '@/core/models/trade/country';
@@ -9,16 +7,12 @@ import { dbRepositoryProvider, type ApiService } from '@/core/services/apiServic
 import { reloadBalance } from '@/core/viewModels/balance';
 import { buyHistoryProvider } from '@/core/viewModels/giftcardsHistory/buyHistoryVM';
 import { RequestingVM } from '@/core/viewModels/requestingVM';
-import { RadioDialogInstance } from '@/helpers/enums';
 import { nameMatches } from '@/helpers/extensions';
 import { MoneyFormat } from '@/helpers/formatter';
 import { logger } from '@/helpers/logger';
 import { navigator } from '@/helpers/navigator';
 import { TextEditingController } from '@/helpers/textEditingController';
-import type { DialogPresentation } from '@/helpers/transitions';
 import { returnToMainTabs } from '@/core/navigation/returnToMainTabs';
-import { showDialog } from '@/widgets/dialogs/dialogHost';
-import { RadioDialog, type RadioDialogItem } from '@/widgets/dialogs/RadioDialog';
 
 export const countriesUnavailable =
   'Unable to fetch supported countries at this time, please try again later.';
@@ -27,11 +21,6 @@ export const productsUnavailable =
 export const rateUnavailable =
   'Unable to fetch exchange rate at this time, please try again later.';
 export const orderRefused = 'An unknown error occurred while submitting your order';
-
-// Slides in from the bottom while it fades in.
-const fromBelow: Partial<DialogPresentation> = {
-  transition: { duration: 300, rise: 300, fadeSpan: 1 },
-};
 
 /** Buying gift cards: countries, their cards, the chosen card, its price in naira and the order. */
 export class BuyVM extends RequestingVM {
@@ -166,17 +155,10 @@ export class BuyVM extends RequestingVM {
 
   /** Opens the card values of the chosen product; a value chosen there is the new one. */
   async selectDenomination(): Promise<void> {
-    const item = await showDialog<RadioDialogItem>(
-      <RadioDialog
-        title="Select Amount"
-        searchable={false}
-        searchLabel=""
-        instance={RadioDialogInstance.denominations}
-        denominations={this.selectedProduct?.fixedRecipientDenominations ?? []}
-        selectedDenomination={this.denomination}
-      />,
-      fromBelow,
-    );
+    const item = await navigator.ask('radioDenominations', {
+      items: this.selectedProduct?.fixedRecipientDenominations ?? [],
+      selected: this.denomination,
+    });
     if (typeof item !== 'number' || this.disposed) return;
     this.denomination = item;
     this.notifyListeners();

@@ -1,5 +1,3 @@
-import React from 'react';
-
 import { NigerianBank } from '@/core/models/wallet/nigerianBanks';
 import { SavedAccount } from '@/core/models/wallet/savedAccount';
 import { readEnvelope, replyMessage } from '@/core/models/envelope';
@@ -7,14 +5,12 @@ import { autoDisposeProvider, type Ref } from '@/core/provider';
 import { dbRepositoryProvider, type ApiService } from '@/core/services/apiService';
 import { RequestingVM } from '@/core/viewModels/requestingVM';
 import type { UnconfirmedKind } from '@/core/viewModels/unconfirmed';
-import { BankInstance, RadioDialogInstance, ToastInstance } from '@/helpers/enums';
+import { BankInstance, ToastInstance } from '@/helpers/enums';
 import { isJsonObject } from '@/helpers/exceptions';
 import { navigator } from '@/helpers/navigator';
 import { TextEditingController } from '@/helpers/textEditingController';
 import { returnToMainTabs } from '@/core/navigation/returnToMainTabs';
 import { confirmAlert } from '@/platform/confirmAlert';
-import { showDialog } from '@/widgets/dialogs/dialogHost';
-import { RadioDialog } from '@/widgets/dialogs/RadioDialog';
 import type { ToastContext } from '@/widgets/misc/CustomToast';
 
 export const banksError = 'Unable to fetch supported banks at this time, please try again later.';
@@ -103,16 +99,10 @@ export class BankVM extends RequestingVM {
       this.toast(ToastInstance.pending, 'Currently fetching banks...');
       return;
     }
-    const bank = await showDialog<NigerianBank>(
-      <RadioDialog
-        instance={RadioDialogInstance.banks}
-        searchable
-        searchLabel="Search bank"
-        banks={this.banks}
-        selectedBank={this.selectedBank}
-      />,
-      { transition: { duration: 300, rise: 300, fadeSpan: 1 } },
-    );
+    const bank = await navigator.ask('radioBanks', {
+      items: this.banks,
+      selected: this.selectedBank,
+    });
     if (this.disposed || !(bank instanceof NigerianBank)) return;
     this.selectedBank = bank;
     this.notifyListeners();
