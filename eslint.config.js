@@ -11,6 +11,13 @@ const upperLayers = {
   ],
 };
 
+// A page is opened by its name, so that the table of routes stays the one list of screens.
+const byName = ['pushTo', 'replaceRoot', 'navigateFromSplash'].map((property) => ({
+  object: 'navigator',
+  property,
+  message: `Go by name: ${property === 'pushTo' ? 'pushNamed' : `${property}Named`}.`,
+}));
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -49,5 +56,10 @@ module.exports = defineConfig([
     ],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', upperLayers] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/helpers/navigator.tsx'],
+    rules: { 'no-restricted-properties': ['error', ...byName] },
   },
 ]);

@@ -15,7 +15,7 @@ const later: { what: string; source: RegExp }[] = [
   {
     what: 'a screen or sheet that loads after the splash',
     source:
-      /\/src\/views\/(?!onboarding\/SplashScreen\.tsx$|lazyScreens\.ts$|auth\/login\/sessionExpiry\.ts$|shared\/startOver\.ts$)/,
+      /\/src\/views\/(?!onboarding\/SplashScreen\.tsx$|auth\/login\/sessionExpiry\.ts$|shared\/startOver\.ts$)/,
   },
   {
     what: 'a view model the splash does not read',

@@ -8,7 +8,7 @@ import { ProviderScope } from '@/core/provider';
 import { AuthService } from '@/core/services/authService';
 import { runSession } from '@/core/services/runSession';
 import { refreshSession } from '@/core/viewModels/sessionChange';
-import { navigator } from '@/helpers/navigator';
+import { navigator } from '@/core/navigation/navigator';
 import type { DialogPresentation } from '@/helpers/transitions';
 import { memorySession, refOf } from '@/testSupport/memorySession';
 import { CurrentPin } from '@/views/settings/security/pin/CurrentPin';

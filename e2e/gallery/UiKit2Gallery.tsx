@@ -8,7 +8,7 @@ import { HotCard, HotCardtype } from '@/core/models/trade/hotCard';
 import { NigerianBank } from '@/core/models/wallet/nigerianBanks';
 import { AppColors } from '@/helpers/colors';
 import { RadioDialogInstance } from '@/helpers/enums';
-import { navigator } from '@/helpers/navigator';
+import { navigator } from '@/core/navigation/navigator';
 import { h } from '@/helpers/scale';
 import { TovaroIconBtn } from '@/widgets/buttons/TovaroIconBtn';
 import { GeneralDialog } from '@/widgets/dialogs/GeneralDialog';

@@ -11,10 +11,8 @@ import { loadAppFonts } from '@/platform/appFonts';
 import { installBrowserBack } from '@/platform/browserBack';
 import { lockPortrait } from '@/platform/orientation';
 import { firstFrameMetrics } from '@/platform/windowMetrics';
-import { preloadModules, screenOf } from '@/helpers/lazyModule';
-import { NewOnboarding } from '@/views/lazyScreens';
+import { preloadModules } from '@/helpers/lazyModule';
 import { SplashPage, SplashScreen } from '@/views/onboarding/SplashScreen';
-import { setStartOverScreen } from '@/views/shared/startOver';
 import { ToastOverlay } from '@/widgets/misc/CustomToast';
 
 import { AppNavigator } from './AppNavigator';
@@ -23,7 +21,6 @@ import { registerScreens } from './screens';
 import { StartupError } from './StartupError';
 
 registerScreens();
-setStartOverScreen(() => screenOf(NewOnboarding, {}));
 
 /** The root view. */
 export function App() {

@@ -2,14 +2,13 @@ import React, { useState } from 'react';
 import { Pressable } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { navigator } from '@/helpers/navigator';
+import { navigator } from '@/core/navigation/navigator';
 import { crashReporter } from '@/platform/crashReporter';
-import { setStartOverScreen } from '@/views/shared/startOver';
 import { showDialog } from '@/widgets/dialogs/dialogHost';
 import { AppText } from '@/widgets/misc/AppText';
 
 import { AppNavigator } from './AppNavigator';
-import { layersArrived } from '@/testSupport/navigatorTestKit';
+import { layersArrived, registerTestRoutes } from '@/testSupport/navigatorTestKit';
 
 function Counter() {
   const [taps, setTaps] = useState(0);
@@ -28,8 +27,8 @@ function Start() {
   return <AppText>first screen</AppText>;
 }
 
-beforeEach(() => {
-  setStartOverScreen(() => <Start />);
+beforeEach(async () => {
+  await registerTestRoutes({ onboarding: Start });
   jest.spyOn(crashReporter, 'recordFrameworkError').mockImplementation(() => {});
   // React reports the caught error on the console as well
   jest.spyOn(console, 'error').mockImplementation(() => {});

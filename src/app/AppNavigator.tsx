@@ -7,9 +7,9 @@ import {
   type StackScreenProps,
 } from '@react-navigation/stack';
 
+import { navigator } from '@/core/navigation/navigator';
 import {
   dialogRouteName,
-  navigator,
   pageRouteName,
   type RootStackParamList,
   type Screen,

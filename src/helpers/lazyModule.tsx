@@ -71,10 +71,14 @@ export function preloadModules(): Promise<void> {
  * A screen whose module loads when it is first drawn. It carries the screen's name, as the
  * navigator's log line and analytics show it, and draws nothing until the module is in.
  */
+export type LazyScreen<P extends object> = React.ComponentType<P> & {
+  module: LazyModule<React.ComponentType<P>>;
+};
+
 export function lazyScreen<P extends object>(
   name: string,
   importer: () => Promise<React.ComponentType<P>>,
-): React.ComponentType<P> & { module: LazyModule<React.ComponentType<P>> } {
+): LazyScreen<P> {
   const module = lazyModule(importer);
   const Lazy = React.lazy(() => module.load().then((component) => ({ default: component })));
   function Screen(props: P) {
@@ -92,10 +96,7 @@ export function lazyScreen<P extends object>(
 }
 
 /** The element of a lazy screen: the screen's own once its module is in. */
-export function screenOf<P extends object>(
-  screen: React.ComponentType<P> & { module: LazyModule<React.ComponentType<P>> },
-  props: P,
-): React.ReactElement {
+export function screenOf<P extends object>(screen: LazyScreen<P>, props: P): React.ReactElement {
   return React.createElement(screen.module.current ?? screen, props);
 }
 

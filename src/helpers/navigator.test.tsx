@@ -3,11 +3,14 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { AppNavigator } from '@/app/AppNavigator';
 import { registerScreens } from '@/app/screens';
+import type { Destinations, Questions } from '@/core/navigation/destinations';
+import { navigator } from '@/core/navigation/navigator';
+import { registerTestRoutes } from '@/testSupport/navigatorTestKit';
 import { CreatePinInstance } from '@/helpers/enums';
 import { lazyScreen, screenOf } from '@/helpers/lazyModule';
 import { AppText } from '@/widgets/misc/AppText';
 
-import { navigator, screenName, type QuestionTable, type ScreenTable } from './navigator';
+import { screenName, type QuestionTable, type ScreenTable } from './navigator';
 
 function Page({ label }: { label: string }) {
   return <AppText>{label}</AppText>;
@@ -118,16 +121,17 @@ describe('the splash hand-over to a screen whose code is not in yet', () => {
 
 describe('TovaroNav by name', () => {
   // every name draws a page that shows the name and the parameters it was given
-  const named = new Proxy({} as ScreenTable, {
-    get: (_table, name) => (params: unknown) => (
-      <Page label={`${String(name)} ${JSON.stringify(params ?? null)}`} />
-    ),
+  const named = new Proxy({} as ScreenTable<Destinations>, {
+    get: (_table, name) =>
+      function Page(params: object) {
+        return <AppText>{`${String(name)} ${JSON.stringify(params)}`}</AppText>;
+      },
   });
-  const answers = new Proxy({} as QuestionTable, {
+  const answers = new Proxy({} as QuestionTable<Questions>, {
     get: (_table, name) => async (params: unknown) => `${String(name)} answers ${String(params)}`,
   });
 
-  beforeEach(() => navigator.registerScreens(named, answers));
+  beforeEach(() => registerTestRoutes(named, answers));
   afterAll(() => registerScreens());
 
   it.each([

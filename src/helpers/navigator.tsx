@@ -8,7 +8,14 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { drawnAtOnce } from './lazyModule';
+import {
+  drawnAtOnce,
+  lazyModule,
+  lazyScreen,
+  screenOf,
+  type LazyModule,
+  type LazyScreen,
+} from './lazyModule';
 import { layerMotion } from './layerMotion';
 import { logger } from './logger';
 import type { DialogPresentation, TransitionKind } from './transitions';
@@ -38,39 +45,40 @@ export function screenName(screen: Screen): string {
   return type.displayName || type.name || 'Screen';
 }
 
-/**
- * Every place a caller below the views sends the user, by name, with the parameters its screen
- * takes. It is empty here: core declares the names (core/navigation/destinations.ts, which
- * merges its entries into this interface) and the views register a screen for each at start-up.
- */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by core
-export interface Destinations {}
+/** What a dialog is asked with and what it answers. */
+export type QuestionShape = { params: unknown; answer: unknown };
 
-/** Every dialog a caller below the views asks, by name: what it is asked with, what it answers. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by core
-export interface Questions {}
-
-export type DestinationName = keyof Destinations;
-export type QuestionName = keyof Questions;
-
-type QuestionShape = { params: unknown; answer: unknown };
-type ParamsOf<K extends QuestionName> = Questions[K] extends QuestionShape
-  ? Questions[K]['params']
-  : never;
-type AnswerOf<K extends QuestionName> = Questions[K] extends QuestionShape
-  ? Questions[K]['answer']
-  : never;
+/** The props a route's screen takes: its parameters, or none. */
+export type PropsOf<P> = [P] extends [undefined] ? object : NonNullable<P>;
 
 /** The arguments after a name: optional when its screen or dialog can do without them. */
 type ArgsOf<P> = undefined extends P ? [params?: P] : [params: P];
 
-/** The screen drawn for each destination, as the views register them. */
-export type ScreenTable = { [K in DestinationName]: (params: Destinations[K]) => Screen };
+/** `ArgsOf`, then how the page moves in. */
+type PushArgs<P> = undefined extends P
+  ? [params?: P, options?: PushOptions]
+  : [params: P, options?: PushOptions];
 
-/** The opener of each dialog, as the views register them. */
-export type QuestionTable = {
-  [K in QuestionName]: (params: ParamsOf<K>) => Promise<AnswerOf<K>>;
+export interface PushOptions {
+  type?: TransitionKind;
+}
+
+type ParamsOf<Q, K extends keyof Q> = Q[K] extends QuestionShape ? Q[K]['params'] : never;
+type AnswerOf<Q, K extends keyof Q> = Q[K] extends QuestionShape ? Q[K]['answer'] : never;
+
+/** The screen drawn for each route name, taking that route's parameters as its props. */
+export type ScreenTable<R> = { [K in keyof R]: React.ComponentType<PropsOf<R[K]>> };
+
+/** The opener of each dialog, resolving with its answer. */
+export type QuestionTable<Q> = {
+  [K in keyof Q]: (params: ParamsOf<Q, K>) => Promise<AnswerOf<Q, K>>;
 };
+
+/** Every screen and dialog of the app, by name. */
+export interface RouteTable<R, Q> {
+  screens: ScreenTable<R>;
+  questions: QuestionTable<Q>;
+}
 
 interface Page {
   screen: Screen;
@@ -80,52 +88,69 @@ interface Page {
 }
 
 /**
- * The app's one navigator. Screens and view models push, replace and pop screens through it
- * without a view context.
+ * The app's one navigator, over the route names `R` (each with the parameters of its screen) and
+ * the dialogs `Q`. Screens and view models go somewhere by name, without a view context; the
+ * table of what each name draws loads with the screens, after the first one.
  */
-export class TovaroNav {
+export class TovaroNav<R extends object = object, Q extends object = object> {
   readonly navigatorKey = createNavigationContainerRef<RootStackParamList>();
   private readonly pages = new Map<number, Page>();
   private nextId = 1;
-  private screens: ScreenTable | undefined;
-  private questions: QuestionTable | undefined;
+  private routes: LazyModule<RouteTable<R, Q>> | undefined;
+  // the stand-ins of screens asked for before the table is in, one per name
+  private readonly waiting = new Map<keyof R, LazyScreen<object>>();
 
-  /** The views' screens and dialogs for the named form; set once at start-up. */
-  registerScreens(screens: ScreenTable, questions: QuestionTable): void {
-    this.screens = screens;
-    this.questions = questions;
+  /** The loader of the app's table of routes; set once at start-up. */
+  registerRoutes(load: () => Promise<RouteTable<R, Q>>): void {
+    this.routes = lazyModule(load);
+    this.waiting.clear();
   }
 
-  /** The screen registered for a destination. */
-  screenFor<K extends DestinationName>(name: K, ...[params]: ArgsOf<Destinations[K]>): Screen {
-    if (!this.screens) throw new Error(`No screen is registered for "${String(name)}"`);
-    const make = this.screens[name] as (params: Destinations[K] | undefined) => Screen;
-    return make(params);
+  /** The screen of a route with its parameters: a stand-in that draws it once the table is in. */
+  screenFor<K extends keyof R>(name: K, ...[params]: ArgsOf<R[K]>): Screen {
+    const routes = this.table();
+    const props = (params ?? {}) as object;
+    const loaded = routes.current?.screens[name] as React.ComponentType<object> | undefined;
+    if (loaded) return React.createElement(loaded, props);
+    let waiting = this.waiting.get(name);
+    if (!waiting) {
+      waiting = lazyScreen(String(name), () =>
+        routes.load().then((table) => table.screens[name] as React.ComponentType<object>),
+      );
+      this.waiting.set(name, waiting);
+    }
+    return screenOf(waiting, props);
   }
 
-  /** `pushTo` by name, with the default transition. */
-  pushNamed<K extends DestinationName>(name: K, ...args: ArgsOf<Destinations[K]>): void {
-    this.pushTo(this.screenFor(name, ...args));
+  /** Pushes the route's screen, with the default transition unless told otherwise. */
+  pushNamed<K extends keyof R>(name: K, ...[params, options]: PushArgs<R[K]>): void {
+    this.pushTo(this.screenFor(name, ...([params] as ArgsOf<R[K]>)), options);
   }
 
-  /** `replaceRoot` by name. */
-  replaceRootNamed<K extends DestinationName>(name: K, ...args: ArgsOf<Destinations[K]>): void {
+  /** Makes the route's screen the only page. */
+  replaceRootNamed<K extends keyof R>(name: K, ...args: ArgsOf<R[K]>): void {
     this.replaceRoot(this.screenFor(name, ...args));
   }
 
-  /** `navigateFromSplash` by name. */
-  navigateFromSplashNamed<K extends DestinationName>(
-    name: K,
-    ...args: ArgsOf<Destinations[K]>
-  ): Promise<void> {
+  /** Swaps the splash for the route's screen; resolves when that screen is popped. */
+  navigateFromSplashNamed<K extends keyof R>(name: K, ...args: ArgsOf<R[K]>): Promise<void> {
     return this.navigateFromSplash(this.screenFor(name, ...args));
   }
 
   /** Opens the dialog registered under the name and resolves with its answer. */
-  ask<K extends QuestionName>(name: K, ...[params]: ArgsOf<ParamsOf<K>>): Promise<AnswerOf<K>> {
-    if (!this.questions) throw new Error(`No dialog is registered for "${String(name)}"`);
-    const open = this.questions[name] as (params: ParamsOf<K> | undefined) => Promise<AnswerOf<K>>;
+  async ask<K extends keyof Q>(
+    name: K,
+    ...[params]: ArgsOf<ParamsOf<Q, K>>
+  ): Promise<AnswerOf<Q, K>> {
+    const routes = this.table();
+    const table = routes.current ?? (await routes.load());
+    const open = table.questions[name] as (params: unknown) => Promise<AnswerOf<Q, K>>;
     return open(params);
+  }
+
+  private table(): LazyModule<RouteTable<R, Q>> {
+    if (!this.routes) throw new Error('No table of routes is registered');
+    return this.routes;
   }
 
   /** The navigator state, or undefined before the root view has been built. */
@@ -149,7 +174,7 @@ export class TovaroNav {
     return { index: 0, routes: [{ name: pageRouteName, params }] };
   }
 
-  pushTo(screen: Screen, options: { type?: TransitionKind } = {}): void {
+  pushTo(screen: Screen, options: PushOptions = {}): void {
     const nav = this.ready();
     const params = this.register(screen, options.type ?? 'rightToLeftWithFade');
     layerMotion.start(params.pageId);
@@ -281,6 +306,10 @@ export class TovaroNav {
   }
 }
 
+/**
+ * The navigator as the platform's adapters see it: the stack without the app's names, which core
+ * declares (core/navigation/navigator.ts gives the same navigator typed by them).
+ */
 export const navigator = new TovaroNav();
 
 /** Whether a page lies below the calling screen, for a back that has somewhere to return to. */

@@ -4,9 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppNavigator } from '@/app/AppNavigator';
 import { navigator } from '@/helpers/navigator';
 import { PlaceholderPage } from '@/views/shared/PlaceholderPage';
-import { setStartOverScreen } from '@/views/shared/startOver';
 import { AppText } from '@/widgets/misc/AppText';
 import { KeptPages } from '@/widgets/misc/KeptPages';
+import { registerTestRoutes } from '@/testSupport/navigatorTestKit';
 
 import { systemBack, useSystemBack } from './systemBack';
 
@@ -14,6 +14,10 @@ const ruled = jest.fn();
 
 function Plain({ label }: { label: string }) {
   return <AppText>{label}</AppText>;
+}
+
+function FirstScreen() {
+  return <Plain label="first screen" />;
 }
 
 function Ruled({ children }: { children?: React.ReactNode }) {
@@ -32,10 +36,10 @@ async function settle() {
 
 afterEach(() => jest.useRealTimers());
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers();
   ruled.mockClear();
-  setStartOverScreen(() => <Plain label="first screen" />);
+  await registerTestRoutes({ onboarding: FirstScreen });
 });
 
 async function stack(home: React.ReactElement, ...pushed: React.ReactElement[]) {

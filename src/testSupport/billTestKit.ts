@@ -2,7 +2,7 @@
 // and a record of where the pay step led.
 import type { Ref } from '@/core/provider';
 import { runSession } from '@/core/services/runSession';
-import { navigator } from '@/helpers/navigator';
+import { navigator } from '@/core/navigation/navigator';
 import { appToast, ToastContext, type CustomToastProps } from '@/widgets/misc/CustomToast';
 
 import { screenEntry } from './navigatorTestKit';

@@ -1,7 +1,16 @@
 import { waitFor } from '@testing-library/react-native';
 
+import type { Destinations, Questions } from '@/core/navigation/destinations';
+import { navigator } from '@/core/navigation/navigator';
 import { layerMotion } from '@/helpers/layerMotion';
-import { screenName, type Screen } from '@/helpers/navigator';
+import { preloadModules } from '@/helpers/lazyModule';
+import {
+  screenName,
+  type QuestionTable,
+  type RouteTable,
+  type Screen,
+  type ScreenTable,
+} from '@/helpers/navigator';
 
 /** Waits until every page and dialog has arrived (or gone), so the stack takes touches again. */
 export async function layersArrived(): Promise<void> {
@@ -14,4 +23,18 @@ export function screenEntry(screen: Screen): string {
   return Object.keys(props).length === 0
     ? screenName(screen)
     : `${screenName(screen)} ${JSON.stringify(props)}`;
+}
+
+/**
+ * Gives the navigator a table of the pages and dialogs a test names (the names it leaves out are
+ * not drawn), and waits until it is in, as the app's own is once the splash has drawn.
+ */
+export async function registerTestRoutes(
+  screens: Partial<ScreenTable<Destinations>>,
+  questions: Partial<QuestionTable<Questions>> = {},
+): Promise<void> {
+  navigator.registerRoutes(
+    async () => ({ screens, questions }) as RouteTable<Destinations, Questions>,
+  );
+  await preloadModules();
 }

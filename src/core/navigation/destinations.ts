@@ -1,9 +1,11 @@
 import type { CurrencyType } from '@/core/models/trade/currencyType';
 import type { SubCategory } from '@/core/models/trade/subcategory';
 import type { NigerianBank } from '@/core/models/wallet/nigerianBanks';
+import type { SavedAccount } from '@/core/models/wallet/savedAccount';
 import type { VirtualAccount } from '@/core/models/wallet/virtualAccount';
 import type {
   BankInstance,
+  ConfirmPinInstance,
   CreatePinInstance,
   LoginInstance,
   TxnType,
@@ -13,8 +15,9 @@ import type { IdentityPageProps } from '@/platform/identityPage.types';
 import type { TransactionRecord } from '@/widgets/tiles/transactionRow';
 import type { ToastHandle } from '@/widgets/misc/CustomToast';
 
-// Where the view models send the user, by name. The views register the screen or dialog of each
-// name at start-up (src/app/screens.tsx), so nothing below the views imports a screen.
+// Every page and dialog of the app, by name, with the parameters its screen takes. The views' table
+// (src/views/routes.tsx) draws a screen or opens a dialog for each name and is checked against
+// these, so nothing below the views imports a screen and a view opens another by name too.
 
 export interface LoginParams {
   /** `LoginInstance.logout`: the back arrow leads to the onboarding pages. */
@@ -62,51 +65,83 @@ export interface RadioParams<T, Chosen = T> {
 
 type RadioQuestion<T> = { params: RadioParams<T>; answer: T | undefined };
 
-declare module '@/helpers/navigator' {
-  interface Destinations {
-    onboarding: undefined;
-    login: LoginParams | undefined;
-    verifyPin: { instance: VerifyPinInstance };
-    verifyEmail: { email?: string } | undefined;
-    /** The signed-in shell; only `returnToMainTabs`, its kin and a completed sign-in go there. */
-    mainTabs: MainTabsParams | undefined;
-    createPin: { instance: CreatePinInstance };
-    resetPin: undefined;
-    resetPassword: undefined;
-    addDefaultAccount: { instance?: BankInstance } | undefined;
-    withdrawal: undefined;
-    bankAccounts: undefined;
-    purchaseHistory: undefined;
-    success: SuccessPage;
-    buyForm: undefined;
-    tradeForm: undefined;
-    tradePreview: undefined;
-    identityPage: IdentityPageProps;
-  }
+/** The pages, each with its screen's parameters (undefined: it takes none). */
+export interface Destinations {
+  onboarding: undefined;
+  login: LoginParams | undefined;
+  verifyPin: { instance: VerifyPinInstance };
+  verifyEmail: { email?: string } | undefined;
+  /** The signed-in shell; only `returnToMainTabs`, its kin and a completed sign-in go there. */
+  mainTabs: MainTabsParams | undefined;
+  createPin: { instance: CreatePinInstance };
+  resetPin: undefined;
+  resetPassword: undefined;
+  addDefaultAccount: { instance?: BankInstance } | undefined;
+  withdrawal: undefined;
+  bankAccounts: undefined;
+  purchaseHistory: undefined;
+  success: SuccessPage;
+  buyForm: undefined;
+  tradeForm: undefined;
+  tradePreview: undefined;
+  identityPage: IdentityPageProps;
+  requestPinReset: undefined;
+  currentPin: undefined;
+  confirmPin: { instance: ConfirmPinInstance };
+  changePassword: undefined;
+  security: undefined;
+  profile: undefined;
+  createAccount: undefined;
+  requestPasswordOtp: undefined;
+  updateApp: undefined;
+  verifyBvn: undefined;
+  selfieIntro: undefined;
+  payBills: undefined;
+  recharge: undefined;
+  wifi: undefined;
+  cable: undefined;
+  betting: undefined;
+  electricity: undefined;
+  selectWithdrawalAccount: undefined;
+  manageAccount: { account: SavedAccount };
+  /** The marketplace hub: sell, buy, check rates, hot cards. */
+  marketplace: undefined;
+  categories: undefined;
+  hotCards: undefined;
+  buyTerms: undefined;
+  selectCountry: undefined;
+  selectProduct: undefined;
+  ratesIntro: undefined;
+  ratesCategory: undefined;
+  selectCurrency: undefined;
+  selectCardType: undefined;
+  selectSubCategory: undefined;
+  checkRate: undefined;
+}
 
-  interface Questions {
-    /** The PIN keypad: the four digits typed, or null when it was left without them. */
-    pin: { params: PinRise; answer: string | null };
-    /** The Fund sheet with the wallet's account details. */
-    fundDetails: {
-      params: { virtualAccount: VirtualAccount; toastHandle: ToastHandle };
-      answer: void;
-    };
-    /** The date-of-birth calendar, opened at the date already chosen ("dd-MM-yyyy"). */
-    birthDate: { params: string; answer: Date | undefined };
-    uploadCards: { params: undefined; answer: UploadChoice | undefined };
-    /** The card's terms: true when accepted. */
-    cardTerms: { params: { terms: string }; answer: boolean | undefined };
-    /** The order summary; "Confirm" runs `onConfirm` and closes it. */
-    confirmOrder: { params: { text: string; onConfirm: () => void }; answer: unknown };
-    transactionDetails: { params: TransactionRecord; answer: unknown };
-    /** The pickers of one item from a list, each with the item shown as chosen. */
-    radioBanks: RadioQuestion<NigerianBank>;
-    radioCurrencies: {
-      params: RadioParams<CurrencyType, string>;
-      answer: CurrencyType | undefined;
-    };
-    radioDenominations: RadioQuestion<number>;
-    radioSubcategories: RadioQuestion<SubCategory>;
-  }
+/** The dialogs and sheets: what each is asked with and what it answers. */
+export interface Questions {
+  /** The PIN keypad: the four digits typed, or null when it was left without them. */
+  pin: { params: PinRise; answer: string | null };
+  /** The Fund sheet with the wallet's account details. */
+  fundDetails: {
+    params: { virtualAccount: VirtualAccount; toastHandle: ToastHandle };
+    answer: void;
+  };
+  /** The date-of-birth calendar, opened at the date already chosen ("dd-MM-yyyy"). */
+  birthDate: { params: string; answer: Date | undefined };
+  uploadCards: { params: undefined; answer: UploadChoice | undefined };
+  /** The card's terms: true when accepted. */
+  cardTerms: { params: { terms: string }; answer: boolean | undefined };
+  /** The order summary; "Confirm" runs `onConfirm` and closes it. */
+  confirmOrder: { params: { text: string; onConfirm: () => void }; answer: unknown };
+  transactionDetails: { params: TransactionRecord; answer: unknown };
+  /** The pickers of one item from a list, each with the item shown as chosen. */
+  radioBanks: RadioQuestion<NigerianBank>;
+  radioCurrencies: {
+    params: RadioParams<CurrencyType, string>;
+    answer: CurrencyType | undefined;
+  };
+  radioDenominations: RadioQuestion<number>;
+  radioSubcategories: RadioQuestion<SubCategory>;
 }

@@ -1,5 +1,6 @@
 import { runSession } from '@/core/services/runSession';
-import { navigator, screenName, type Screen } from '@/helpers/navigator';
+import { navigator } from '@/core/navigation/navigator';
+import { screenName, type Screen } from '@/helpers/navigator';
 import { LoginScreen } from '@/views/auth/login/LoginScreen';
 import { MainTabs } from '@/views/tabs/MainTabs';
 

@@ -1,5 +1,5 @@
 import { runSession } from '@/core/services/runSession';
-import { navigator } from '@/helpers/navigator';
+import { navigator } from '@/core/navigation/navigator';
 
 import type { MainTabsParams } from './destinations';
 

@@ -1,6 +1,6 @@
 import { homeProvider, walletProvider } from '@/core/appProvider';
 import { logger } from '@/helpers/logger';
-import { navigator } from '@/helpers/navigator';
+import { navigator } from '@/core/navigation/navigator';
 
 import { accountInfoError } from './freshUser';
 import { flush, makeHarness, watchToasts, type Harness } from '@/testSupport/shellTestKit';

@@ -1,6 +1,6 @@
 import { ToastInstance } from '@/helpers/enums';
 import { logger } from '@/helpers/logger';
-import { navigator } from '@/helpers/navigator';
+import { navigator } from '@/core/navigation/navigator';
 import { appToast, ToastContext } from '@/widgets/misc/CustomToast';
 
 import { readEnvelope } from '@/core/models/envelope';

@@ -12,13 +12,12 @@ import {
 import type { MainTabsParams } from '@/core/navigation/destinations';
 import { AppColors } from '@/helpers/colors';
 import { h, r, sp } from '@/helpers/scale';
-import { navigator } from '@/helpers/navigator';
+import { navigator } from '@/core/navigation/navigator';
 import { registerTestHook } from '@/platform/testHooks';
 import { AppText } from '@/widgets/misc/AppText';
 import { PatternBackground, lightPattern } from '@/widgets/misc/PatternBackground';
 
 import { BillsHistory } from './BillsHistory';
-import { BuyHistory } from './BuyHistory';
 import { TradeHistory } from './TradeHistory';
 
 const pills = ['Gift Cards', 'Bill Payments'] as const;
@@ -110,4 +109,4 @@ const styles = StyleSheet.create({
 });
 
 // the purchase history is opened from the buy flow; browser tests may open it directly
-registerTestHook('openPurchaseHistory', () => navigator.pushTo(<BuyHistory />));
+registerTestHook('openPurchaseHistory', () => navigator.pushNamed('purchaseHistory'));

@@ -7,7 +7,7 @@ import { ProviderScope } from '@/core/provider';
 import { flush, makeHarness, type Harness } from '@/testSupport/shellTestKit';
 import { Status } from '@/helpers/enums';
 import { logger } from '@/helpers/logger';
-import { navigator } from '@/helpers/navigator';
+import { navigator } from '@/core/navigation/navigator';
 import { doubleTapWindow } from '@/helpers/outsideGate';
 
 import { BillsHistory } from './BillsHistory';

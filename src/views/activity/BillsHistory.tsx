@@ -4,8 +4,7 @@ import { billHistoryProvider } from '@/core/appProvider';
 import type { JsonObject } from '@/core/models/record';
 import type { BillsVM } from '@/core/viewModels/bills/billsVM';
 import { DateFilter, StatusFilter, TxnType } from '@/helpers/enums';
-import { navigator } from '@/helpers/navigator';
-import { PayBills } from '@/views/lazyScreens';
+import { navigator } from '@/core/navigation/navigator';
 import { asText } from '@/widgets/tiles/transactionRow';
 import { TransactionTile } from '@/widgets/tiles/TransactionTile';
 
@@ -22,7 +21,7 @@ const items = (vm: BillsVM) => vm.bills;
 
 /** The bill payments of the activity tab, one bill kind at a time. */
 export function BillsHistory() {
-  const openPayBills = useCallback(() => navigator.pushTo(<PayBills />), []);
+  const openPayBills = useCallback(() => navigator.pushNamed('payBills'), []);
   return (
     <HistoryBody
       provider={billHistoryProvider}

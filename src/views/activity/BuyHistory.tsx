@@ -6,7 +6,7 @@ import type { PurchaseHistory } from '@/core/models/trade/purchaseHistory';
 import type { BuyHistoryVM } from '@/core/viewModels/giftcardsHistory/buyHistoryVM';
 import { AppColors } from '@/helpers/colors';
 import { DateFilter, StatusFilter, TxnType } from '@/helpers/enums';
-import { navigator } from '@/helpers/navigator';
+import { navigator } from '@/core/navigation/navigator';
 import { h, sp } from '@/helpers/scale';
 import { AppText } from '@/widgets/misc/AppText';
 import { NavBar } from '@/widgets/misc/NavBar';

@@ -4,8 +4,7 @@ import { tradeHistoryProvider } from '@/core/appProvider';
 import type { Trade } from '@/core/models/trade/trade';
 import type { TradeHistoryVM } from '@/core/viewModels/giftcardsHistory/tradeHistoryVM';
 import { DateFilter, StatusFilter, TxnType } from '@/helpers/enums';
-import { navigator } from '@/helpers/navigator';
-import { TradeScreen } from '@/views/lazyScreens';
+import { navigator } from '@/core/navigation/navigator';
 import { TransactionTile } from '@/widgets/tiles/TransactionTile';
 
 import { HistoryBody } from './HistoryBody';
@@ -19,7 +18,7 @@ const items = (vm: TradeHistoryVM) => vm.trades;
 
 /** The gift-card sales of the activity tab. */
 export function TradeHistory() {
-  const openMarketplace = useCallback(() => navigator.pushTo(<TradeScreen />), []);
+  const openMarketplace = useCallback(() => navigator.pushNamed('marketplace'), []);
   return (
     <HistoryBody
       provider={tradeHistoryProvider}

@@ -3,35 +3,30 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/helpers/colors';
-import { navigator } from '@/helpers/navigator';
+import { navigator } from '@/core/navigation/navigator';
 import { h, w } from '@/helpers/scale';
 import { NavBar } from '@/widgets/misc/NavBar';
 
-import { Recharge } from './airtimeData/Recharge';
-import { BettingScreen } from './betting/BettingScreen';
 import { BillCard } from './BillCard';
-import { CableScreen } from './cable/CableScreen';
-import { ElectricityScreen } from './electricity/ElectricityScreen';
-import { WifiScreen } from './wifi/WifiScreen';
 
 const firstRow = [
   {
     label: 'Airtime &\nData',
     icon: 'assets/icons/phone.svg',
     color: '#EBE9FB',
-    open: () => navigator.pushTo(<Recharge />),
+    open: () => navigator.pushNamed('recharge'),
   },
   {
     label: 'Internet\n& Wifi',
     icon: 'assets/icons/wifi.svg',
     color: '#FAE69E',
-    open: () => navigator.pushTo(<WifiScreen />),
+    open: () => navigator.pushNamed('wifi'),
   },
   {
     label: 'TV\nCables',
     icon: 'assets/icons/cable.svg',
     color: '#F5EDF8',
-    open: () => navigator.pushTo(<CableScreen />),
+    open: () => navigator.pushNamed('cable'),
   },
 ];
 
@@ -40,13 +35,13 @@ const secondRow = [
     label: 'Betting\nWallet',
     icon: 'assets/icons/betting.svg',
     color: '#FBD0D0',
-    open: () => navigator.pushTo(<BettingScreen />),
+    open: () => navigator.pushNamed('betting'),
   },
   {
     label: 'Electricity\nBills',
     icon: 'assets/icons/electricity.svg',
     color: '#E8F1FD',
-    open: () => navigator.pushTo(<ElectricityScreen />),
+    open: () => navigator.pushNamed('electricity'),
   },
 ];
 

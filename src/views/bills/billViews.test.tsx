@@ -1,7 +1,7 @@
 import React from 'react';
 import { render, screen, userEvent } from '@testing-library/react-native';
 
-import { navigator } from '@/helpers/navigator';
+import { navigator } from '@/core/navigation/navigator';
 
 import { PayBills } from './PayBills';
 import { VerifiedDetails } from './VerifiedDetails';

@@ -6,7 +6,7 @@ import { bvnProvider } from '@/core/viewModels/bvn/bvnProvider';
 import { useWatch } from '@/core/provider';
 import { AppColors } from '@/helpers/colors';
 import { Loader } from '@/helpers/loader';
-import { navigator } from '@/helpers/navigator';
+import { navigator } from '@/core/navigation/navigator';
 import { h, w } from '@/helpers/scale';
 import { tovaroImage } from '@/helpers/uiHelpers';
 import { TovaroButton } from '@/widgets/buttons/TovaroButton';

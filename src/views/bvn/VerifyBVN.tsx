@@ -7,7 +7,7 @@ import { useWatch } from '@/core/provider';
 import { AppColors } from '@/helpers/colors';
 import { ValidatorType } from '@/helpers/enums';
 import { Loader } from '@/helpers/loader';
-import { navigator } from '@/helpers/navigator';
+import { navigator } from '@/core/navigation/navigator';
 import { h, sp, w } from '@/helpers/scale';
 import { nonEmptyValidator } from '@/helpers/validators';
 import { TextBtn } from '@/widgets/buttons/TextBtn';
@@ -21,7 +21,6 @@ import { LogoHeader } from '@/widgets/misc/LogoHeader';
 import { PageHeader } from '@/widgets/misc/PageHeader';
 
 import { showBvnBenefits } from './BvnBenefits';
-import { SelfieIntro } from './SelfieIntro';
 
 /** The identity-verification form: names, BVN and date of birth. */
 export function VerifyBVN() {
@@ -102,7 +101,7 @@ export function VerifyBVN() {
             <TovaroButton
               title="Verify BVN"
               disabled={!fields.every((f) => f.isValid)}
-              onPressed={() => navigator.pushTo(<SelfieIntro />)}
+              onPressed={() => navigator.pushNamed('selfieIntro')}
             />
           </View>
         </ScrollView>

@@ -6,7 +6,7 @@ import { SubCategory } from '@/core/models/trade/subcategory';
 import { ProviderScope } from '@/core/provider';
 import { flush, makeHarness, watchToasts } from '@/testSupport/shellTestKit';
 import { logger } from '@/helpers/logger';
-import { navigator } from '@/helpers/navigator';
+import { navigator } from '@/core/navigation/navigator';
 
 import { CheckRate } from './CheckRate';
 

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ratesProvider } from '@/core/viewModels/rates/ratesProvider';
 import { useWatch } from '@/core/provider';
 import { AppColors } from '@/helpers/colors';
-import { navigator } from '@/helpers/navigator';
+import { navigator } from '@/core/navigation/navigator';
 import { h, sp, w } from '@/helpers/scale';
 import { nullValidator } from '@/helpers/validators';
 import { InputField } from '@/widgets/inputs/InputField';

@@ -4,14 +4,13 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { ratesProvider } from '@/core/viewModels/rates/ratesProvider';
 import type { GiftCardCategory } from '@/core/models/trade/category';
 import { useProviderRef, useWatch } from '@/core/provider';
-import { navigator } from '@/helpers/navigator';
+import { navigator } from '@/core/navigation/navigator';
 import { h, w } from '@/helpers/scale';
 import { settings } from '@/helpers/settings';
 import { useBindToast } from '@/widgets/misc/CustomToast';
 
 import { RateProductCard } from './RateProductCard';
 import { chooseBelow, RatesStep } from './RatesStep';
-import { SelectCurrencyScreen } from './SelectCurrencyScreen';
 
 /** The first step of the rates wizard: the gift-card brands. */
 export function RatesCategory() {
@@ -32,7 +31,7 @@ export function RatesCategory() {
       footer={{
         disabled: vm.selectedCategory === undefined,
         onStartOver: () => navigator.popThisTimes(1),
-        onProceed: () => navigator.pushTo(<SelectCurrencyScreen />),
+        onProceed: () => navigator.pushNamed('selectCurrency'),
       }}
     >
       {!loading && (

@@ -3,15 +3,13 @@ import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/helpers/colors';
-import { navigator } from '@/helpers/navigator';
+import { navigator } from '@/core/navigation/navigator';
 import { h, sp, w } from '@/helpers/scale';
 import { TovaroButton } from '@/widgets/buttons/TovaroButton';
 import { AppText } from '@/widgets/misc/AppText';
 import { NavBar } from '@/widgets/misc/NavBar';
 import { PageHeader } from '@/widgets/misc/PageHeader';
 import { SvgAsset } from '@/widgets/misc/SvgAsset';
-
-import { RatesCategory } from './RatesCategory';
 
 /** The door to the rates wizard. */
 export function RatesIntro() {
@@ -41,7 +39,7 @@ export function RatesIntro() {
         </AppText>
       </View>
       <View style={styles.footer}>
-        <TovaroButton title="Begin!" onPressed={() => navigator.pushTo(<RatesCategory />)} />
+        <TovaroButton title="Begin!" onPressed={() => navigator.pushNamed('ratesCategory')} />
       </View>
     </SafeAreaView>
   );

@@ -5,14 +5,13 @@ import { ratesProvider } from '@/core/viewModels/rates/ratesProvider';
 import type { CardType } from '@/core/models/trade/cardType';
 import { useWatch } from '@/core/provider';
 import { capitalize } from '@/helpers/extensions';
-import { navigator } from '@/helpers/navigator';
+import { navigator } from '@/core/navigation/navigator';
 import { h, w } from '@/helpers/scale';
 import { settings } from '@/helpers/settings';
 import { useBindToast } from '@/widgets/misc/CustomToast';
 
 import { CardTypeOval } from './CardTypeOval';
 import { chooseBelow, RatesStep } from './RatesStep';
-import { SelectSubCategory } from './SelectSubCategory';
 
 /** The third step: the card types of the chosen brand and currency. */
 export function SelectCardType() {
@@ -32,7 +31,7 @@ export function SelectCardType() {
       footer={{
         disabled: vm.selectedCardType === undefined,
         onStartOver: () => navigator.popThisTimes(2),
-        onProceed: () => navigator.pushTo(<SelectSubCategory />),
+        onProceed: () => navigator.pushNamed('selectSubCategory'),
       }}
     >
       {!loading && (

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { ratesProvider } from '@/core/viewModels/rates/ratesProvider';
 import type { CurrencyType } from '@/core/models/trade/currencyType';
 import { useWatch } from '@/core/provider';
-import { navigator } from '@/helpers/navigator';
+import { navigator } from '@/core/navigation/navigator';
 import { w } from '@/helpers/scale';
 import { nullValidator } from '@/helpers/validators';
 import { RadioBtn } from '@/widgets/buttons/RadioBtn';
@@ -12,7 +12,6 @@ import { SearchForm } from '@/widgets/inputs/SearchForm';
 import { useBindToast } from '@/widgets/misc/CustomToast';
 
 import { chooseBelow, RatesStep } from './RatesStep';
-import { SelectCardType } from './SelectCardType';
 
 /** The second step: the currencies of the chosen brand, with a search. */
 export function SelectCurrencyScreen() {
@@ -30,7 +29,7 @@ export function SelectCurrencyScreen() {
       footer={{
         disabled: vm.selectedCurrency === undefined,
         onStartOver: () => navigator.popThisTimes(1),
-        onProceed: () => navigator.pushTo(<SelectCardType />),
+        onProceed: () => navigator.pushNamed('selectCardType'),
       }}
     >
       {!vm.currenciesLoading && vm.currencyTypes.length > 0 && (

@@ -3,14 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { ratesProvider } from '@/core/viewModels/rates/ratesProvider';
 import { useWatch } from '@/core/provider';
-import { navigator } from '@/helpers/navigator';
+import { navigator } from '@/core/navigation/navigator';
 import { w } from '@/helpers/scale';
 import { TileCover } from '@/widgets/dialogs/TileCover';
 import { useBindToast } from '@/widgets/misc/CustomToast';
 import { WheelList } from '@/widgets/misc/WheelList';
 import { OptionTile } from '@/widgets/tiles/OptionTile';
 
-import { CheckRate } from './CheckRate';
 import { chooseBelow, RatesStep } from './RatesStep';
 
 /** The fourth step: the value bands of the chosen card type, on a wheel. */
@@ -52,7 +51,7 @@ export function SelectSubCategory() {
       footer={{
         disabled: chosen === undefined,
         onStartOver: () => navigator.popThisTimes(3),
-        onProceed: () => navigator.pushTo(<CheckRate />),
+        onProceed: () => navigator.pushNamed('checkRate'),
       }}
     >
       {!loading && (

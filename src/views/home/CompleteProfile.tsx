@@ -3,11 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/helpers/colors';
 import { CreatePinInstance, ProfilePendingInstance } from '@/helpers/enums';
-import { navigator, type Screen } from '@/helpers/navigator';
+import { navigator } from '@/core/navigation/navigator';
 import { h, sp, w } from '@/helpers/scale';
 import { settings } from '@/helpers/settings';
 import { tovaroImage } from '@/helpers/uiHelpers';
-import { AddDefaultAccount, CreatePin, VerifyBVN } from '@/views/lazyScreens';
 import { TovaroSmallButton } from '@/widgets/buttons/TovaroSmallButton';
 import { AppText } from '@/widgets/misc/AppText';
 import { SquarePercentIndicator } from '@/widgets/misc/SquarePercentIndicator';
@@ -16,25 +15,31 @@ import { SvgAsset } from '@/widgets/misc/SvgAsset';
 interface PendingStep {
   fraction: number;
   percentage: string;
-  screen: () => Screen;
+  /** Opens the page that takes the step. */
+  go: () => void;
 }
 
 const steps: Partial<Record<ProfilePendingInstance, PendingStep>> = {
   [ProfilePendingInstance.pin]: {
     fraction: 0.3,
     percentage: '30%',
-    screen: () => <CreatePin instance={CreatePinInstance.home} />,
+    go: () =>
+      navigator.pushNamed(
+        'createPin',
+        { instance: CreatePinInstance.home },
+        { type: 'rightToLeft' },
+      ),
   },
   [ProfilePendingInstance.bank]: {
     fraction: 0.5,
     percentage: '50%',
     // without an instance: the first, default withdrawal account
-    screen: () => <AddDefaultAccount />,
+    go: () => navigator.pushNamed('addDefaultAccount', undefined, { type: 'rightToLeft' }),
   },
   [ProfilePendingInstance.bvn]: {
     fraction: 0.7,
     percentage: '70%',
-    screen: () => <VerifyBVN />,
+    go: () => navigator.pushNamed('verifyBvn', undefined, { type: 'rightToLeft' }),
   },
 };
 
@@ -66,12 +71,7 @@ export function CompleteProfile({ instance }: CompleteProfileProps) {
       <View style={{ height: h(4) }} />
       <AppText style={styles.caption}>Profile Completion</AppText>
       <View style={{ height: h(10) }} />
-      <TovaroSmallButton
-        title="Complete"
-        secondary
-        {...smallButton}
-        onTap={() => navigator.pushTo(step.screen(), { type: 'rightToLeft' })}
-      />
+      <TovaroSmallButton title="Complete" secondary {...smallButton} onTap={step.go} />
     </View>
   );
 }

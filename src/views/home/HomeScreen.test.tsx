@@ -5,7 +5,7 @@ import { ProviderScope } from '@/core/provider';
 import { StoreKeys } from '@/core/services/sharedPreferencesService';
 import { flush, makeHarness, watchToasts, type Harness } from '@/testSupport/shellTestKit';
 import { logger } from '@/helpers/logger';
-import { navigator } from '@/helpers/navigator';
+import { navigator } from '@/core/navigation/navigator';
 import { setStoreVersionCheck } from '@/platform/storeVersion';
 
 import { HomeScreen } from './HomeScreen';

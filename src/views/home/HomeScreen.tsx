@@ -9,10 +9,9 @@ import { AppColors } from '@/helpers/colors';
 import { capitalize } from '@/helpers/extensions';
 import { MoneyFormat } from '@/helpers/formatter';
 import { logger } from '@/helpers/logger';
-import { navigator } from '@/helpers/navigator';
+import { navigator } from '@/core/navigation/navigator';
 import { h, sp, w } from '@/helpers/scale';
 import { storeVersionCheck } from '@/platform/storeVersion';
-import { PayBills, TradeScreen, UpdateApp, WithdrawalScreen } from '@/views/lazyScreens';
 import { TovaroIconBtn } from '@/widgets/buttons/TovaroIconBtn';
 import { TovaroSmallButton } from '@/widgets/buttons/TovaroSmallButton';
 import { ActionCard } from '@/widgets/cards/ActionCard';
@@ -36,7 +35,7 @@ export function HomeScreen() {
     let mounted = true;
     storeVersionCheck.check().then(
       (result) => {
-        if (mounted && result.newer) navigator.replaceRoot(<UpdateApp />);
+        if (mounted && result.newer) navigator.replaceRootNamed('updateApp');
       },
       (error: unknown) => logger.error(`Store-version check: ${failureText(error)}`),
     );
@@ -102,7 +101,7 @@ export function HomeScreen() {
               titleColor={AppColors.primary}
               image="assets/icons/trade_giftcard_home.svg"
               imageWidth={193}
-              onTap={() => navigator.pushTo(<TradeScreen />)}
+              onTap={() => navigator.pushNamed('marketplace')}
             />
             <ActionCard
               title="Pay Bills"
@@ -111,7 +110,7 @@ export function HomeScreen() {
               titleColor={AppColors.ink}
               image="assets/icons/online_payment.svg"
               imageWidth={193}
-              onTap={() => navigator.pushTo(<PayBills />)}
+              onTap={() => navigator.pushNamed('payBills')}
             />
           </>
         ) : (
@@ -143,7 +142,7 @@ function WalletCardContent({ balance }: { balance: number }) {
           width={w(127)}
           height={h(48)}
           fontSize={sp(12)}
-          onTap={() => navigator.pushTo(<WithdrawalScreen />, { type: 'bottomToTop' })}
+          onTap={() => navigator.pushNamed('withdrawal', undefined, { type: 'bottomToTop' })}
         />
       </View>
     </View>

@@ -4,7 +4,7 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { overrideWithValue, ProviderScope } from '@/core/provider';
 import { dbRepositoryProvider, type ApiService } from '@/core/services/apiService';
 import { Deferred, flush, watchToasts } from '@/testSupport/shellTestKit';
-import { navigator } from '@/helpers/navigator';
+import { navigator } from '@/core/navigation/navigator';
 import { memorySession } from '@/testSupport/memorySession';
 
 import { Rates } from './Rates';

@@ -5,9 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { HotCard } from '@/core/models/trade/hotCard';
 import { useWatch } from '@/core/provider';
 import { AppColors } from '@/helpers/colors';
-import { navigator } from '@/helpers/navigator';
+import { navigator } from '@/core/navigation/navigator';
 import { h, sp, w } from '@/helpers/scale';
-import { RatesCategory } from '@/views/lazyScreens';
 import { TovaroTextBtn } from '@/widgets/buttons/TovaroTextBtn';
 import { AppText } from '@/widgets/misc/AppText';
 import { useBindToast } from '@/widgets/misc/CustomToast';
@@ -52,7 +51,7 @@ function SeeFullList() {
     <View style={styles.more}>
       <AppText style={styles.cantFind}>Can&apos;t find your card?</AppText>
       <View style={styles.smallGap} />
-      <TovaroTextBtn title="See full list" onTap={() => navigator.pushTo(<RatesCategory />)} />
+      <TovaroTextBtn title="See full list" onTap={() => navigator.pushNamed('ratesCategory')} />
     </View>
   );
 }

@@ -8,12 +8,11 @@ import { useWatch } from '@/core/provider';
 import { failureText } from '@/core/viewModels/failureText';
 import { AppColors } from '@/helpers/colors';
 import { logger } from '@/helpers/logger';
-import { navigator } from '@/helpers/navigator';
+import { navigator } from '@/core/navigation/navigator';
 import { h, sp, w } from '@/helpers/scale';
 import { settings } from '@/helpers/settings';
 import { supportChat } from '@/platform/supportChat';
 import { openExternalUrl } from '@/platform/urlLauncher';
-import { BankAccounts, ProfileScreen, SecurityScreen } from '@/views/lazyScreens';
 import { shareApp } from '@/views/shared/shareApp';
 import { Loader } from '@/helpers/loader';
 import { AppText } from '@/widgets/misc/AppText';
@@ -73,7 +72,7 @@ export function AccountScreen() {
           subtitle={user?.username ? `@${user.username}` : undefined}
           imageUrl={user?.avatar || settings.defaultAvatarUrl}
           showArrow
-          onTap={() => navigator.pushTo(<ProfileScreen />)}
+          onTap={() => navigator.pushNamed('profile')}
         />
         <View style={{ height: h(12) }} />
         <ProfileTile
@@ -81,14 +80,14 @@ export function AccountScreen() {
           icon="assets/icons/wallet_bold.svg"
           {...menuIcon}
           showArrow
-          onTap={() => navigator.pushTo(<BankAccounts />)}
+          onTap={() => navigator.pushNamed('bankAccounts')}
         />
         <ProfileTile
           title="Security"
           icon="assets/icons/security.svg"
           {...menuIcon}
           showArrow
-          onTap={() => navigator.pushTo(<SecurityScreen />)}
+          onTap={() => navigator.pushNamed('security')}
         />
         <ProfileTile
           title="Terms of Services"

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/helpers/colors';
 import { Loader } from '@/helpers/loader';
-import { navigator } from '@/helpers/navigator';
+import { navigator } from '@/core/navigation/navigator';
 import { h, w } from '@/helpers/scale';
 import { TovaroIconBtn } from '@/widgets/buttons/TovaroIconBtn';
 import { LogoHeader } from '@/widgets/misc/LogoHeader';

@@ -8,7 +8,8 @@ import { runSession } from '@/core/services/runSession';
 import { StoreKeys } from '@/core/services/sharedPreferencesService';
 import { flush, makeHarness, watchToasts, type Harness } from '@/testSupport/shellTestKit';
 import { VerifyPinInstance } from '@/helpers/enums';
-import { navigator, type Screen } from '@/helpers/navigator';
+import { navigator } from '@/core/navigation/navigator';
+import { type Screen } from '@/helpers/navigator';
 import { setDeviceAuthFactory } from '@/platform/deviceAuth';
 
 import { biometricPromptDelayMs, VerifyPin } from './VerifyPin';

@@ -10,13 +10,11 @@ import { AppColors } from '@/helpers/colors';
 import { VerifyPinInstance } from '@/helpers/enums';
 import { capitalize } from '@/helpers/extensions';
 import { Loader } from '@/helpers/loader';
-import { navigator } from '@/helpers/navigator';
+import { navigator } from '@/core/navigation/navigator';
 import { h, sp, w } from '@/helpers/scale';
 import { settings } from '@/helpers/settings';
 import { tovaroImage } from '@/helpers/uiHelpers';
 import { mediumImpact } from '@/platform/haptics';
-import { NewOnboarding } from '@/views/onboarding/NewOnboarding';
-import { RequestPinReset } from '@/views/lazyScreens';
 import { TextBtn } from '@/widgets/buttons/TextBtn';
 import { TovaroIconBtn } from '@/widgets/buttons/TovaroIconBtn';
 import { useCloseDialog } from '@/widgets/dialogs/dialogHost';
@@ -95,7 +93,7 @@ export function VerifyPin({ instance }: VerifyPinProps) {
   const onBack = () => {
     if (unlock) {
       runSession.end();
-      navigator.replaceRoot(<NewOnboarding />);
+      navigator.replaceRootNamed('onboarding');
     } else {
       navigator.popView();
     }
@@ -174,7 +172,7 @@ export function VerifyPin({ instance }: VerifyPinProps) {
           <TextBtn
             title="Forgot PIN"
             color={AppColors.white}
-            onPressed={() => navigator.pushTo(<RequestPinReset />)}
+            onPressed={() => navigator.pushNamed('requestPinReset')}
           />
         </View>
       </SafeAreaView>

@@ -11,7 +11,7 @@ import { runSession } from '@/core/services/runSession';
 import { StoreKeys } from '@/core/services/sharedPreferencesService';
 import { FakePush, flush, makeHarness, watchToasts } from '@/testSupport/shellTestKit';
 import { logger } from '@/helpers/logger';
-import { navigator } from '@/helpers/navigator';
+import { navigator } from '@/core/navigation/navigator';
 import { setPushMessaging } from '@/platform/pushMessaging';
 import { setStoreVersionCheck } from '@/platform/storeVersion';
 

@@ -5,11 +5,10 @@ import { tabsProvider } from '@/core/appProvider';
 import type { MainTabsParams, ShellTab } from '@/core/navigation/destinations';
 import { useWatch } from '@/core/provider';
 import { runSession } from '@/core/services/runSession';
-import { navigator } from '@/helpers/navigator';
+import { navigator } from '@/core/navigation/navigator';
 import { h } from '@/helpers/scale';
 import { useSystemBack } from '@/platform/systemBack';
 import { ActivityScreen } from '@/views/activity/ActivityScreen';
-import { LoginScreen } from '@/views/auth/login/LoginScreen';
 import { HomeScreen } from '@/views/home/HomeScreen';
 import { AccountScreen } from '@/views/settings/AccountScreen';
 import { SupportScreen } from '@/views/support/SupportScreen';
@@ -32,7 +31,7 @@ const tabs: readonly { tab: ShellTab; label: string; icon: string }[] = [
 export function MainTabs(shown: MainTabsParams) {
   const signedIn = runSession.isSignedIn;
   useEffect(() => {
-    if (!signedIn) navigator.replaceRoot(<LoginScreen />);
+    if (!signedIn) navigator.replaceRootNamed('login');
   }, [signedIn]);
   return signedIn ? <SignedInShell {...shown} /> : null;
 }

@@ -4,15 +4,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { giftcardPurchaseActive } from '@/core/viewModels/dashboard/dashboardVM';
 import { AppColors } from '@/helpers/colors';
-import { navigator } from '@/helpers/navigator';
+import { navigator } from '@/core/navigation/navigator';
 import { h, w } from '@/helpers/scale';
-import { RatesIntro } from '@/views/checkRates/RatesIntro';
-import { BuyTerms } from '@/views/trade/buy/BuyTerms';
 import { ActionCard } from '@/widgets/cards/ActionCard';
 import { NavBar } from '@/widgets/misc/NavBar';
-
-import { CategoriesScreen } from './CategoriesScreen';
-import { HotCards } from './HotCards';
 
 /** The marketplace hub: selling, buying (while it is switched on), rates and hot cards. */
 export function TradeScreen() {
@@ -32,7 +27,7 @@ export function TradeScreen() {
           imageWidth={179}
           imagePadding={{}}
           bgColor="#EBE9FB"
-          onTap={() => navigator.pushTo(<CategoriesScreen />)}
+          onTap={() => navigator.pushNamed('categories')}
         />
         {buying && (
           <ActionCard
@@ -43,7 +38,7 @@ export function TradeScreen() {
             imageWidth={179}
             imagePadding={{}}
             bgColor="#FCF2CF"
-            onTap={() => navigator.pushTo(<BuyTerms />, { type: 'bottomToTop' })}
+            onTap={() => navigator.pushNamed('buyTerms', undefined, { type: 'bottomToTop' })}
           />
         )}
         <ActionCard
@@ -54,7 +49,7 @@ export function TradeScreen() {
           imageWidth={179}
           imagePadding={{ left: 10 }}
           bgColor="#F3F2FD"
-          onTap={() => navigator.pushTo(<RatesIntro />)}
+          onTap={() => navigator.pushNamed('ratesIntro')}
         />
         <ActionCard
           title={'Hot Gift\nCards 🔥'}
@@ -64,7 +59,7 @@ export function TradeScreen() {
           imageWidth={161}
           imagePadding={{ left: 22 }}
           bgColor="#FDE7E7"
-          onTap={() => navigator.pushTo(<HotCards />)}
+          onTap={() => navigator.pushNamed('hotCards')}
         />
       </ScrollView>
     </SafeAreaView>

@@ -5,7 +5,7 @@ import { tradeProvider } from '@/core/viewModels/trade/tradeProvider';
 import { HotCard } from '@/core/models/trade/hotCard';
 import { ProviderScope } from '@/core/provider';
 import { flush, makeHarness } from '@/testSupport/shellTestKit';
-import { navigator } from '@/helpers/navigator';
+import { navigator } from '@/core/navigation/navigator';
 
 import { TradeFormView } from './TradeFormView';
 import { TradePreview } from './TradePreview';

@@ -5,7 +5,8 @@ import { ProviderScope } from '@/core/provider';
 import { StoreKeys } from '@/core/services/sharedPreferencesService';
 import { flush, makeHarness, watchToasts } from '@/testSupport/shellTestKit';
 import { logger } from '@/helpers/logger';
-import { navigator, screenName } from '@/helpers/navigator';
+import { navigator } from '@/core/navigation/navigator';
+import { screenName } from '@/helpers/navigator';
 
 import { WalletScreen } from './WalletScreen';
 import { WithdrawalScreen } from './WithdrawalScreen';

@@ -8,7 +8,7 @@ import { openCreatePin, type WalletVM } from '@/core/viewModels/wallet/walletVM'
 import { insufficientBalance, showCreatePinPrompt } from '@/core/viewModels/walletGates';
 import { AppColors } from '@/helpers/colors';
 import { ToastInstance } from '@/helpers/enums';
-import { navigator } from '@/helpers/navigator';
+import { navigator } from '@/core/navigation/navigator';
 import { h, w } from '@/helpers/scale';
 import { showToast } from '@/helpers/uiHelpers';
 import { mediumImpact } from '@/platform/haptics';
@@ -19,8 +19,6 @@ import { NumericPad } from '@/widgets/misc/NumericPad';
 import { PatternBackground, plainPattern } from '@/widgets/misc/PatternBackground';
 import { PayOutContainer } from '@/widgets/misc/PayOutContainer';
 
-import { SelectWithdrawalAccount } from './bankAccount/SelectWithdrawalAccount';
-
 export const minimumWithdrawal = 1000;
 
 /** The withdraw button's checks, in order: a PIN, the minimum, then the balance. */
@@ -30,7 +28,7 @@ function proceed(vm: WalletVM): void {
   } else if (vm.amount < minimumWithdrawal) {
     showToast(vm.fToast, ToastInstance.failed, 'Withdrawal amount must be at least N1000');
   } else if (vm.coversAmount) {
-    navigator.pushTo(<SelectWithdrawalAccount />);
+    navigator.pushNamed('selectWithdrawalAccount');
   } else {
     showToast(vm.fToast, ToastInstance.failed, insufficientBalance);
   }

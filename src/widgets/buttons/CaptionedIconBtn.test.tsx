@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ProviderScope } from '@/core/provider';
 import { makeHarness } from '@/testSupport/shellTestKit';
-import { navigator } from '@/helpers/navigator';
+import { navigator } from '@/core/navigation/navigator';
 import { WalletCard } from '@/widgets/cards/WalletCard';
 import { ProcessButton } from '@/widgets/misc/ProcessButton';
 

@@ -6,7 +6,7 @@ import type { UserData } from '@/core/models/user/user';
 import { useWatch } from '@/core/provider';
 import { AppColors } from '@/helpers/colors';
 import { MoneyFormat } from '@/helpers/formatter';
-import { navigator } from '@/helpers/navigator';
+import { navigator } from '@/core/navigation/navigator';
 import { h, sp, w } from '@/helpers/scale';
 import { CaptionedIconBtn } from '@/widgets/buttons/CaptionedIconBtn';
 import { TovaroIconBtn } from '@/widgets/buttons/TovaroIconBtn';

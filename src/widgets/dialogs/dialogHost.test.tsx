@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { AppNavigator } from '@/app/AppNavigator';
 import { layersArrived } from '@/testSupport/navigatorTestKit';
-import { navigator } from '@/helpers/navigator';
+import { navigator } from '@/core/navigation/navigator';
 import { AppText } from '@/widgets/misc/AppText';
 
 import { showDialog, useCloseDialog } from './dialogHost';

@@ -11,7 +11,8 @@ import {
 import { useCardAnimation, type StackScreenProps } from '@react-navigation/stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { navigator, type RootStackParamList } from '@/helpers/navigator';
+import { navigator } from '@/core/navigation/navigator';
+import { type RootStackParamList } from '@/helpers/navigator';
 import {
   defaultDialogPresentation,
   type DialogPresentation,

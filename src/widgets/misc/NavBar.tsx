@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/helpers/colors';
-import { navigator } from '@/helpers/navigator';
+import { navigator } from '@/core/navigation/navigator';
 import { sp } from '@/helpers/scale';
 import { TovaroIconBtn } from '@/widgets/buttons/TovaroIconBtn';
 import { AppText } from '@/widgets/misc/AppText';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/helpers/colors';
-import { navigator } from '@/helpers/navigator';
+import { navigator } from '@/core/navigation/navigator';
 import { h, sp } from '@/helpers/scale';
 import { settings } from '@/helpers/settings';
 import { tovaroImage } from '@/helpers/uiHelpers';

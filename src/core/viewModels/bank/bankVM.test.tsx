@@ -8,7 +8,8 @@ import { runSession } from '@/core/services/runSession';
 import { unconfirmedTexts } from '@/core/viewModels/unconfirmed';
 import { BankInstance, ToastInstance } from '@/helpers/enums';
 import { logger } from '@/helpers/logger';
-import { navigator, screenName } from '@/helpers/navigator';
+import { navigator } from '@/core/navigation/navigator';
+import { screenName } from '@/helpers/navigator';
 
 import { screenEntry } from '@/testSupport/navigatorTestKit';
 import { flush, makeHarness, watchToasts } from '@/testSupport/shellTestKit';

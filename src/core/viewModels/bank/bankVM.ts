@@ -7,7 +7,7 @@ import { RequestingVM } from '@/core/viewModels/requestingVM';
 import type { UnconfirmedKind } from '@/core/viewModels/unconfirmed';
 import { BankInstance, ToastInstance } from '@/helpers/enums';
 import { isJsonObject } from '@/helpers/exceptions';
-import { navigator } from '@/helpers/navigator';
+import { navigator } from '@/core/navigation/navigator';
 import { TextEditingController } from '@/helpers/textEditingController';
 import { returnToMainTabs } from '@/core/navigation/returnToMainTabs';
 import { confirmAlert } from '@/platform/confirmAlert';

@@ -3,7 +3,7 @@ import { airtimeProvider } from '@/core/viewModels/billPayment/billProviders';
 import { AirtimeProviders } from '@/core/models/airtime/provider';
 import { DataProviders } from '@/core/models/data/providers';
 import { StoreKeys } from '@/core/services/sharedPreferencesService';
-import { navigator } from '@/helpers/navigator';
+import { navigator } from '@/core/navigation/navigator';
 import * as pinDialog from '@/views/shared/pinDialog';
 
 import { flush, makeHarness } from '@/testSupport/shellTestKit';

@@ -5,7 +5,7 @@ import { dbRepositoryProvider } from '@/core/services/apiService';
 import { authUserProvider } from '@/core/services/sessionProviders';
 import { billHistoryProvider } from '@/core/viewModels/bills/billsVM';
 import { CreatePinInstance } from '@/helpers/enums';
-import { navigator } from '@/helpers/navigator';
+import { navigator } from '@/core/navigation/navigator';
 
 import type { BillSurroundings } from './billVM';
 

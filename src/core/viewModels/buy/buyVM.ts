@@ -10,7 +10,7 @@ import { RequestingVM } from '@/core/viewModels/requestingVM';
 import { nameMatches } from '@/helpers/extensions';
 import { MoneyFormat } from '@/helpers/formatter';
 import { logger } from '@/helpers/logger';
-import { navigator } from '@/helpers/navigator';
+import { navigator } from '@/core/navigation/navigator';
 import { TextEditingController } from '@/helpers/textEditingController';
 import { returnToMainTabs } from '@/core/navigation/returnToMainTabs';
 

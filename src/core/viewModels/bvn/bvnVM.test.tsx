@@ -1,5 +1,5 @@
 import { logger } from '@/helpers/logger';
-import { navigator } from '@/helpers/navigator';
+import { navigator } from '@/core/navigation/navigator';
 import { SettingsAsset } from '@/platform/settingsAsset';
 import { refOf } from '@/testSupport/memorySession';
 import { parseBvnDate } from '@/views/bvn/DobDialog';

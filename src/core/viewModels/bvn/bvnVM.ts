@@ -7,7 +7,7 @@ import { ToastInstance } from '@/helpers/enums';
 import { isJsonObject } from '@/helpers/exceptions';
 import { DateFormat } from '@/helpers/formatter';
 import { logger } from '@/helpers/logger';
-import { navigator } from '@/helpers/navigator';
+import { navigator } from '@/core/navigation/navigator';
 import { TextEditingController } from '@/helpers/textEditingController';
 import type { IdentityPageInput } from '@/platform/identityPage.types';
 import { loadSettingsAsset, type SettingsAsset } from '@/platform/settingsAsset';

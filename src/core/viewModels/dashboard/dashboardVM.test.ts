@@ -5,7 +5,7 @@ import { accountInfoError } from '@/core/viewModels/freshUser';
 import { StoreKeys } from '@/core/services/sharedPreferencesService';
 import { CreatePinInstance, ProfilePendingInstance } from '@/helpers/enums';
 import { logger } from '@/helpers/logger';
-import { navigator } from '@/helpers/navigator';
+import { navigator } from '@/core/navigation/navigator';
 
 import { flush, makeHarness, watchToasts, type Harness } from '@/testSupport/shellTestKit';
 import * as dashboard from './dashboardVM';

@@ -11,7 +11,7 @@ import { RequestingVM } from '@/core/viewModels/requestingVM';
 import { readStoredUser } from '@/core/viewModels/storedUser';
 import { CreatePinInstance, ProfilePendingInstance, ToastInstance } from '@/helpers/enums';
 import { logger } from '@/helpers/logger';
-import { navigator } from '@/helpers/navigator';
+import { navigator } from '@/core/navigation/navigator';
 
 /**
  * Whether buying gift cards is offered: the last text the purchase switch answered, unset

@@ -10,7 +10,7 @@ import { failureText } from '@/core/viewModels/failureText';
 import { RequestingVM } from '@/core/viewModels/requestingVM';
 import { Status, ToastInstance } from '@/helpers/enums';
 import { logger } from '@/helpers/logger';
-import { navigator } from '@/helpers/navigator';
+import { navigator } from '@/core/navigation/navigator';
 import { returnString } from '@/helpers/strings';
 
 /** Shown when a page arrived but could not be read, or was refused without a word of why. */

@@ -13,7 +13,7 @@ import { readStoredUser } from '@/core/viewModels/storedUser';
 import { ToastInstance } from '@/helpers/enums';
 import { unauthorizedText } from '@/helpers/exceptions';
 import { logger } from '@/helpers/logger';
-import { navigator } from '@/helpers/navigator';
+import { navigator } from '@/core/navigation/navigator';
 import { settings } from '@/helpers/settings';
 import { TextEditingController } from '@/helpers/textEditingController';
 import { analytics } from '@/platform/analytics';

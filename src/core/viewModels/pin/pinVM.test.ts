@@ -8,7 +8,8 @@ import {
   VerifyPinInstance,
 } from '@/helpers/enums';
 import { logger } from '@/helpers/logger';
-import { navigator, type Screen } from '@/helpers/navigator';
+import { navigator } from '@/core/navigation/navigator';
+import { type Screen } from '@/helpers/navigator';
 import { DeviceAuthError, setDeviceAuthFactory, type DeviceAuth } from '@/platform/deviceAuth';
 import { appToast } from '@/widgets/misc/CustomToast';
 

@@ -13,7 +13,7 @@ import {
   VerifyPinInstance,
 } from '@/helpers/enums';
 import { logger } from '@/helpers/logger';
-import { navigator } from '@/helpers/navigator';
+import { navigator } from '@/core/navigation/navigator';
 import { TextEditingController } from '@/helpers/textEditingController';
 import { createDeviceAuth, DeviceAuthError, type DeviceAuth } from '@/platform/deviceAuth';
 import { returnToMainTabs } from '@/core/navigation/returnToMainTabs';

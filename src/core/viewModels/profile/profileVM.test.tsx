@@ -2,7 +2,7 @@ import { authUserProvider, homeProvider, settingsProvider } from '@/core/appProv
 import { profileProvider } from '@/core/viewModels/profile/profileProvider';
 import { StoreKeys } from '@/core/services/sharedPreferencesService';
 import { logger } from '@/helpers/logger';
-import { navigator } from '@/helpers/navigator';
+import { navigator } from '@/core/navigation/navigator';
 import { refOf } from '@/testSupport/memorySession';
 
 import { flush, makeHarness, watchToasts, type Harness } from '@/testSupport/shellTestKit';

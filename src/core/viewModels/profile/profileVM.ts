@@ -12,7 +12,7 @@ import { RequestingVM } from '@/core/viewModels/requestingVM';
 import { readStoredUser } from '@/core/viewModels/storedUser';
 import { ToastInstance } from '@/helpers/enums';
 import { logger } from '@/helpers/logger';
-import { navigator } from '@/helpers/navigator';
+import { navigator } from '@/core/navigation/navigator';
 import { OutsideGate } from '@/helpers/outsideGate';
 import { TextEditingController } from '@/helpers/textEditingController';
 import { pickGalleryImage } from '@/platform/imagePicker';

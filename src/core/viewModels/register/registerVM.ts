@@ -10,7 +10,7 @@ import { RequestingVM } from '@/core/viewModels/requestingVM';
 import { CreatePinInstance, ToastInstance } from '@/helpers/enums';
 import { isJsonObject } from '@/helpers/exceptions';
 import { logger } from '@/helpers/logger';
-import { navigator } from '@/helpers/navigator';
+import { navigator } from '@/core/navigation/navigator';
 import { settings } from '@/helpers/settings';
 import { TextEditingController } from '@/helpers/textEditingController';
 import { analytics } from '@/platform/analytics';

@@ -4,7 +4,8 @@
 import { AuthService } from '@/core/services/authService';
 import { ToastInstance } from '@/helpers/enums';
 import { logger } from '@/helpers/logger';
-import { navigator, type Screen } from '@/helpers/navigator';
+import { navigator } from '@/core/navigation/navigator';
+import { type Screen } from '@/helpers/navigator';
 import { LoginScreen } from '@/views/auth/login/LoginScreen';
 import { ResetPassword } from '@/views/auth/resetPassword/ResetPassword';
 import { SuccessScreen } from '@/views/shared/SuccessScreen';

@@ -1,7 +1,7 @@
 import { AuthService } from '@/core/services/authService';
 import { RequestingVM } from '@/core/viewModels/requestingVM';
 import { ToastInstance } from '@/helpers/enums';
-import { navigator } from '@/helpers/navigator';
+import { navigator } from '@/core/navigation/navigator';
 import { settings } from '@/helpers/settings';
 import { TextEditingController } from '@/helpers/textEditingController';
 import { passwordValidator } from '@/helpers/validators';

@@ -11,7 +11,8 @@ import { runSession } from '@/core/services/runSession';
 import { StoreKeys } from '@/core/services/sharedPreferencesService';
 import { LoginInstance } from '@/helpers/enums';
 import { logger } from '@/helpers/logger';
-import { navigator, type Screen } from '@/helpers/navigator';
+import { navigator } from '@/core/navigation/navigator';
+import { type Screen } from '@/helpers/navigator';
 import { setSupportChat, supportChat, type SupportChat } from '@/platform/supportChat';
 import { memorySession, refOf } from '@/testSupport/memorySession';
 

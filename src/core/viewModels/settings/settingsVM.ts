@@ -10,7 +10,7 @@ import { RequestingVM } from '@/core/viewModels/requestingVM';
 import { readStoredUser } from '@/core/viewModels/storedUser';
 import { LoginInstance, ToastInstance } from '@/helpers/enums';
 import { logger } from '@/helpers/logger';
-import { navigator } from '@/helpers/navigator';
+import { navigator } from '@/core/navigation/navigator';
 import { confirmAlert, type Confirmation } from '@/platform/confirmAlert';
 import { supportChat } from '@/platform/supportChat';
 import type { ToastContext } from '@/widgets/misc/CustomToast';

@@ -1,7 +1,8 @@
 import { StoreKeys } from '@/core/services/sharedPreferencesService';
 import { VerifyPinInstance } from '@/helpers/enums';
 import { logger } from '@/helpers/logger';
-import { navigator, type Screen } from '@/helpers/navigator';
+import { navigator } from '@/core/navigation/navigator';
+import { type Screen } from '@/helpers/navigator';
 import { memorySession, refOf } from '@/testSupport/memorySession';
 import { LoginScreen } from '@/views/auth/login/LoginScreen';
 import { NewOnboarding } from '@/views/onboarding/NewOnboarding';

@@ -6,7 +6,7 @@ import {
 import { ChangeNotifier, type Ref } from '@/core/provider';
 import { readStoredUser } from '@/core/viewModels/storedUser';
 import { VerifyPinInstance } from '@/helpers/enums';
-import { navigator } from '@/helpers/navigator';
+import { navigator } from '@/core/navigation/navigator';
 
 /** How long the splash holds before it hands over. */
 export const splashHoldMs = 2000;

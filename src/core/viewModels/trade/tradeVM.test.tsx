@@ -13,7 +13,8 @@ import { runSession } from '@/core/services/runSession';
 import { screenEntry } from '@/testSupport/navigatorTestKit';
 import { ToastInstance } from '@/helpers/enums';
 import { logger } from '@/helpers/logger';
-import { navigator, type Screen } from '@/helpers/navigator';
+import { navigator } from '@/core/navigation/navigator';
+import { type Screen } from '@/helpers/navigator';
 import { setCardPhotos, type CardPhotos } from '@/platform/cardPhotos';
 import type { RadioDialogProps } from '@/widgets/dialogs/RadioDialog';
 

@@ -13,7 +13,7 @@ import { RequestingVM } from '@/core/viewModels/requestingVM';
 import { ToastInstance } from '@/helpers/enums';
 import { nameMatches } from '@/helpers/extensions';
 import { logger } from '@/helpers/logger';
-import { navigator } from '@/helpers/navigator';
+import { navigator } from '@/core/navigation/navigator';
 import { OutsideGate } from '@/helpers/outsideGate';
 import { TextEditingController } from '@/helpers/textEditingController';
 import { cardPhotos } from '@/platform/cardPhotos';

@@ -5,7 +5,8 @@ import { SavedAccount } from '@/core/models/wallet/savedAccount';
 import { runSession } from '@/core/services/runSession';
 import { StoreKeys } from '@/core/services/sharedPreferencesService';
 import { logger } from '@/helpers/logger';
-import { navigator, screenName } from '@/helpers/navigator';
+import { navigator } from '@/core/navigation/navigator';
+import { screenName } from '@/helpers/navigator';
 import { setStoreReview } from '@/platform/storeReview';
 import type { SuccessScreenProps } from '@/views/shared/SuccessScreen';
 

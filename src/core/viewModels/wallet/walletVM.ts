@@ -16,7 +16,7 @@ import { readStoredUser } from '@/core/viewModels/storedUser';
 import { insufficientBalance, showCreatePinPrompt } from '@/core/viewModels/walletGates';
 import { CreatePinInstance, ToastInstance, TxnType } from '@/helpers/enums';
 import { logger } from '@/helpers/logger';
-import { navigator } from '@/helpers/navigator';
+import { navigator } from '@/core/navigation/navigator';
 import { storeReview } from '@/platform/storeReview';
 import { returnToMainTabs } from '@/core/navigation/returnToMainTabs';
 import type { ToastContext } from '@/widgets/misc/CustomToast';

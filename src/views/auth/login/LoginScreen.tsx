@@ -7,11 +7,11 @@ import { useWatch } from '@/core/provider';
 import { AppColors } from '@/helpers/colors';
 import type { LoginInstance } from '@/helpers/enums';
 import { Loader } from '@/helpers/loader';
-import { navigator, useHasPageBelow } from '@/helpers/navigator';
+import { navigator } from '@/core/navigation/navigator';
+import { useHasPageBelow } from '@/helpers/navigator';
 import { h, w } from '@/helpers/scale';
 import { nonEmptyValidator } from '@/helpers/validators';
 import { useSystemBack } from '@/platform/systemBack';
-import { RequestPasswordOTP } from '@/views/lazyScreens';
 import { TextBtn } from '@/widgets/buttons/TextBtn';
 import { TovaroButton } from '@/widgets/buttons/TovaroButton';
 import { TovaroIconBtn } from '@/widgets/buttons/TovaroIconBtn';
@@ -100,7 +100,7 @@ export function LoginScreen({ instance, email }: LoginScreenProps) {
         <View style={styles.lower}>
           <TextBtn
             title="Forgot Password?"
-            onPressed={() => navigator.pushTo(<RequestPasswordOTP />)}
+            onPressed={() => navigator.pushNamed('requestPasswordOtp')}
           />
           <View style={{ height: h(32) }} />
           <TovaroButton

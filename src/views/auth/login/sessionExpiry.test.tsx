@@ -7,7 +7,8 @@ import { dbRepositoryProvider } from '@/core/services/apiService';
 import { apiBaseUrlProvider } from '@/core/services/clientService';
 import { runSession } from '@/core/services/runSession';
 import { StoreKeys } from '@/core/services/sharedPreferencesService';
-import { navigator, type Screen } from '@/helpers/navigator';
+import { navigator } from '@/core/navigation/navigator';
+import { type Screen } from '@/helpers/navigator';
 import { memorySession } from '@/testSupport/memorySession';
 
 import { StandInBackend } from '../../../../e2e/backend';

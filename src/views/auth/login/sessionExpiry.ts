@@ -2,10 +2,8 @@ import type { ProviderContainer } from '@/core/provider';
 import { setSessionExpiredHandler } from '@/core/services/clientService';
 import { runSession } from '@/core/services/runSession';
 import { sharedPreferencesServiceProvider } from '@/core/services/sharedPreferencesService';
-import { screenOf } from '@/helpers/lazyModule';
 import { logger } from '@/helpers/logger';
-import { navigator } from '@/helpers/navigator';
-import { LoginScreen } from '@/views/lazyScreens';
+import { navigator } from '@/core/navigation/navigator';
 
 /**
  * Gives the 401 rule its screen: a fresh login screen replaces the whole stack, and the stored
@@ -16,7 +14,7 @@ import { LoginScreen } from '@/views/lazyScreens';
 export function registerSessionExpiry(container: ProviderContainer): void {
   setSessionExpiredHandler(() => {
     runSession.end();
-    navigator.replaceRoot(screenOf(LoginScreen, { email: '' }));
+    navigator.replaceRootNamed('login', { email: '' });
     container
       .read(sharedPreferencesServiceProvider)
       .clearSharedPreferences()

@@ -2,11 +2,9 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/helpers/colors';
-import { navigator } from '@/helpers/navigator';
+import { navigator } from '@/core/navigation/navigator';
 import { h, r, sp, w } from '@/helpers/scale';
 import { launchURL } from '@/helpers/uiHelpers';
-import { CreateAccount } from '@/views/lazyScreens';
-import { LoginScreen } from '@/views/auth/login/LoginScreen';
 import { AppText } from '@/widgets/misc/AppText';
 import { SvgAsset } from '@/widgets/misc/SvgAsset';
 import { useOutsideGate } from '@/widgets/misc/useOutsideGate';
@@ -46,14 +44,14 @@ export function AuthButtons({
         title="Sign up"
         color={AppColors.black}
         bgColor={AppColors.accent}
-        onTap={() => navigator.pushTo(<CreateAccount />)}
+        onTap={() => navigator.pushNamed('createAccount')}
       />
       <View style={{ width: w(10) }} />
       <PillButton
         title="Login"
         color={loginColor}
         bgColor={loginBgColor}
-        onTap={() => navigator.pushTo(<LoginScreen />)}
+        onTap={() => navigator.pushNamed('login')}
       />
     </View>
   );

@@ -8,10 +8,8 @@ import { sharedPreferencesServiceProvider } from '@/core/services/sharedPreferen
 import { failureText } from '@/core/viewModels/failureText';
 import { AppColors } from '@/helpers/colors';
 import { logger } from '@/helpers/logger';
-import { navigator } from '@/helpers/navigator';
+import { navigator } from '@/core/navigation/navigator';
 import { h, w } from '@/helpers/scale';
-import { ChangePassword } from '@/views/settings/security/password/ChangePassword';
-import { CurrentPin } from '@/views/settings/security/pin/CurrentPin';
 import { ToggleSwitch } from '@/widgets/buttons/ToggleSwitch';
 import { useBindToast } from '@/widgets/misc/CustomToast';
 import { NavBar } from '@/widgets/misc/NavBar';
@@ -50,14 +48,14 @@ export function SecurityScreen() {
         icon="assets/icons/lock.svg"
         {...rowIcon}
         showArrow
-        onTap={() => navigator.pushTo(<CurrentPin />)}
+        onTap={() => navigator.pushNamed('currentPin')}
       />
       <ProfileTile
         title="Change Password"
         icon="assets/icons/password-check.svg"
         {...rowIcon}
         showArrow
-        onTap={() => navigator.pushTo(<ChangePassword />)}
+        onTap={() => navigator.pushNamed('changePassword')}
       />
       <ProfileTile
         title="Allow Biometrics"

@@ -3,14 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/helpers/colors';
-import { navigator } from '@/helpers/navigator';
+import { navigator } from '@/core/navigation/navigator';
 import { h, sp, w } from '@/helpers/scale';
 import { TovaroButton } from '@/widgets/buttons/TovaroButton';
 import { AppText } from '@/widgets/misc/AppText';
 import { NavBar } from '@/widgets/misc/NavBar';
 import { PageHeader } from '@/widgets/misc/PageHeader';
-
-import { SelectCountry } from './SelectCountry';
 
 const terms = [
   'Before delivery of any Giftcard, it is verified 100% as a good code at the time of purchase.',
@@ -22,7 +20,7 @@ const terms = [
 
 function proceed(): void {
   navigator.popView();
-  navigator.pushTo(<SelectCountry />);
+  navigator.pushNamed('selectCountry');
 }
 
 /** The terms of buying gift cards, read before the purchase starts. */

@@ -6,9 +6,8 @@ import { buyProvider } from '@/core/viewModels/buy/buyProvider';
 import type { Country } from '@/core/models/trade/country';
 import { useWatch } from '@/core/provider';
 import { AppColors } from '@/helpers/colors';
-import { navigator } from '@/helpers/navigator';
+import { navigator } from '@/core/navigation/navigator';
 import { h, r, sp, w } from '@/helpers/scale';
-import { BuyHistory } from '@/views/activity/BuyHistory';
 import { RadioBtn } from '@/widgets/buttons/RadioBtn';
 import { TovaroButton } from '@/widgets/buttons/TovaroButton';
 import { AppText } from '@/widgets/misc/AppText';
@@ -17,8 +16,6 @@ import { NavBar } from '@/widgets/misc/NavBar';
 import { PatternBackground, plainPattern } from '@/widgets/misc/PatternBackground';
 import { SvgAsset } from '@/widgets/misc/SvgAsset';
 import { Bone, Pulse } from '@/widgets/shimmers/Pulse';
-
-import { SelectProduct } from './SelectProduct';
 
 const skeletonRows = [0, 1, 2, 3, 4];
 
@@ -52,7 +49,7 @@ export function SelectCountry() {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Purchase History"
-              onPress={() => navigator.pushTo(<BuyHistory />)}
+              onPress={() => navigator.pushNamed('purchaseHistory')}
               style={styles.chip}
             >
               <SvgAsset path="assets/icons/history.svg" height={h(24)} color={AppColors.black} />
@@ -89,7 +86,7 @@ export function SelectCountry() {
         />
       )}
       <SafeAreaView edges={['bottom']} style={styles.footer}>
-        <TovaroButton title="Proceed" onPressed={() => navigator.pushTo(<SelectProduct />)} />
+        <TovaroButton title="Proceed" onPressed={() => navigator.pushNamed('selectProduct')} />
       </SafeAreaView>
     </View>
   );

@@ -3,13 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/helpers/colors';
 import { BankInstance } from '@/helpers/enums';
-import { navigator } from '@/helpers/navigator';
+import { navigator } from '@/core/navigation/navigator';
 import { h, sp, w } from '@/helpers/scale';
 import { TovaroIconBtn } from '@/widgets/buttons/TovaroIconBtn';
 import { AppText } from '@/widgets/misc/AppText';
 import { Bone, Pulse } from '@/widgets/shimmers/Pulse';
-
-import { AddDefaultAccount } from '@/views/lazyScreens';
 
 /** The round add button and its caption; only the button reacts, opening a new account's form. */
 export function AddAccountRow() {
@@ -22,7 +20,9 @@ export function AddAccountRow() {
         shape="circle"
         width={h(54)}
         height={h(54)}
-        onPressed={() => navigator.pushTo(<AddDefaultAccount instance={BankInstance.secondary} />)}
+        onPressed={() =>
+          navigator.pushNamed('addDefaultAccount', { instance: BankInstance.secondary })
+        }
       />
       <View style={{ width: w(12) }} />
       <AppText style={styles.text}>{'Add New\nBank Account'}</AppText>

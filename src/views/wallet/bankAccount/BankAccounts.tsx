@@ -6,7 +6,7 @@ import { bankProvider } from '@/core/viewModels/bank/bankVM';
 import { useProviderRef, useWatch } from '@/core/provider';
 import { AppColors } from '@/helpers/colors';
 import { Loader } from '@/helpers/loader';
-import { navigator } from '@/helpers/navigator';
+import { navigator } from '@/core/navigation/navigator';
 import { h, w } from '@/helpers/scale';
 import { ReloadChip } from '@/widgets/buttons/ReloadChip';
 import { SavedAccountCard } from '@/widgets/cards/SavedAccountCard';
@@ -14,7 +14,6 @@ import { useBindToast } from '@/widgets/misc/CustomToast';
 import { NavBar } from '@/widgets/misc/NavBar';
 
 import { AddAccountRow, SavedAccountsPlaceholder } from './AddAccountRow';
-import { ManageAccount } from './ManageAccount';
 
 const doNothing = () => {};
 
@@ -65,7 +64,7 @@ export function BankAccounts() {
                 manage
                 selected={false}
                 onTap={() =>
-                  navigator.pushTo(<ManageAccount account={account} />, { type: 'platform' })
+                  navigator.pushNamed('manageAccount', { account }, { type: 'platform' })
                 }
                 onDelete={doNothing}
               />

@@ -7,7 +7,7 @@ import { bankProvider } from '@/core/viewModels/bank/bankVM';
 import { useWatch } from '@/core/provider';
 import { AppColors } from '@/helpers/colors';
 import { Loader } from '@/helpers/loader';
-import { navigator } from '@/helpers/navigator';
+import { navigator } from '@/core/navigation/navigator';
 import { h, w } from '@/helpers/scale';
 import { SavedAccountCard } from '@/widgets/cards/SavedAccountCard';
 import { useBindToast, useToastContext } from '@/widgets/misc/CustomToast';

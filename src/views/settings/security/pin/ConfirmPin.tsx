@@ -7,7 +7,7 @@ import { sharedPreferencesServiceProvider } from '@/core/services/sharedPreferen
 import { AppColors } from '@/helpers/colors';
 import { ConfirmPinInstance } from '@/helpers/enums';
 import { logger } from '@/helpers/logger';
-import { navigator } from '@/helpers/navigator';
+import { navigator } from '@/core/navigation/navigator';
 import { h, sp } from '@/helpers/scale';
 import { FormPage } from '@/views/shared/FormPage';
 import { ToggleSwitch } from '@/widgets/buttons/ToggleSwitch';

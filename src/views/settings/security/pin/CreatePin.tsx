@@ -4,13 +4,11 @@ import { transactionPinProvider } from '@/core/appProvider';
 import { useWatch } from '@/core/provider';
 import { isFullPin } from '@/core/viewModels/pin/pinVM';
 import { ConfirmPinInstance, CreatePinInstance } from '@/helpers/enums';
-import { navigator } from '@/helpers/navigator';
+import { navigator } from '@/core/navigation/navigator';
 import { FormPage } from '@/views/shared/FormPage';
 import { TovaroButton } from '@/widgets/buttons/TovaroButton';
 import { PinBoxes } from '@/widgets/inputs/PinBoxes';
 import { useControllerText } from '@/widgets/inputs/useControllerText';
-
-import { ConfirmPin } from './ConfirmPin';
 
 export interface CreatePinProps {
   instance: CreatePinInstance;
@@ -41,7 +39,9 @@ export function CreatePin({ instance }: CreatePinProps) {
         <TovaroButton
           title="Proceed"
           disabled={!isFullPin(pin)}
-          onPressed={() => navigator.pushTo(<ConfirmPin instance={confirmationOf[instance]} />)}
+          onPressed={() =>
+            navigator.pushNamed('confirmPin', { instance: confirmationOf[instance] })
+          }
         />
       }
     >

@@ -7,15 +7,13 @@ import { useWatch } from '@/core/provider';
 import { AppColors } from '@/helpers/colors';
 import { VerifyPinInstance } from '@/helpers/enums';
 import { Loader } from '@/helpers/loader';
-import { navigator } from '@/helpers/navigator';
+import { navigator } from '@/core/navigation/navigator';
 import { h, sp, w } from '@/helpers/scale';
 import { PinBoxes } from '@/widgets/inputs/PinBoxes';
 import { AppText } from '@/widgets/misc/AppText';
 import { useBindToast } from '@/widgets/misc/CustomToast';
 import { NavBar } from '@/widgets/misc/NavBar';
 import { PageHeader } from '@/widgets/misc/PageHeader';
-
-import { RequestPinReset } from './RequestPinReset';
 
 /** The first step of a PIN change: the current PIN, checked by the backend. */
 export function CurrentPin() {
@@ -44,7 +42,7 @@ export function CurrentPin() {
             <AppText
               accessibilityRole="link"
               style={styles.link}
-              onPress={() => navigator.pushTo(<RequestPinReset />)}
+              onPress={() => navigator.pushNamed('requestPinReset')}
             >
               {' Reset Now'}
             </AppText>

@@ -7,7 +7,8 @@ import { StoreKeys } from '@/core/services/sharedPreferencesService';
 import { flush, makeHarness, watchToasts, type Harness } from '@/testSupport/shellTestKit';
 import { ConfirmPinInstance, CreatePinInstance } from '@/helpers/enums';
 import { logger } from '@/helpers/logger';
-import { navigator, type Screen } from '@/helpers/navigator';
+import { navigator } from '@/core/navigation/navigator';
+import { type Screen } from '@/helpers/navigator';
 import { setDeviceAuthFactory } from '@/platform/deviceAuth';
 import { pinBoxesCompletionDelayMs } from '@/widgets/inputs/PinBoxes';
 
