@@ -27,6 +27,11 @@ export function readEnvelope(reply: unknown): Envelope {
   };
 }
 
+/** "data" of a reply, as sent; undefined when the reply is no envelope or has no "data". */
+export function replyData(reply: unknown): JsonValue | undefined {
+  return readEnvelope(reply).data;
+}
+
 /** A refusal's own "message" when it has a text one, else the fixed sentence of the call. */
 export function replyMessage(reply: unknown, fallback: string): string {
   return readEnvelope(reply).message ?? fallback;
@@ -34,7 +39,7 @@ export function replyMessage(reply: unknown, fallback: string): string {
 
 /** The items of a paged reply ("data"."data"), as sent; undefined when there is no page. */
 export function pageItems(reply: unknown): JsonValue | undefined {
-  const page = readEnvelope(reply).data;
+  const page = replyData(reply);
   return isJsonObject(page) ? page.data : undefined;
 }
 
@@ -49,7 +54,7 @@ export interface Page {
 
 /** Reads a paged reply; throws when it holds no list of items or an unreadable next page. */
 export function readPage(reply: unknown): Page {
-  const page = readEnvelope(reply).data;
+  const page = replyData(reply);
   const items = isJsonObject(page) ? page.data : undefined;
   if (!isJsonObject(page) || !Array.isArray(items)) {
     throw new Error('The reply holds no list of items');

@@ -3,7 +3,7 @@ import { logger } from '@/helpers/logger';
 import { navigator } from '@/core/navigation/navigator';
 import { appToast, ToastContext } from '@/widgets/misc/CustomToast';
 
-import { readEnvelope } from '@/core/models/envelope';
+import { replyData } from '@/core/models/envelope';
 import { runSession } from '@/core/services/runSession';
 import { unconfirmedTexts, type UnconfirmedKind } from '@/core/viewModels/unconfirmed';
 import { screenEntry } from '@/testSupport/navigatorTestKit';
@@ -28,7 +28,7 @@ class Probe extends RequestingVM {
 const unreadable = 'Unable to fetch the list at this time.';
 
 function readNumbers(reply: unknown): number[] {
-  const data = readEnvelope(reply).data;
+  const data = replyData(reply);
   if (!Array.isArray(data)) throw new Error('not a list');
   return data.map(Number);
 }

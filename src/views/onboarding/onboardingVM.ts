@@ -1,4 +1,4 @@
-import { readEnvelope } from '@/core/models/envelope';
+import { replyData } from '@/core/models/envelope';
 import { HotCard } from '@/core/models/trade/hotCard';
 import type { Ref } from '@/core/provider';
 import { dbRepositoryProvider } from '@/core/services/apiService';
@@ -44,7 +44,7 @@ export class OnboardingVM extends RequestingVM {
     this.requested = true;
     const cards = await this.loadRecords(
       () => this.ref.read(dbRepositoryProvider).fetchHotCards(),
-      (reply) => HotCard.fromJsonList(readEnvelope(reply).data),
+      (reply) => HotCard.fromJsonList(replyData(reply)),
       hotCardsUnavailable,
       { settle: () => (this.isLoading = false) },
     );

@@ -1,6 +1,6 @@
 import { NigerianBank } from '@/core/models/wallet/nigerianBanks';
 import { SavedAccount } from '@/core/models/wallet/savedAccount';
-import { readEnvelope, replyMessage } from '@/core/models/envelope';
+import { replyData, replyMessage } from '@/core/models/envelope';
 import { autoDisposeProvider, type Ref } from '@/core/provider';
 import { dbRepositoryProvider, type ApiService } from '@/core/services/apiService';
 import { RequestingVM } from '@/core/viewModels/requestingVM';
@@ -69,7 +69,7 @@ export class BankVM extends RequestingVM {
     const reply = await this.load(() => this.api.fetchNigerianBanks());
     if (reply === undefined || reply === null) return;
     const banks = this.decode(
-      () => NigerianBank.fromJsonList(readEnvelope(reply).data),
+      () => NigerianBank.fromJsonList(replyData(reply)),
       replyMessage(reply, banksError),
     );
     if (banks !== undefined && this.banks.length === 0) this.banks.push(...banks);
@@ -84,7 +84,7 @@ export class BankVM extends RequestingVM {
     this.notifyListeners();
     if (reply === null) return;
     const accounts = this.decode(
-      () => SavedAccount.fromJsonList(readEnvelope(reply).data),
+      () => SavedAccount.fromJsonList(replyData(reply)),
       replyMessage(reply, accountsError),
     );
     if (accounts === undefined) return;

@@ -2,7 +2,7 @@ import type { JsonValue } from '@/core/models/record';
 import type { UserData } from '@/core/models/user/user';
 import type { Ref } from '@/core/provider';
 import type { ApiService } from '@/core/services/apiService';
-import { readEnvelope, replyMessage } from '@/core/models/envelope';
+import { replyData, replyMessage } from '@/core/models/envelope';
 import { RequestingVM } from '@/core/viewModels/requestingVM';
 import { readStoredUser } from '@/core/viewModels/storedUser';
 import { insufficientBalance, showCreatePinPrompt } from '@/core/viewModels/walletGates';
@@ -202,7 +202,7 @@ export abstract class BillVM extends RequestingVM {
     if (reply === undefined) return;
     this.notifyListeners();
     if (reply === null) return;
-    const data = readEnvelope(reply).data;
+    const data = replyData(reply);
     const records = this.decode(
       () => {
         if (!Array.isArray(data)) throw new Error('the reply holds no list');

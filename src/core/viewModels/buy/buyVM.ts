@@ -1,4 +1,4 @@
-import { readEnvelope } from '@/core/models/envelope';
+import { replyData } from '@/core/models/envelope';
 import { AvailableCard } from '@/core/models/trade/availableCard';
 import { Country } from '@/core/models/trade/country';
 import { parseDecimal, readRate } from '@/core/models/rate';
@@ -65,7 +65,7 @@ export class BuyVM extends RequestingVM {
     this.countriesInFlight = true;
     const countries = await this.loadRecords(
       () => this.api.fetchBuyCountries(),
-      (reply) => Country.fromJsonList(readEnvelope(reply).data),
+      (reply) => Country.fromJsonList(replyData(reply)),
       countriesUnavailable,
       {
         settle: () => {
@@ -144,7 +144,7 @@ export class BuyVM extends RequestingVM {
     if (reply === undefined) return;
     this.notifyListeners();
     if (reply === null) return;
-    const rate = readRate(readEnvelope(reply).data);
+    const rate = readRate(replyData(reply));
     if (rate === undefined) {
       this.tell(rateUnavailable);
       return;
@@ -254,10 +254,7 @@ export class BuyVM extends RequestingVM {
     this.notifyListeners();
     if (reply === null) return;
     const cards =
-      this.decode(
-        () => AvailableCard.fromJsonList(readEnvelope(reply).data),
-        productsUnavailable,
-      ) ?? [];
+      this.decode(() => AvailableCard.fromJsonList(replyData(reply)), productsUnavailable) ?? [];
     this.products = cards;
     // a list loaded again under a search still typed shows what that search finds
     this.filteredProducts = this.matching(this.searchController.text);

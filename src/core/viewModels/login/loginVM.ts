@@ -1,4 +1,4 @@
-import { readEnvelope } from '@/core/models/envelope';
+import { replyData } from '@/core/models/envelope';
 import { authStateProvider, authUserProvider } from '@/core/services/sessionProviders';
 import { RecordDecodeError } from '@/core/models/record';
 import { UserData } from '@/core/models/user/user';
@@ -112,7 +112,7 @@ export class LoginVM extends RequestingVM {
     if (this.disposed) return;
     this.setLoading(false);
 
-    const data = readEnvelope(reply).data;
+    const data = replyData(reply);
     const token = field(data, 'access_token');
     let user: UserData;
     try {

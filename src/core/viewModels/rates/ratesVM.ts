@@ -1,4 +1,4 @@
-import { pageItems, readEnvelope } from '@/core/models/envelope';
+import { pageItems, replyData } from '@/core/models/envelope';
 import { CardType } from '@/core/models/trade/cardType';
 import { GiftCardCategory } from '@/core/models/trade/category';
 import { CurrencyType } from '@/core/models/trade/currencyType';
@@ -94,7 +94,7 @@ export class RatesVM extends RequestingVM {
     if (category?.id === undefined) return;
     const currencies = await this.loadRecords(
       () => this.api.fetchGiftCardCurrencies(category.id!),
-      (reply) => CurrencyType.fromJsonList(readEnvelope(reply).data),
+      (reply) => CurrencyType.fromJsonList(replyData(reply)),
       currenciesUnavailable,
       { latest: 'currencies', settle: () => (this.currenciesLoading = false) },
     );
@@ -127,7 +127,7 @@ export class RatesVM extends RequestingVM {
     if (category?.id === undefined || currency === undefined) return;
     const cardTypes = await this.loadRecords(
       () => this.api.fetchGiftCardTypes({ categoryId: category.id!, currency }),
-      (reply) => CardType.fromJsonList(readEnvelope(reply).data),
+      (reply) => CardType.fromJsonList(replyData(reply)),
       cardTypesUnavailable,
       { latest: 'cardTypes', settle: () => (this.cardTypesLoading = false) },
     );

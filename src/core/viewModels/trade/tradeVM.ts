@@ -1,4 +1,4 @@
-import { pageItems, readEnvelope } from '@/core/models/envelope';
+import { pageItems, replyData } from '@/core/models/envelope';
 import { parseDecimal, readRate } from '@/core/models/rate';
 import { Cardtype, CardType, cardtypeFields } from '@/core/models/trade/cardType';
 import { GiftCardCategory } from '@/core/models/trade/category';
@@ -131,7 +131,7 @@ export class TradeVM extends RequestingVM {
     if (reply === undefined) return;
     this.notifyListeners();
     if (reply === null) return;
-    const list = readEnvelope(reply).data;
+    const list = replyData(reply);
     const received: HotCard[] = [];
     let unreadable = !Array.isArray(list);
     for (const item of Array.isArray(list) ? list : []) {
@@ -170,7 +170,7 @@ export class TradeVM extends RequestingVM {
     if (category === undefined) return;
     const currencies = await this.loadRecords(
       () => this.api.fetchGiftCardCurrencies(category.id ?? Number.NaN),
-      (reply) => CurrencyType.fromJsonList(readEnvelope(reply).data),
+      (reply) => CurrencyType.fromJsonList(replyData(reply)),
       countriesFailText,
       { latest: 'currencies' },
     );
@@ -227,7 +227,7 @@ export class TradeVM extends RequestingVM {
     if (category === undefined || currency === undefined) return;
     const cardTypes = await this.loadRecords(
       () => this.api.fetchGiftCardTypes({ categoryId: category.id ?? Number.NaN, currency }),
-      (reply) => CardType.fromJsonList(readEnvelope(reply).data),
+      (reply) => CardType.fromJsonList(replyData(reply)),
       cardTypesFailText,
       { latest: 'cardTypes' },
     );
