@@ -83,6 +83,24 @@ export class RequestingVM extends ChangeNotifier {
       logFailure = true,
     }: SendOptions = {},
   ): Promise<Envelope | undefined> {
+    const reply = await this.answer(call, logFailure);
+    if (reply === undefined) return undefined;
+    if (unconfirmed !== undefined && isUnconfirmed(reply)) {
+      tellUnconfirmed(this.fToast, unconfirmed.kind, unconfirmed.reload);
+      return undefined;
+    }
+    if (doneWhenEmpty && isUnconfirmed(reply)) return doneEnvelope;
+    const envelope = this.accepted(reply, refused);
+    if (envelope === undefined) onRefused?.();
+    return envelope;
+  }
+
+  /**
+   * The request of `request` before its reply is judged, for a reply that carries no "status"
+   * to judge: the reply as sent, null for a 2xx without a body. Undefined: the request failed
+   * (told) or the view model has gone.
+   */
+  protected async answer(call: () => Promise<unknown>, logFailure = true): Promise<unknown> {
     this.setLoading(true);
     let reply: unknown;
     try {
@@ -93,14 +111,7 @@ export class RequestingVM extends ChangeNotifier {
     }
     if (this.disposed) return undefined;
     this.setLoading(false);
-    if (unconfirmed !== undefined && isUnconfirmed(reply)) {
-      tellUnconfirmed(this.fToast, unconfirmed.kind, unconfirmed.reload);
-      return undefined;
-    }
-    if (doneWhenEmpty && isUnconfirmed(reply)) return doneEnvelope;
-    const envelope = this.accepted(reply, refused);
-    if (envelope === undefined) onRefused?.();
-    return envelope;
+    return reply ?? null;
   }
 
   /**

@@ -1,55 +1,23 @@
 import { replyData } from '@/core/models/envelope';
 import { authStateProvider, authUserProvider } from '@/core/services/sessionProviders';
-import { RecordDecodeError } from '@/core/models/record';
-import { UserData } from '@/core/models/user/user';
-import type { Ref } from '@/core/provider';
-import { AuthService } from '@/core/services/authService';
-import { runSession } from '@/core/services/runSession';
-import { refreshSession } from '@/core/viewModels/sessionChange';
-import { sharedPreferencesServiceProvider } from '@/core/services/sharedPreferencesService';
 import { failureText } from '@/core/viewModels/failureText';
-import { RequestingVM } from '@/core/viewModels/requestingVM';
+import { SessionStartVM, type WayIn } from '@/core/viewModels/sessionStart';
 import { readStoredUser } from '@/core/viewModels/storedUser';
 import { ToastInstance } from '@/helpers/enums';
 import { unauthorizedText } from '@/helpers/exceptions';
-import { logger } from '@/helpers/logger';
 import { navigator } from '@/core/navigation/navigator';
-import { settings } from '@/helpers/settings';
 import { TextEditingController } from '@/helpers/textEditingController';
-import { analytics } from '@/platform/analytics';
-import { supportChat } from '@/platform/supportChat';
 
 export const signInIncomplete = 'Could not complete sign in';
 export const verificationSent = 'Verification token has been sent to your email';
 
-function field(value: unknown, key: string): unknown {
-  return typeof value === 'object' && value !== null
-    ? (value as Record<string, unknown>)[key]
-    : undefined;
-}
-
-/** A decoding failure names the record and key only; anything else is told by its kind. */
-function decodeFailure(error: unknown): string {
-  return error instanceof RecordDecodeError ? error.message : 'not a JSON object';
-}
-
-/** Failures of the support chat and analytics are noted and never stop a sign-in. */
-export function quietly(what: string, call: Promise<void>): Promise<void> {
-  return call.catch((error: unknown) => logger.error(`${what} failed: ${failureText(error)}`));
-}
+// The backend answers a sign-in of an account whose e-mail is not verified yet with a 401.
+const unverified = Symbol('unverified');
 
 /** Signs a registered user in with an e-mail address or username and a password. */
-export class LoginVM extends RequestingVM {
-  readonly authService: AuthService;
+export class LoginVM extends SessionStartVM {
   readonly emailController = new TextEditingController();
   readonly passwordController = new TextEditingController();
-  constructor(
-    readonly ref: Ref,
-    authService?: AuthService,
-  ) {
-    super();
-    this.authService = authService ?? new AuthService(settings.apiBaseUrl);
-  }
 
   /**
    * Starts the visit from an empty form, then prefills the identifier: with the e-mail handed
@@ -86,61 +54,28 @@ export class LoginVM extends RequestingVM {
 
   private async signIn(): Promise<void> {
     const typed = this.emailController.text;
-    runSession.end();
-    // The store's writes run in one queue, so this clearing lands before the new session's.
-    void quietly(
-      'Clearing the stored session',
-      this.ref.read(sharedPreferencesServiceProvider).clearSharedPreferences(),
+    this.endHeldSession();
+    const reply = await this.answer(() =>
+      this.authService
+        .signIn({ login: typed.trim(), password: this.passwordController.text })
+        .catch((error: unknown) => {
+          if (failureText(error) === unauthorizedText) return unverified;
+          throw error;
+        }),
     );
-    this.setLoading(true);
-    let reply: unknown;
-    try {
-      reply = await this.authService.signIn({
-        login: typed.trim(),
-        password: this.passwordController.text,
-      });
-    } catch (error) {
-      if (failureText(error) !== unauthorizedText) {
-        this.fail(error);
-        return;
-      }
-      if (this.disposed) return;
-      this.setLoading(false);
+    if (reply === undefined) return;
+    if (reply === unverified) {
       await this.verifyUser();
       return;
     }
-    if (this.disposed) return;
-    this.setLoading(false);
-
-    const data = replyData(reply);
-    const token = field(data, 'access_token');
-    let user: UserData;
-    try {
-      user = UserData.fromJson(field(data, 'user'));
-    } catch (error) {
-      logger.error(`Sign-in reply could not be read: ${decodeFailure(error)}`);
-      this.toast(ToastInstance.failed, signInIncomplete);
-      return;
-    }
-    if (user.id === undefined || typeof token !== 'string') {
-      logger.error('Sign-in reply holds no user id or no access token');
-      this.toast(ToastInstance.failed, signInIncomplete);
-      return;
-    }
-
-    await quietly('Support chat logout', supportChat.logout());
-    if (this.disposed) return;
-    void quietly('Support chat login', supportChat.loginIdentifiedUser(typed));
-    void quietly('Analytics login event', analytics.logLogin());
-    void quietly('Analytics user id', analytics.setUserId(String(user.id)));
-    void quietly(
-      'Analytics user property',
-      analytics.setUserProperty('username', user.username ?? ''),
-    );
-
-    await this.ref.read(authStateProvider).completeAuth(user, token);
-    refreshSession(this.ref);
-    runSession.begin();
-    navigator.replaceRootNamed('mainTabs');
+    const way: WayIn = {
+      reply: 'Sign-in',
+      incomplete: signInIncomplete,
+      // the identifier exactly as typed, a username too
+      chatEmail: () => typed,
+      chatLogoutFirst: true,
+      event: 'login',
+    };
+    if (await this.startSession(replyData(reply), way)) navigator.replaceRootNamed('mainTabs');
   }
 }
