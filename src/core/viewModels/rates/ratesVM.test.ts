@@ -2,15 +2,12 @@ import { CardType } from '@/core/models/trade/cardType';
 import { GiftCardCategory } from '@/core/models/trade/category';
 import { SubCategory } from '@/core/models/trade/subcategory';
 import { flush, makeHarness, watchToasts, type FakeApi } from '@/testSupport/shellTestKit';
+import { unknownErrorText } from '@/helpers/exceptions';
 import { logger } from '@/helpers/logger';
 import { refOf } from '@/testSupport/memorySession';
 
-import {
-  cardTypesUnavailable,
-  categoriesUnavailable,
-  RatesVM,
-  subCategoriesUnavailable,
-} from './ratesVM';
+import { cardTypesFailText, categoriesFailText } from '../giftCardCatalogue';
+import { RatesVM, subCategoriesUnavailable } from './ratesVM';
 
 const zeta = GiftCardCategory.fromJson({ id: 7, name: 'zeta' });
 const type = (id: number) =>
@@ -127,13 +124,13 @@ describe('RatesVM lists', () => {
       'categories',
       (a: FakeApi) => a.reply('fetchGiftCardCategories', { data: [] }),
       (vm: RatesVM) => vm.fetchCategories(),
-      categoriesUnavailable,
+      categoriesFailText,
     ],
     [
       'card types',
       (a: FakeApi) => a.reply('fetchGiftCardTypes', { data: {} }),
       (vm: RatesVM) => vm.fetchCardTypes(),
-      cardTypesUnavailable,
+      cardTypesFailText,
     ],
     [
       'value bands',
@@ -162,6 +159,33 @@ describe('RatesVM lists', () => {
     vm.selectCurrency('United States (USD)');
     await vm.fetchSubCategory();
     expect(api.callsOf('fetchGiftCardSubCategory')).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a brand',
+      (vm: RatesVM) => {
+        vm.setCategory(GiftCardCategory.fromJson({ name: 'zeta' }));
+        return vm.fetchCardCountries();
+      },
+      (vm: RatesVM) => vm.currenciesLoading,
+    ],
+    [
+      'a card type',
+      (vm: RatesVM) => {
+        vm.setCategory(zeta);
+        vm.selectCurrency('United States (USD)');
+        vm.selectType(CardType.fromJson({ gift_card_type_id: 41, cardtype: { name: 'Physical' } }));
+        return vm.fetchSubCategory();
+      },
+      (vm: RatesVM) => vm.subCategoriesLoading,
+    ],
+  ])('stops loading and says so for %s sent without an id', async (_case, load, loading) => {
+    const { vm, api } = setup();
+    await load(vm);
+    expect(api.calls).toEqual([]);
+    expect(loading(vm)).toBe(false);
+    expect(toasts.messages).toEqual([unknownErrorText]);
   });
 });
 

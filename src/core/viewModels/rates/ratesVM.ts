@@ -1,11 +1,8 @@
-import { pageItems, replyData } from '@/core/models/envelope';
-import { CardType } from '@/core/models/trade/cardType';
-import { GiftCardCategory } from '@/core/models/trade/category';
-import { CurrencyType } from '@/core/models/trade/currencyType';
-import { SubCategory } from '@/core/models/trade/subcategory';
-import type { Ref } from '@/core/provider';
-import { dbRepositoryProvider, type ApiService } from '@/core/services/apiService';
-import { RequestingVM } from '@/core/viewModels/requestingVM';
+import type { CardType } from '@/core/models/trade/cardType';
+import type { GiftCardCategory } from '@/core/models/trade/category';
+import type { CurrencyType } from '@/core/models/trade/currencyType';
+import type { SubCategory } from '@/core/models/trade/subcategory';
+import { GiftCardCatalogueVM } from '@/core/viewModels/giftCardCatalogue';
 import { ToastInstance } from '@/helpers/enums';
 import { nameMatches } from '@/helpers/extensions';
 import { logger } from '@/helpers/logger';
@@ -13,17 +10,11 @@ import { TextEditingController } from '@/helpers/textEditingController';
 
 import { parseDecimal, readRate } from '@/core/models/rate';
 
-export const categoriesUnavailable =
-  'Unable to fetch supported categories at this time, please try again later.';
-export const currenciesUnavailable =
-  'Unable to fetch supported countries at this time, please try again later.';
-export const cardTypesUnavailable =
-  'Unable to fetch supported card types at this time, please try again later.';
 export const subCategoriesUnavailable =
   'Unable to fetch supported sub-categories at this time, please try again later.';
 
 /** The rates wizard: brand, currency, card type and value band, and the naira value of a card. */
-export class RatesVM extends RequestingVM {
+export class RatesVM extends GiftCardCatalogueVM {
   categoriesLoading = true;
   cardTypesLoading = true;
   currenciesLoading = true;
@@ -44,26 +35,13 @@ export class RatesVM extends RequestingVM {
   // the band held when the wheel was emptied for a new load, centred again if it is still listed
   private bandToCentre: SubCategory | undefined = undefined;
 
-  constructor(readonly ref: Ref) {
-    super();
-  }
-
-  private get api(): ApiService {
-    return this.ref.read(dbRepositoryProvider);
-  }
-
   /** The chosen band's naira rate; undefined while no band with a readable rate is chosen. */
   get rate(): number | undefined {
     return readRate(this.selectedSubCategory?.rateFee);
   }
 
   async fetchCategories(): Promise<void> {
-    const categories = await this.loadRecords(
-      () => this.api.fetchGiftCardCategories(),
-      (reply) => GiftCardCategory.fromJsonList(pageItems(reply)),
-      categoriesUnavailable,
-      { latest: 'categories', settle: () => (this.categoriesLoading = false) },
-    );
+    const categories = await this.loadCategories(() => (this.categoriesLoading = false));
     if (categories === undefined) return;
     this.categories.push(...categories);
     this.notifyListeners();
@@ -91,13 +69,8 @@ export class RatesVM extends RequestingVM {
 
   async fetchCardCountries(): Promise<void> {
     const category = this.selectedCategory;
-    if (category?.id === undefined) return;
-    const currencies = await this.loadRecords(
-      () => this.api.fetchGiftCardCurrencies(category.id!),
-      (reply) => CurrencyType.fromJsonList(replyData(reply)),
-      currenciesUnavailable,
-      { latest: 'currencies', settle: () => (this.currenciesLoading = false) },
-    );
+    if (category === undefined) return;
+    const currencies = await this.loadCurrencies(category, () => (this.currenciesLoading = false));
     if (currencies === undefined) return;
     this.currencyTypes = currencies;
     // the step opened again with its search still typed shows what that search finds
@@ -124,12 +97,11 @@ export class RatesVM extends RequestingVM {
   async fetchCardTypes(): Promise<void> {
     const category = this.selectedCategory;
     const currency = this.selectedCurrency;
-    if (category?.id === undefined || currency === undefined) return;
-    const cardTypes = await this.loadRecords(
-      () => this.api.fetchGiftCardTypes({ categoryId: category.id!, currency }),
-      (reply) => CardType.fromJsonList(replyData(reply)),
-      cardTypesUnavailable,
-      { latest: 'cardTypes', settle: () => (this.cardTypesLoading = false) },
+    if (category === undefined || currency === undefined) return;
+    const cardTypes = await this.loadCardTypes(
+      category,
+      currency,
+      () => (this.cardTypesLoading = false),
     );
     if (cardTypes === undefined) return;
     this.cardTypes = cardTypes;
@@ -147,18 +119,17 @@ export class RatesVM extends RequestingVM {
   async fetchSubCategory(): Promise<void> {
     const category = this.selectedCategory;
     const currency = this.selectedCurrency;
-    const type = this.selectedCardType?.cardtype?.id;
-    if (category?.id === undefined || currency === undefined || type === undefined) return;
+    const cardType = this.selectedCardType;
+    if (category === undefined || currency === undefined || cardType === undefined) return;
     // an empty wheel centres nothing, so nothing is held until the bands are back
     this.bandToCentre = this.selectedSubCategory ?? this.bandToCentre;
     this.selectedSubCategory = undefined;
     this.subCategories = [];
     this.notifyListeners();
-    const bands = await this.loadRecords(
-      () => this.api.fetchGiftCardSubCategory({ categoryId: category.id!, currency, type }),
-      (reply) => SubCategory.fromJsonList(pageItems(reply)),
+    const bands = await this.loadBands(
+      { category, currency, cardType },
       subCategoriesUnavailable,
-      { latest: 'subCategories', settle: () => (this.subCategoriesLoading = false) },
+      () => (this.subCategoriesLoading = false),
     );
     if (bands === undefined) return;
     this.subCategories.push(...bands);

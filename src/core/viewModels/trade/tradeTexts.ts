@@ -1,11 +1,5 @@
 // The fixed sentences of a gift-card sale.
-export const categoriesFailText =
-  'Unable to fetch supported categories at this time, please try again later.';
 export const hotCardsFailText = 'Unable to fetch hot cards at this time, please try again later.';
-export const countriesFailText =
-  'Unable to fetch supported countries at this time, please try again later.';
-export const cardTypesFailText =
-  'Unable to fetch supported card types at this time, please try again later.';
 export const subCategoriesFailText =
   'Unable to fetch supported subcategories at this time, please try again later.';
 export const fetchingCurrenciesText = 'Currently fetching supported currencies...';

@@ -1,15 +1,13 @@
-import { pageItems, replyData } from '@/core/models/envelope';
+import { replyData } from '@/core/models/envelope';
 import { parseDecimal, readRate } from '@/core/models/rate';
 import { Cardtype, CardType, cardtypeFields } from '@/core/models/trade/cardType';
-import { GiftCardCategory } from '@/core/models/trade/category';
+import type { GiftCardCategory } from '@/core/models/trade/category';
 import { CurrencyType } from '@/core/models/trade/currencyType';
 import { HotCard } from '@/core/models/trade/hotCard';
 import { SubCategory, subCategoryFields } from '@/core/models/trade/subcategory';
-import type { Ref } from '@/core/provider';
-import { dbRepositoryProvider, type ApiService } from '@/core/services/apiService';
 import { failureText } from '@/core/viewModels/failureText';
 import { tradeHistoryProvider } from '@/core/viewModels/giftcardsHistory/tradeHistoryVM';
-import { RequestingVM } from '@/core/viewModels/requestingVM';
+import { GiftCardCatalogueVM } from '@/core/viewModels/giftCardCatalogue';
 import { ToastInstance } from '@/helpers/enums';
 import { nameMatches } from '@/helpers/extensions';
 import { logger } from '@/helpers/logger';
@@ -20,9 +18,6 @@ import { cardPhotos } from '@/platform/cardPhotos';
 import { returnToMainTabs } from '@/core/navigation/returnToMainTabs';
 
 import {
-  cardTypesFailText,
-  categoriesFailText,
-  countriesFailText,
   fetchingCurrenciesText,
   hotCardsFailText,
   imageLimitText,
@@ -46,7 +41,7 @@ function copyFields<T>(source: object, table: readonly (readonly [string, ...unk
  * The gift-card sale: brand or hot card, currency, card type, value band, card amount and count,
  * the payout shown for them, the card pictures or e-code, the terms and the multipart sale.
  */
-export class TradeVM extends RequestingVM {
+export class TradeVM extends GiftCardCatalogueVM {
   categoriesLoading = true;
   hotCardsLoading = true;
   subCategoriesLoading = false;
@@ -75,17 +70,9 @@ export class TradeVM extends RequestingVM {
   // A picker stays open until the user is done with it; a tap meanwhile opens no second one.
   private readonly picker = new OutsideGate(0);
 
-  constructor(readonly ref: Ref) {
-    super();
-  }
-
   /** The sale is on its way: the loader covers the form. */
   get isBusy(): boolean {
     return this.isLoading;
-  }
-
-  private get api(): ApiService {
-    return this.ref.read(dbRepositoryProvider);
   }
 
   /** The chosen band's rate, when it is one that can be paid out. */
@@ -106,12 +93,7 @@ export class TradeVM extends RequestingVM {
   }
 
   async fetchCategories(): Promise<void> {
-    const received = await this.loadRecords(
-      () => this.api.fetchGiftCardCategories(),
-      (reply) => GiftCardCategory.fromJsonList(pageItems(reply)),
-      categoriesFailText,
-      { settle: () => (this.categoriesLoading = false) },
-    );
+    const received = await this.loadCategories(() => (this.categoriesLoading = false));
     if (received === undefined) return;
     this.categories = [...this.categories, ...received];
     this.filteredCategories = [...this.filteredCategories, ...received];
@@ -168,12 +150,7 @@ export class TradeVM extends RequestingVM {
   async fetchCardCountries(): Promise<void> {
     const category = this.selectedCategory;
     if (category === undefined) return;
-    const currencies = await this.loadRecords(
-      () => this.api.fetchGiftCardCurrencies(category.id ?? Number.NaN),
-      (reply) => CurrencyType.fromJsonList(replyData(reply)),
-      countriesFailText,
-      { latest: 'currencies' },
-    );
+    const currencies = await this.loadCurrencies(category);
     if (currencies === undefined) return;
     this.currencies = currencies;
     this.notifyListeners();
@@ -225,12 +202,7 @@ export class TradeVM extends RequestingVM {
     const category = this.selectedCategory;
     const currency = this.selectedCurrency;
     if (category === undefined || currency === undefined) return;
-    const cardTypes = await this.loadRecords(
-      () => this.api.fetchGiftCardTypes({ categoryId: category.id ?? Number.NaN, currency }),
-      (reply) => CardType.fromJsonList(replyData(reply)),
-      cardTypesFailText,
-      { latest: 'cardTypes' },
-    );
+    const cardTypes = await this.loadCardTypes(category, currency);
     if (cardTypes === undefined) return;
     this.cardTypes = cardTypes;
     this.notifyListeners();
@@ -247,23 +219,15 @@ export class TradeVM extends RequestingVM {
   async fetchSubCategory(): Promise<void> {
     const category = this.selectedCategory;
     const currency = this.selectedCurrency;
-    const typeId = this.selectedCardType?.cardtype?.id;
-    if (category === undefined || currency === undefined || this.selectedCardType === undefined) {
-      return;
-    }
+    const cardType = this.selectedCardType;
+    if (category === undefined || currency === undefined || cardType === undefined) return;
     this.subCategories = [];
     this.subCategoriesLoading = true;
     this.notifyListeners();
-    const bands = await this.loadRecords(
-      () =>
-        this.api.fetchGiftCardSubCategory({
-          categoryId: category.id ?? Number.NaN,
-          type: typeId ?? Number.NaN,
-          currency,
-        }),
-      (reply) => SubCategory.fromJsonList(pageItems(reply)),
+    const bands = await this.loadBands(
+      { category, currency, cardType },
       subCategoriesFailText,
-      { latest: 'subCategories', settle: () => (this.subCategoriesLoading = false) },
+      () => (this.subCategoriesLoading = false),
     );
     if (bands === undefined) return;
     this.subCategories = bands;
