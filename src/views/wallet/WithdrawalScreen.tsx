@@ -4,13 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { walletProvider } from '@/core/appProvider';
 import { useWatch } from '@/core/provider';
-import { openCreatePin, type WalletVM } from '@/core/viewModels/wallet/walletVM';
-import { insufficientBalance, showCreatePinPrompt } from '@/core/viewModels/walletGates';
 import { AppColors } from '@/helpers/colors';
-import { ToastInstance } from '@/helpers/enums';
 import { navigator } from '@/core/navigation/navigator';
 import { h, w } from '@/helpers/scale';
-import { showToast } from '@/helpers/uiHelpers';
 import { mediumImpact } from '@/platform/haptics';
 import { TovaroButton } from '@/widgets/buttons/TovaroButton';
 import { useBindToast } from '@/widgets/misc/CustomToast';
@@ -18,21 +14,6 @@ import { NavBar } from '@/widgets/misc/NavBar';
 import { NumericPad } from '@/widgets/misc/NumericPad';
 import { PatternBackground, plainPattern } from '@/widgets/misc/PatternBackground';
 import { PayOutContainer } from '@/widgets/misc/PayOutContainer';
-
-export const minimumWithdrawal = 1000;
-
-/** The withdraw button's checks, in order: a PIN, the minimum, then the balance. */
-function proceed(vm: WalletVM): void {
-  if (vm.lacksPin) {
-    showCreatePinPrompt(vm.fToast, openCreatePin);
-  } else if (vm.amount < minimumWithdrawal) {
-    showToast(vm.fToast, ToastInstance.failed, 'Withdrawal amount must be at least N1000');
-  } else if (vm.coversAmount) {
-    navigator.pushNamed('selectWithdrawalAccount');
-  } else {
-    showToast(vm.fToast, ToastInstance.failed, insufficientBalance);
-  }
-}
 
 /** The withdrawal keypad: a whole-naira amount, then the account list. */
 export function WithdrawalScreen() {
@@ -65,7 +46,9 @@ export function WithdrawalScreen() {
           <TovaroButton
             title="Withdraw"
             disabled={!(vm.amount > 0)}
-            onPressed={() => proceed(vm)}
+            onPressed={() => {
+              if (vm.mayWithdraw()) navigator.pushNamed('selectWithdrawalAccount');
+            }}
           />
         </View>
       </SafeAreaView>

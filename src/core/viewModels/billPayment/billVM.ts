@@ -3,9 +3,9 @@ import type { UserData } from '@/core/models/user/user';
 import type { Ref } from '@/core/provider';
 import type { ApiService } from '@/core/services/apiService';
 import { replyData, replyMessage } from '@/core/models/envelope';
+import { passesPaymentGate } from '@/core/viewModels/paymentGate';
 import { RequestingVM } from '@/core/viewModels/requestingVM';
 import { readStoredUser } from '@/core/viewModels/storedUser';
-import { insufficientBalance, showCreatePinPrompt } from '@/core/viewModels/walletGates';
 import { ToastInstance } from '@/helpers/enums';
 import { isJsonObject } from '@/helpers/exceptions';
 import { MoneyFormat } from '@/helpers/formatter';
@@ -125,7 +125,7 @@ export abstract class BillVM extends RequestingVM {
   /** The pay step; `context` is the paying screen's, given back the toasts after the keypad. */
   async refill(context?: ToastContext): Promise<void> {
     await this.once(async () => {
-      if (!this.passesGates()) return;
+      if (!this.mayPay()) return;
       const pin = await this.surroundings.askPin();
       if (this.disposed) return;
       if (context) this.toastHandle.bind(context);
@@ -139,16 +139,13 @@ export abstract class BillVM extends RequestingVM {
     await this.once(() => this.placeOrder(pin));
   }
 
-  private passesGates(): boolean {
-    if (this.user?.pinCreated === false) {
-      showCreatePinPrompt(this.toastHandle, () => this.surroundings.openCreatePin());
-      return false;
-    }
-    if ((this.user?.walletBalance ?? 0) < amountOf(this.chargedAmount())) {
-      this.toast(ToastInstance.failed, insufficientBalance);
-      return false;
-    }
-    return true;
+  /** The gate before the PIN, on the cached user and the amount the order charges. */
+  private mayPay(): boolean {
+    return passesPaymentGate(this.toastHandle, {
+      payer: this.user,
+      amount: amountOf(this.chargedAmount()),
+      openCreatePin: () => this.surroundings.openCreatePin(),
+    });
   }
 
   private async placeOrder(pin: string): Promise<void> {

@@ -216,6 +216,7 @@ describe('WalletVM withdrawal', () => {
       'Create a transaction PIN to perform wallet transactions',
     ],
     ['a balance below the amount', '5001', {}, 'Insufficient wallet balance'],
+    ['an amount below the minimum', '999', {}, 'Withdrawal amount must be at least N1000'],
   ])('stops before the PIN with %s', async (_case, digits, fields, message) => {
     const { vm } = await typed(digits, fields);
     vm.selectAccount(account, undefined);
@@ -228,7 +229,7 @@ describe('WalletVM withdrawal', () => {
   it('treats a missing fresh user as no balance and an absent PIN flag as a PIN', async () => {
     const h = makeHarness();
     const vm = h.container.read(walletProvider);
-    vm.onKeyboardTap('1');
+    for (const digit of '1000') vm.onKeyboardTap(digit);
     vm.selectAccount(account, undefined);
     await flush();
     expect(toasts.messages).toEqual(['Insufficient wallet balance']);

@@ -12,8 +12,8 @@ import { readPage } from '@/core/models/envelope';
 import { failureText } from '@/core/viewModels/failureText';
 import { accountInfoError, freshUserLoad } from '@/core/viewModels/freshUser';
 import { RequestingVM } from '@/core/viewModels/requestingVM';
+import { passesPaymentGate, type PaymentMinimum } from '@/core/viewModels/paymentGate';
 import { readStoredUser } from '@/core/viewModels/storedUser';
-import { insufficientBalance, showCreatePinPrompt } from '@/core/viewModels/walletGates';
 import { CreatePinInstance, ToastInstance, TxnType } from '@/helpers/enums';
 import { logger } from '@/helpers/logger';
 import { navigator } from '@/core/navigation/navigator';
@@ -25,6 +25,10 @@ export const walletInfoError = 'An error occurred while retrieving wallet inform
 export const withdrawalRefusedText =
   'Unable to process your withdrawal at this time, please try again later.';
 export const maxAmountLength = 10;
+export const minimumWithdrawal: PaymentMinimum = {
+  amount: 1000,
+  text: 'Withdrawal amount must be at least N1000',
+};
 
 /** Where the create-PIN prompt's "Continue" leads from the wallet. */
 export function openCreatePin(): void {
@@ -166,14 +170,17 @@ export class WalletVM extends RequestingVM {
     return amountOf(this.amountText);
   }
 
-  /** The balance check of both withdrawal steps; no fresh user counts as a balance of 0. */
-  get coversAmount(): boolean {
-    return (this.freshUser?.walletBalance ?? 0) >= this.amount;
-  }
-
-  /** Only a fresh user that says so has no PIN: an absent user or flag passes. */
-  get lacksPin(): boolean {
-    return this.freshUser?.pinCreated === false;
+  /**
+   * The gate of both withdrawal steps, the keypad's button and the tap on an account: on the
+   * fresh user, a PIN, the minimum, then the balance.
+   */
+  mayWithdraw(): boolean {
+    return passesPaymentGate(this.fToast, {
+      payer: this.freshUser,
+      amount: this.amount,
+      minimum: minimumWithdrawal,
+      openCreatePin,
+    });
   }
 
   selectAccount(account: SavedAccount, context: ToastContext | undefined): void {
@@ -192,17 +199,9 @@ export class WalletVM extends RequestingVM {
     this.notifyListeners();
   }
 
-  /** The gate before the PIN: PIN created, then the balance; then the PIN and the request. */
+  /** The gate again, then the PIN and the request. */
   async withdrawAmount(context: ToastContext | undefined): Promise<void> {
-    if (this.busy) return;
-    if (this.lacksPin) {
-      showCreatePinPrompt(this.fToast, openCreatePin);
-      return;
-    }
-    if (!this.coversAmount) {
-      this.showFailure(insufficientBalance);
-      return;
-    }
+    if (this.busy || !this.mayWithdraw()) return;
     // Held from the tap until the PIN dialog closes empty or the request ends, so that a second
     // tap never opens a second dialog or sends a second withdrawal.
     await this.once(async () => {
