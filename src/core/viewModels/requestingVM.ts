@@ -32,6 +32,8 @@ export interface LoadOptions {
   latest?: string;
   /** Clears the load's own loading flag; runs before the reply is given or the failure told. */
   settle?: () => void;
+  /** A look-up the user waits on: `isLoading` is on until it settles or is dropped. */
+  covers?: boolean;
   /**
    * Tells a failure in place of the toast (a list that says it on its page, a load that only
    * logs); runs before the view model notifies.
@@ -52,6 +54,8 @@ export class RequestingVM extends ChangeNotifier {
   // Decided synchronously, so a second tap never sends a second request.
   private inFlight = false;
   private readonly tickets = new Map<string, number>();
+  // The `latest` keys of the covering loads under way.
+  private readonly covering = new Set<string>();
 
   /** A request of this view model is on its way. */
   protected get busy(): boolean {
@@ -149,19 +153,30 @@ export class RequestingVM extends ChangeNotifier {
    */
   protected async load<T>(
     call: () => Promise<T>,
-    { latest, settle, onFailure }: LoadOptions = {},
+    { latest, settle, onFailure, covers = false }: LoadOptions = {},
   ): Promise<T | undefined> {
     const ticket = latest === undefined ? 0 : this.nextTicket(latest);
     const current = () =>
       !this.disposed && (latest === undefined || this.tickets.get(latest) === ticket);
+    if (covers) {
+      if (latest !== undefined) this.covering.add(latest);
+      this.setLoading(true);
+    }
+    const settled = () => {
+      if (covers) {
+        if (latest !== undefined) this.covering.delete(latest);
+        this.isLoading = false;
+      }
+      settle?.();
+    };
     try {
       const reply = await call();
       if (!current()) return undefined;
-      settle?.();
+      settled();
       return reply;
     } catch (error) {
       if (!current()) return undefined;
-      settle?.();
+      settled();
       if (onFailure === undefined) this.tell(failureText(error));
       else onFailure(failureText(error));
       this.notifyListeners();
@@ -190,6 +205,8 @@ export class RequestingVM extends ChangeNotifier {
   /** Drops the reply of the load of `latest` under way: what it would fill was emptied. */
   protected dropLoad(latest: string): void {
     this.nextTicket(latest);
+    // a dropped load never settles, so the cover it put up goes with it
+    if (this.covering.delete(latest) && !this.inFlight) this.isLoading = false;
   }
 
   /**

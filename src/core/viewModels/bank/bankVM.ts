@@ -59,8 +59,6 @@ export class BankVM extends RequestingVM {
     this.selectedBank = undefined;
     this.lookedUp = undefined;
     this.dropLoad('lookUp');
-    // the dropped look-up never settles, so its loader goes with it
-    if (!this.busy) this.isLoading = false;
     this.accountNumberController.clear();
   }
 
@@ -117,10 +115,9 @@ export class BankVM extends RequestingVM {
     const bankCode = this.selectedBank?.bankCode;
     if (bankCode === undefined) return;
     const accountNumber = this.accountNumberController.text;
-    this.setLoading(true);
     const reply = await this.load(() => this.api.verifyBankAccount({ accountNumber, bankCode }), {
       latest: 'lookUp',
-      settle: () => (this.isLoading = false),
+      covers: true,
     });
     if (reply === undefined) return;
     this.notifyListeners();

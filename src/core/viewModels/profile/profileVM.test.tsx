@@ -207,6 +207,21 @@ describe('updating the profile', () => {
     expect(rebuilt).not.toBe(account);
     expect(rebuilt.user?.firstName).toBe('Adaeze');
   });
+
+  it('stores only the latest of two reloads, whichever answers last', async () => {
+    const h = setup();
+    // each reload asks for the user twice: the home tab's reload first, then its own
+    const [, older, , newer] = [1, 2, 3, 4].map(() => h.api.defer('fetchUser'));
+    const first = h.vm.refreshProfileData();
+    const second = h.vm.refreshProfileData();
+    newer.resolve({ status: true, data: { ...stored, first_name: 'Adaeze' } });
+    await second;
+    older.resolve({ status: true, data: { ...stored, first_name: 'Old' } });
+    await first;
+    await flush();
+    expect(h.vm.user?.firstName).toBe('Adaeze');
+    expect(JSON.parse(h.container.read(authUserProvider).state).first_name).toBe('Adaeze');
+  });
 });
 
 describe('changing the password', () => {

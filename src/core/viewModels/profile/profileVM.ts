@@ -122,15 +122,14 @@ export class ProfileVM extends RequestingVM {
   /** Reloads the user, stores it as the session's record and has the tabs rebuilt from it. */
   async refreshProfileData(): Promise<void> {
     void this.ref.read(homeProvider).refreshData();
-    let reply: unknown;
-    try {
-      reply = await this.api.fetchUser();
-    } catch (error) {
-      logger.error(`Reloading the user failed: ${failureText(error)}`);
-      return;
-    }
+    // A reload overtaken by a later one is dropped, so an older user never replaces a newer one.
+    const reply = await this.load(() => this.api.fetchUser(), {
+      latest: 'user',
+      onFailure: (sentence) => logger.error(`Reloading the user failed: ${sentence}`),
+    });
+    if (reply === undefined) return;
     const user = readEnvelope(reply);
-    if (this.disposed || !user.ok) return;
+    if (!user.ok) return;
     let fresh: UserData;
     try {
       fresh = UserData.fromJson(user.data);
