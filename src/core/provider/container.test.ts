@@ -6,6 +6,8 @@ import {
   overrideWithValue,
   provider,
   stateHolderProvider,
+  type Provider,
+  type Ref,
 } from './provider';
 
 class Counter extends StateHolder<number> {
@@ -136,6 +138,45 @@ describe('ProviderContainer', () => {
     c.refresh(p);
     expect(seen.length).toBe(2);
     expect(new Set(seen).size).toBe(2);
+  });
+});
+
+describe("a view model's read of an auto-disposed provider", () => {
+  type Step = (ref: Ref, target: Provider<Vm>, c: ProviderContainer) => Vm;
+  it.each<[string, Step, boolean]>([
+    ['that nobody watches', (ref, target) => ref.read(target), true],
+    ['that nobody watches, refreshed', (ref, target) => ref.refresh(target), true],
+    [
+      'that a view watches from then on',
+      (ref, target, c) => {
+        const vm = ref.read(target);
+        c.subscribe(target, () => {});
+        return vm;
+      },
+      false,
+    ],
+    [
+      'that a view made',
+      (ref, target, c) => {
+        c.read(target);
+        return ref.read(target);
+      },
+      false,
+    ],
+    [
+      'made while another provider is created',
+      (_ref, target, c) => c.read(provider('field', (ref) => ref.read(target))),
+      false,
+    ],
+  ])('%s serves the step and is disposed after it only when unwatched', async (_c, step, gone) => {
+    const target = autoDisposeProvider('target', () => new Vm());
+    const c = new ProviderContainer();
+    const ref = c.read(provider('viewModel', (ref) => ref));
+    const vm = step(ref, target, c);
+    expect(vm.disposed).toBe(false);
+    await Promise.resolve();
+    expect(vm.disposed).toBe(gone);
+    expect(c.read(target) === vm).toBe(!gone);
   });
 });
 

@@ -12,6 +12,8 @@ interface Entry {
   unlistenValue: (() => void) | null;
   /** Never repeats within a container, even for an object created again after disposal. */
   version: number;
+  /** Made by a view model's read that nobody watches: disposed once that step is over. */
+  passing: boolean;
 }
 
 function disposeValue(value: unknown): void {
@@ -23,13 +25,21 @@ export class ProviderContainer {
   private readonly entries = new Map<Provider<unknown>, Entry>();
   private readonly overrides = new Map<Provider<unknown>, unknown>();
   private clock = 0;
+  // Providers being created: what they read is theirs to hold, as a view's is.
+  private building = 0;
 
   constructor(overrides: readonly Override[] = []) {
     for (const o of overrides) this.overrides.set(o.provider, o.value);
   }
 
+  /**
+   * The provider's object, kept as a view's or a test's: a view reads as it draws and watches
+   * once it is drawn.
+   */
   read<T>(provider: Provider<T>): T {
-    return this.entry(provider).value as T;
+    const entry = this.entry(provider);
+    entry.passing = false;
+    return entry.value as T;
   }
 
   /** Discards the current object, creates a new one at once and rebuilds everything that watches it. */
@@ -72,6 +82,7 @@ export class ProviderContainer {
       listeners: new Set(),
       unlistenValue: null,
       version: 0,
+      passing: false,
     };
     this.entries.set(provider, entry);
     try {
@@ -88,7 +99,12 @@ export class ProviderContainer {
       entry.value = this.overrides.get(provider);
     } else {
       const ref = this.refFor(provider, entry);
-      entry.value = provider.create(ref);
+      this.building += 1;
+      try {
+        entry.value = provider.create(ref);
+      } finally {
+        this.building -= 1;
+      }
     }
     entry.version = this.tick();
     if (entry.value instanceof ChangeNotifier) {
@@ -106,8 +122,8 @@ export class ProviderContainer {
 
   private refFor(owner: Provider<unknown>, ownerEntry: Entry): Ref {
     return {
-      read: (p) => this.read(p),
-      refresh: (p) => this.refresh(p),
+      read: (p) => this.readInPassing(p),
+      refresh: (p) => (this.entries.has(p) ? this.refresh(p) : this.readInPassing(p)),
       watch: (p) => {
         const value = this.read(p);
         const watched = this.entries.get(p as Provider<unknown>);
@@ -116,6 +132,25 @@ export class ProviderContainer {
         return value;
       },
     };
+  }
+
+  /**
+   * A view model's read: an auto-disposed object it makes while nobody watches it serves the
+   * step that asked (a reload, a refresh) and is disposed after it, instead of living on
+   * unwatched and greeting the next visit with what it held.
+   */
+  private readInPassing<T>(provider: Provider<T>): T {
+    const key = provider as Provider<unknown>;
+    const made = !this.entries.has(key);
+    const entry = this.entry(key);
+    if (made && provider.autoDispose && this.building === 0) {
+      entry.passing = true;
+      queueMicrotask(() => {
+        const unwatched = entry.listeners.size === 0 && entry.dependents.size === 0;
+        if (this.entries.get(key) === entry && entry.passing && unwatched) this.remove(key);
+      });
+    }
+    return entry.value as T;
   }
 
   private rebuild(provider: Provider<unknown>, entry: Entry): void {
