@@ -25,7 +25,7 @@ import { supportChat } from '@/platform/supportChat';
 import { trackingConsent } from '@/platform/trackingConsent';
 
 /** The background push handler: it does nothing. */
-export async function firebaseMessagingBackgroundHandler(_message: PushMessage): Promise<void> {}
+async function firebaseMessagingBackgroundHandler(_message: PushMessage): Promise<void> {}
 
 /** Where start-up puts its view tree; tests replace it. */
 export type RootStarter = (root: React.ReactElement) => void;

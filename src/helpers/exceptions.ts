@@ -7,7 +7,7 @@ import { logger } from './logger';
 
 export const unknownErrorText = 'An unknown error occurred';
 export const somethingWentWrongText = 'Something went wrong!';
-export const noConnectionText = 'Please check your internet connection.';
+const noConnectionText = 'Please check your internet connection.';
 export const unauthorizedText = 'unauthorized';
 
 /**

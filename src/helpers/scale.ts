@@ -2,8 +2,8 @@ import { Dimensions } from 'react-native';
 
 // Sizes are given in units of a 414 x 896 design. Heights never shrink below what a
 // 700-unit-high screen gives; text sizes and corner radii use the smaller factor.
-export const designWidth = 414;
-export const designHeight = 896;
+const designWidth = 414;
+const designHeight = 896;
 const minHeight = 700;
 
 export interface ScaleFactors {
@@ -12,7 +12,7 @@ export interface ScaleFactors {
   text: number;
 }
 
-export function scaleFactors(screenWidth: number, screenHeight: number): ScaleFactors {
+function scaleFactors(screenWidth: number, screenHeight: number): ScaleFactors {
   const width = screenWidth / designWidth;
   const height = Math.max(screenHeight, minHeight) / designHeight;
   return { width, height, text: Math.min(width, height) };

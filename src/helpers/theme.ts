@@ -13,7 +13,7 @@ export const fontFamilies = Platform.select({
 });
 
 /** The family that draws a weight (bundled families carry one weight each). */
-export function familyFor(weight: TextStyle['fontWeight']): string {
+function familyFor(weight: TextStyle['fontWeight']): string {
   const value = typeof weight === 'number' ? weight : Number.parseInt(String(weight ?? '400'), 10);
   if (weight === 'bold' || value >= 600) return fontFamilies.bold;
   if (value >= 500) return fontFamilies.medium;

@@ -2,10 +2,12 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppNavigator } from '@/app/AppNavigator';
+import { FailedPage } from '@/app/FailedPage';
 import { navigator } from '@/helpers/navigator';
-import { PlaceholderPage } from '@/views/shared/PlaceholderPage';
+import { backOrStartOver } from '@/views/shared/startOver';
 import { AppText } from '@/widgets/misc/AppText';
-import { KeptPages } from '@/widgets/misc/KeptPages';
+import { KeptPages, useIsShellPage } from '@/widgets/misc/KeptPages';
+import { NavBar } from '@/widgets/misc/NavBar';
 import { registerTestRoutes } from '@/testSupport/navigatorTestKit';
 
 import { systemBack, useSystemBack } from './systemBack';
@@ -23,6 +25,17 @@ function FirstScreen() {
 function Ruled({ children }: { children?: React.ReactNode }) {
   useSystemBack(ruled);
   return children ?? <AppText>ruled page</AppText>;
+}
+
+/** A page with the back arrow, left out on a shell's page, where the shell's bar leads on. */
+function ArrowPage({ title }: { title: string }) {
+  const shellPage = useIsShellPage();
+  return (
+    <>
+      {!shellPage && <NavBar title="" onBack={backOrStartOver} />}
+      <AppText>{title}</AppText>
+    </>
+  );
 }
 
 const routes = () => navigator.state?.routes.length ?? 0;
@@ -90,16 +103,16 @@ describe('the system back action', () => {
   });
 });
 
-describe("a page still to be built has a back arrow that does the system back's work", () => {
+describe("a page's back arrow does the system back's work", () => {
   it.each<[string, () => Promise<void>, () => void]>([
     [
       'pushed: back to the page below',
-      () => stack(<Plain label="home" />, <PlaceholderPage title="Withdraw" />),
+      () => stack(<Plain label="home" />, <FailedPage />),
       () => expect(screen.getByText('home')).toBeTruthy(),
     ],
     [
       'the only page: starts over on the first screen',
-      () => stack(<PlaceholderPage title="Enter PIN" />),
+      () => stack(<FailedPage />),
       () => expect(screen.getByText('first screen')).toBeTruthy(),
     ],
     [
@@ -107,7 +120,7 @@ describe("a page still to be built has a back arrow that does the system back's 
       () =>
         stack(
           <Ruled>
-            <PlaceholderPage title="Wallet" />
+            <FailedPage />
           </Ruled>,
         ),
       () => expect(ruled).toHaveBeenCalledTimes(1),
@@ -120,7 +133,7 @@ describe("a page still to be built has a back arrow that does the system back's 
   });
 
   it("has none on a shell's page, where the shell's bar leads on", async () => {
-    await stack(<KeptPages pages={[<PlaceholderPage key="wallet" title="Wallet" />]} index={0} />);
+    await stack(<KeptPages pages={[<ArrowPage key="wallet" title="Wallet" />]} index={0} />);
     expect(screen.getByText('Wallet')).toBeTruthy();
     expect(screen.queryByTestId('assets/icons/arrow_left.svg')).toBeNull();
   });

@@ -111,11 +111,6 @@ function splitOnce(text: string, separator: string): [string, string | null] {
   return at < 0 ? [text, null] : [text.slice(0, at), text.slice(at + 1)];
 }
 
-/** The JSON body of a request, keys in the order they were sent. */
-export function jsonBodyOf(request: RecordedRequest): unknown {
-  return JSON.parse(request.text);
-}
-
 /** One part of a multipart body: a text field, or a file with its name, type and content. */
 export type FormEntry = [string, string | { filename: string; type: string; content: string }];
 

@@ -10,7 +10,7 @@ import { unknownErrorText } from '@/helpers/exceptions';
 
 export const categoriesFailText =
   'Unable to fetch supported categories at this time, please try again later.';
-export const countriesFailText =
+const countriesFailText =
   'Unable to fetch supported countries at this time, please try again later.';
 export const cardTypesFailText =
   'Unable to fetch supported card types at this time, please try again later.';

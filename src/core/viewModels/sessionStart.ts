@@ -16,7 +16,7 @@ import { analytics } from '@/platform/analytics';
 import { supportChat } from '@/platform/supportChat';
 
 /** Failures of the support chat and analytics are noted and never stop a session's start. */
-export function quietly(what: string, call: Promise<void>): Promise<void> {
+function quietly(what: string, call: Promise<void>): Promise<void> {
   return call.catch((error: unknown) => logger.error(`${what} failed: ${failureText(error)}`));
 }
 

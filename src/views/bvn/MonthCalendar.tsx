@@ -28,7 +28,7 @@ export interface MonthCalendarProps {
 }
 
 /** The days of one month in weeks, with blanks before the first day and after the last. */
-export function monthGrid(year: number, month: number): (number | null)[][] {
+function monthGrid(year: number, month: number): (number | null)[][] {
   const lead = new Date(year, month, 1).getDay();
   const days = new Date(year, month + 1, 0).getDate();
   const cells: (number | null)[] = [...Array<null>(lead).fill(null)];

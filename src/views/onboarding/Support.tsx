@@ -15,7 +15,7 @@ import { ProfileTile } from '@/widgets/tiles/ProfileTile';
 import { AuthCard, HowItWorks } from './widgets/OnboardingWidgets';
 
 /** The text the onboarding "Share App" row shares. */
-export function onboardingShareText(): string {
+function onboardingShareText(): string {
   return `Download the best gift card trading app here. You'll love it. \n ${settings.storeLinkUrl}`;
 }
 

@@ -40,7 +40,7 @@ export interface TransactionDetailsProps extends TransactionRecord {
   height?: number;
 }
 
-export const copiedText = 'Transaction reference copied successfully.';
+const copiedText = 'Transaction reference copied successfully.';
 
 /** Puts the reference on the clipboard and says so once it is there. */
 function copyReference(reference: string): Promise<void> {

@@ -9,7 +9,7 @@ import { shareText } from '@/platform/shareSheet';
 import { appToast } from '@/widgets/misc/CustomToast';
 
 /** Where there is no share sheet (most desktop browsers) the text is copied instead. */
-export const shareCopiedText = 'Copied to clipboard: paste it anywhere to share the app.';
+const shareCopiedText = 'Copied to clipboard: paste it anywhere to share the app.';
 
 /**
  * "Share App": the share sheet, anchored at the page (tablets point at it), with the text as its

@@ -36,7 +36,7 @@ import { NavBar } from '@/widgets/misc/NavBar';
 import { PayOutContainer } from '@/widgets/misc/PayOutContainer';
 
 /** The chip pictures by position; the sixteenth and later chips take the first again. */
-export const cardTypeIcons = [1, 2, 3, 4, 5, 1, 2, 3, 4, 5, 2, 1, 2, 3, 4, 5].map(
+const cardTypeIcons = [1, 2, 3, 4, 5, 1, 2, 3, 4, 5, 2, 1, 2, 3, 4, 5].map(
   (n) => `assets/icons/ticket_${n}.svg`,
 );
 

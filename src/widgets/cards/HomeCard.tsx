@@ -7,7 +7,7 @@ import { lightPattern, plainPattern } from '@/widgets/misc/PatternBackground';
 import { PrimaryCardPainter, SecondaryCardPainter } from './cardPainters';
 
 /** Height over width of a home card. */
-export const homeCardAspect = 1.3657142857142857;
+const homeCardAspect = 1.3657142857142857;
 
 /** A home card's size: both sides follow the screen's width, so it keeps its proportions. */
 export function homeCardSize(): { width: number; height: number } {

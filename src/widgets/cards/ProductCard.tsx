@@ -21,8 +21,8 @@ export interface ProductCardProps {
   onTap: () => void;
 }
 
-export const productCardWidth = 366;
-export const productCardRatio = 0.3005464480874317;
+const productCardWidth = 366;
+const productCardRatio = 0.3005464480874317;
 
 /** The banner size of a category card and of its placeholder. */
 export function productArea() {

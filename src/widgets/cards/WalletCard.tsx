@@ -16,7 +16,7 @@ import { AutoSizeText } from '@/widgets/misc/AutoSizeText';
 import { PatternBackground, plainPattern } from '@/widgets/misc/PatternBackground';
 
 // The card's outline: rounded corners, the bottom edge a little lower on the right.
-export const walletCardShape: ShapeTable = [
+const walletCardShape: ShapeTable = [
   ['M', 0.05118682, 0.9209387],
   ['C', 0.02240224, 0.9184369, 0, 0.8855776, 0, 0.8459006],
   ['L', 0, 0.07518434],

@@ -6,7 +6,7 @@ import { PaintedShape, type ShapeTable } from '@/widgets/buttons/painters';
 // The two home-card shapes: rounded top corners and a sloping bottom edge. The secondary shape
 // is the primary one mirrored; a control point of the bottom edge lies just below the box.
 
-export const primaryCardShape: ShapeTable = [
+const primaryCardShape: ShapeTable = [
   ['M', 0, 0.1004184],
   ['C', 0, 0.044959, 0.06140114, 0, 0.1371429, 0],
   ['L', 0.8628571, 0],
@@ -19,7 +19,7 @@ export const primaryCardShape: ShapeTable = [
   ['Z'],
 ];
 
-export const secondaryCardShape: ShapeTable = [
+const secondaryCardShape: ShapeTable = [
   ['M', 1, 0.1004184],
   ['C', 1, 0.044959, 0.9386, 0, 0.8628571, 0],
   ['L', 0.1371429, 0],

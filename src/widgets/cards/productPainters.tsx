@@ -5,7 +5,7 @@ import { PaintedShape, type ShapeTable } from '@/widgets/buttons/painters';
 // The category banner: a straight top edge and a bottom edge rising to the left. The secondary
 // banner is the same outline turned by half a turn about the centre.
 
-export const primaryProductShape: ShapeTable = [
+const primaryProductShape: ShapeTable = [
   ['M', 0, 0.2727273],
   ['C', 0, 0.1221045, 0.03669809, 0, 0.08196721, 0],
   ['L', 0.9180328, 0],
@@ -19,17 +19,17 @@ export const primaryProductShape: ShapeTable = [
 ];
 
 /** Every point (x, y) of a table as (1 - x, 1 - y). */
-export function halfTurn(table: ShapeTable): ShapeTable {
+function halfTurn(table: ShapeTable): ShapeTable {
   return table.map((step) => {
     const [command, ...values] = step;
     return [command, ...values.map((v) => 1 - v)] as unknown as ShapeTable[number];
   });
 }
 
-export const secondaryProductShape: ShapeTable = halfTurn(primaryProductShape);
+const secondaryProductShape: ShapeTable = halfTurn(primaryProductShape);
 
-export const primaryProductColor = '#F9D89F';
-export const secondaryProductColor = '#D8D4F7';
+const primaryProductColor = '#F9D89F';
+const secondaryProductColor = '#D8D4F7';
 
 export interface ProductPainterProps {
   width: number;

@@ -19,7 +19,7 @@ import { AppText } from '@/widgets/misc/AppText';
 type AnyHistory = Provider<HistoryVM<unknown>>;
 
 /** The history view model a filter kind serves. */
-export function historyOf(kind: DateFilter | StatusFilter): AnyHistory {
+function historyOf(kind: DateFilter | StatusFilter): AnyHistory {
   switch (kind) {
     case DateFilter.bill:
     case StatusFilter.bill:

@@ -77,8 +77,8 @@ export interface ShownToast {
 }
 
 // A toast starts to fade out 2 s after it appeared and is taken off 360 ms after that.
-export const toastFadeOutAfterMs = 2000;
-export const toastOffAfterFadeOutMs = 360;
+const toastFadeOutAfterMs = 2000;
+const toastOffAfterFadeOutMs = 360;
 
 /**
  * The program-wide toast handle: one queue, so a toast shown while another is on screen waits

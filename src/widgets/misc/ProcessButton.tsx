@@ -15,7 +15,7 @@ export interface ProcessButtonProps {
 }
 
 /** Screens wider than this (logical pixels) centre the footer and keep the button's own width. */
-export const wideScreenWidth = 528;
+const wideScreenWidth = 528;
 
 /** The footer of the rates wizard: "Start over" and the main button. */
 export function ProcessButton({

@@ -35,7 +35,7 @@ function attribute(tag: string, name: string): string | undefined {
 }
 
 /** The picture's own size: its width and height attributes, else its view box. */
-export function intrinsicSize(xml: string): Size {
+function intrinsicSize(xml: string): Size {
   const known = intrinsicSizes.get(xml);
   if (known) return known;
   const tag = /<svg\b[^>]*>/.exec(xml)?.[0] ?? '';
@@ -51,7 +51,7 @@ export function intrinsicSize(xml: string): Size {
 }
 
 /** The picture with every fill, stroke and gradient stop (other than "none") in one colour. */
-export function tintSvg(xml: string, color: string): string {
+function tintSvg(xml: string, color: string): string {
   return xml.replace(/\b(fill|stroke|stop-color)="(?!none")[^"]*"/g, `$1="${color}"`);
 }
 
@@ -62,7 +62,7 @@ interface Layout {
 }
 
 /** The box as the sides given (the missing one from the aspect ratio), and the picture in it. */
-export function layoutSvg(
+function layoutSvg(
   own: Size,
   fit: SvgFit,
   width?: number,

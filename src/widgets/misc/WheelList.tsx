@@ -25,7 +25,7 @@ export function shownStartItem(startItem: number, itemCount: number): number {
 }
 
 /** The row whose centre is nearest the wheel's centre at a scroll offset. */
-export function centreItemAt(offset: number, itemCount: number): number {
+function centreItemAt(offset: number, itemCount: number): number {
   return shownStartItem(Math.round(offset / wheelRowHeight), itemCount);
 }
 

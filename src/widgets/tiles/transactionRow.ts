@@ -51,7 +51,7 @@ export function statusWord(status: string | undefined): string {
   return status === 'successful' || status === 'success' ? 'Successful' : capitalize(status);
 }
 
-export function statusOf(record: TransactionRecord): string | undefined {
+function statusOf(record: TransactionRecord): string | undefined {
   switch (record.type) {
     case TxnType.trade:
       return record.trade?.status;

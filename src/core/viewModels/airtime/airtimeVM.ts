@@ -9,7 +9,7 @@ import {
 } from '@/core/viewModels/billPayment/billVM';
 import { TextEditingController } from '@/helpers/textEditingController';
 
-export const airtimeType = 'Airtime';
+const airtimeType = 'Airtime';
 export const dataType = 'Data';
 export const choosePlanText = 'Please select a data plan.';
 

@@ -13,8 +13,8 @@ import { returnToMainTabs } from '@/core/navigation/returnToMainTabs';
 import { confirmAlert } from '@/platform/confirmAlert';
 import type { ToastContext } from '@/widgets/misc/CustomToast';
 
-export const banksError = 'Unable to fetch supported banks at this time, please try again later.';
-export const accountsError = 'Unable to fetch bank accounts at this time, please try again later.';
+const banksError = 'Unable to fetch supported banks at this time, please try again later.';
+const accountsError = 'Unable to fetch bank accounts at this time, please try again later.';
 export const operationError = 'Unable to perform this operation, please try again later.';
 export const lookUpError = 'Unable to verify this account number, please try again later.';
 export const accountNumberLength = 10;

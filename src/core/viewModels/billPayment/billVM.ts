@@ -214,6 +214,6 @@ export abstract class BillVM extends RequestingVM {
 }
 
 /** Where the cable, meter and internet look-ups put the customer's name. */
-export function customerNameIn(data: JsonValue | undefined): unknown {
+function customerNameIn(data: JsonValue | undefined): unknown {
   return isJsonObject(data) ? data.customer_name : undefined;
 }

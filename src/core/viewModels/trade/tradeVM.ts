@@ -30,7 +30,7 @@ import {
 } from './tradeTexts';
 
 /** The most pictures one sale carries. */
-export const maxImages = 20;
+const maxImages = 20;
 
 function copyFields<T>(source: object, table: readonly (readonly [string, ...unknown[]])[]): T {
   const held = source as Record<string, unknown>;

@@ -21,11 +21,11 @@ import { storeReview } from '@/platform/storeReview';
 import { returnToMainTabs } from '@/core/navigation/returnToMainTabs';
 import type { ToastContext } from '@/widgets/misc/CustomToast';
 
-export const walletInfoError = 'An error occurred while retrieving wallet information.';
-export const withdrawalRefusedText =
+const walletInfoError = 'An error occurred while retrieving wallet information.';
+const withdrawalRefusedText =
   'Unable to process your withdrawal at this time, please try again later.';
-export const maxAmountLength = 10;
-export const minimumWithdrawal: PaymentMinimum = {
+const maxAmountLength = 10;
+const minimumWithdrawal: PaymentMinimum = {
   amount: 1000,
   text: 'Withdrawal amount must be at least N1000',
 };

@@ -17,7 +17,7 @@ export interface PillButtonProps {
 }
 
 /** A fully rounded button that takes its share of a row. */
-export function PillButton({ title, color, bgColor, onTap }: PillButtonProps) {
+function PillButton({ title, color, bgColor, onTap }: PillButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"

@@ -21,7 +21,7 @@ export interface ConfirmPinProps {
   instance: ConfirmPinInstance;
 }
 
-export const pinMismatch = 'PIN doesn’t match. Try again or start over';
+const pinMismatch = 'PIN doesn’t match. Try again or start over';
 
 /** Repeats the new PIN and submits it; a first PIN may switch biometric unlock on. */
 export function ConfirmPin({ instance }: ConfirmPinProps) {

@@ -20,7 +20,7 @@ const confirmationOf: Record<CreatePinInstance, ConfirmPinInstance> = {
   [CreatePinInstance.settings]: ConfirmPinInstance.settings,
 };
 
-export const pinTooShort = 'PIN must be 4 numbers';
+const pinTooShort = 'PIN must be 4 numbers';
 
 const fourDigitsRule = (text: string) =>
   text.length > 0 && text.length < 4 ? pinTooShort : undefined;

@@ -15,7 +15,7 @@ import { digitsOnlyFormatter, lengthLimitingFormatter } from '@/widgets/inputs/t
 import { useFieldProvider } from '@/widgets/inputs/useFieldProvider';
 import { useBindToast } from '@/widgets/misc/CustomToast';
 
-export const pinRepeatMismatch = 'Password mismatch';
+const pinRepeatMismatch = 'Password mismatch';
 
 const codeDigits = [digitsOnlyFormatter, lengthLimitingFormatter(6)] as const;
 const pinDigits = [digitsOnlyFormatter, lengthLimitingFormatter(4)] as const;
