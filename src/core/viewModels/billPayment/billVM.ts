@@ -3,7 +3,7 @@ import type { UserData } from '@/core/models/user/user';
 import type { Ref } from '@/core/provider';
 import type { ApiService } from '@/core/services/apiService';
 import { replyData, replyMessage } from '@/core/models/envelope';
-import { passesPaymentGate } from '@/core/viewModels/paymentGate';
+import { passesPaymentGate } from '@/core/viewModels/walletGates';
 import { RequestingVM } from '@/core/viewModels/requestingVM';
 import { readStoredUser } from '@/core/viewModels/storedUser';
 import { ToastInstance } from '@/helpers/enums';

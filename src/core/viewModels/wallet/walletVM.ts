@@ -12,7 +12,7 @@ import { readPage } from '@/core/models/envelope';
 import { failureText } from '@/core/viewModels/failureText';
 import { accountInfoError, freshUserLoad } from '@/core/viewModels/freshUser';
 import { RequestingVM } from '@/core/viewModels/requestingVM';
-import { passesPaymentGate, type PaymentMinimum } from '@/core/viewModels/paymentGate';
+import { passesPaymentGate, type PaymentMinimum } from '@/core/viewModels/walletGates';
 import { readStoredUser } from '@/core/viewModels/storedUser';
 import { CreatePinInstance, ToastInstance, TxnType } from '@/helpers/enums';
 import { logger } from '@/helpers/logger';
