@@ -1,5 +1,5 @@
-import type { JsonObject, JsonValue } from '@/core/models/record';
-import type { Reply } from '@/core/services/clientService';
+import { isJsonObject, type JsonValue } from '@/core/models/record';
+import type { Reply } from '@/core/models/reply';
 
 import { logger } from './logger';
 
@@ -25,10 +25,6 @@ export class TransportFailure extends Error {
     super(message);
     this.name = 'TransportFailure';
   }
-}
-
-export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The first message of every field, one per line, or null when the value has another shape. */

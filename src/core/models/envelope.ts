@@ -1,7 +1,4 @@
-import { getCursor } from '@/helpers/constants';
-import { isJsonObject } from '@/helpers/exceptions';
-
-import type { JsonValue } from './record';
+import { isJsonObject, type JsonValue } from './record';
 
 // Every backend reply comes in one envelope: {"status": true when the backend did what was
 // asked, "message": what it says about it, "data": what it sends}. A paged list holds its page
@@ -41,6 +38,17 @@ export function replyMessage(reply: unknown, fallback: string): string {
 export function pageItems(reply: unknown): JsonValue | undefined {
   const page = replyData(reply);
   return isJsonObject(page) ? page.data : undefined;
+}
+
+/**
+ * The page to ask for next, from a paged reply's "next_page_url": the whole number after its
+ * last "=", 0 when there is none. Throws when that last piece is not a whole number.
+ */
+export function getCursor(nextPageUrl: string | null | undefined): number {
+  if (!nextPageUrl) return 0;
+  const last = nextPageUrl.trim().split('=').pop() ?? '';
+  if (!/^[+-]?\d+$/.test(last)) throw new Error('The next page address ends in no page number');
+  return Number(last);
 }
 
 /** A page of a paged reply, with what to ask for next. */

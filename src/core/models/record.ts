@@ -1,5 +1,3 @@
-import { isJsonObject } from '@/helpers/exceptions';
-
 import { DateTime } from './dateTime';
 
 // The JSON record kit. A record is declared once as a table of [field, JSON key, kind]; the one
@@ -10,6 +8,10 @@ import { DateTime } from './dateTime';
 export type JsonValue = null | boolean | number | string | JsonValue[] | JsonObject;
 export interface JsonObject {
   [key: string]: JsonValue;
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Thrown when a JSON value does not fit a record. The message names the record and key only. */

@@ -1,8 +1,8 @@
-import type { JsonObject, JsonValue } from '@/core/models/record';
+import { isJsonObject, type JsonObject, type JsonValue } from '@/core/models/record';
+import type { Reply } from '@/core/models/reply';
 import { provider, type Ref } from '@/core/provider';
 import {
   Exceptions,
-  isJsonObject,
   somethingWentWrongText,
   TransportFailure,
   unknownErrorText,
@@ -16,7 +16,6 @@ import {
   newIdempotencyKey,
   tokenClientProvider,
   type HttpMethod,
-  type Reply,
 } from './clientService';
 
 /** The filters of a history page; a null date goes out as a bare key. */

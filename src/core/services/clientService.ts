@@ -2,8 +2,10 @@ import { create as createAxios, isAxiosError, type AxiosInstance, type AxiosResp
 
 import { authTokenProvider } from './sessionProviders';
 import type { JsonObject, JsonValue } from '@/core/models/record';
+import type { Reply } from '@/core/models/reply';
 import { provider } from '@/core/provider';
-import { isJsonObject, TransportFailure } from '@/helpers/exceptions';
+import { isJsonObject } from '@/core/models/record';
+import { TransportFailure } from '@/helpers/exceptions';
 import { logger } from '@/helpers/logger';
 import { assertSafeBaseUrl, settings } from '@/helpers/settings';
 import { randomBytes } from '@/platform/randomBytes';
@@ -20,13 +22,6 @@ export interface HttpRequest {
   form?: FormData;
   /** Sent as the "Idempotency-Key" header: the backend carries out a resend of it once. */
   idempotencyKey?: string;
-}
-
-/** A reply as the clients hand it over: a JSON body decoded, any other body as text, none as null. */
-export interface Reply {
-  status: number;
-  reasonPhrase: string | null;
-  body: JsonValue;
 }
 
 /** Any 2xx reply is a success, a body-less one with a null body. */

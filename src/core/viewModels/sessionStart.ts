@@ -1,4 +1,9 @@
-import { RecordDecodeError, type JsonObject, type JsonValue } from '@/core/models/record';
+import {
+  isJsonObject,
+  RecordDecodeError,
+  type JsonObject,
+  type JsonValue,
+} from '@/core/models/record';
 import { UserData } from '@/core/models/user/user';
 import type { Ref } from '@/core/provider';
 import { AuthService } from '@/core/services/authService';
@@ -9,7 +14,6 @@ import { failureText } from '@/core/viewModels/failureText';
 import { RequestingVM } from '@/core/viewModels/requestingVM';
 import { refreshSession } from '@/core/viewModels/sessionChange';
 import { ToastInstance } from '@/helpers/enums';
-import { isJsonObject } from '@/helpers/exceptions';
 import { logger } from '@/helpers/logger';
 import { settings } from '@/helpers/settings';
 import { analytics } from '@/platform/analytics';

@@ -6,7 +6,7 @@ import { dbRepositoryProvider, type ApiService } from '@/core/services/apiServic
 import { RequestingVM } from '@/core/viewModels/requestingVM';
 import type { UnconfirmedKind } from '@/core/viewModels/unconfirmed';
 import { BankInstance, ToastInstance } from '@/helpers/enums';
-import { isJsonObject } from '@/helpers/exceptions';
+import { isJsonObject } from '@/core/models/record';
 import { navigator } from '@/core/navigation/navigator';
 import { TextEditingController } from '@/helpers/textEditingController';
 import { returnToMainTabs } from '@/core/navigation/returnToMainTabs';

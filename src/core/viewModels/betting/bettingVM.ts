@@ -3,7 +3,7 @@ import type { JsonValue } from '@/core/models/record';
 import type { ApiService } from '@/core/services/apiService';
 import { amountOf, moneyText, type BillOrder } from '@/core/viewModels/billPayment/billVM';
 import { ProviderFlowVM } from '@/core/viewModels/billPayment/planFlowVM';
-import { isJsonObject } from '@/helpers/exceptions';
+import { isJsonObject } from '@/core/models/record';
 import { TextEditingController } from '@/helpers/textEditingController';
 
 /** Funds an account held with a betting company, once the company has named its holder. */

@@ -7,7 +7,7 @@ import { passesPaymentGate } from '@/core/viewModels/walletGates';
 import { RequestingVM } from '@/core/viewModels/requestingVM';
 import { readStoredUser } from '@/core/viewModels/storedUser';
 import { ToastInstance } from '@/helpers/enums';
-import { isJsonObject } from '@/helpers/exceptions';
+import { isJsonObject } from '@/core/models/record';
 import { MoneyFormat } from '@/helpers/formatter';
 import { TextEditingController } from '@/helpers/textEditingController';
 import type { ToastContext, ToastHandle } from '@/widgets/misc/CustomToast';

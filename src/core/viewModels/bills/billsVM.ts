@@ -6,7 +6,7 @@ import {
   type HistoryKind,
 } from '@/core/viewModels/giftcardsHistory/historyVM';
 import { Status } from '@/helpers/enums';
-import { isJsonObject } from '@/helpers/exceptions';
+import { isJsonObject } from '@/core/models/record';
 import { returnString } from '@/helpers/strings';
 
 interface BillFilters extends AppliedFilters {

@@ -4,7 +4,7 @@ import { failureText } from '@/core/viewModels/failureText';
 import { RequestingVM } from '@/core/viewModels/requestingVM';
 import { unableToPerform } from '@/core/viewModels/settings/settingsVM';
 import { ToastInstance } from '@/helpers/enums';
-import { isJsonObject } from '@/helpers/exceptions';
+import { isJsonObject } from '@/core/models/record';
 import { DateFormat } from '@/helpers/formatter';
 import { logger } from '@/helpers/logger';
 import { navigator } from '@/core/navigation/navigator';
