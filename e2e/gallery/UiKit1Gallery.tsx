@@ -14,7 +14,8 @@ import { ToastInstance, ValidatorType } from '@/helpers/enums';
 import { Loader } from '@/helpers/loader';
 import { h } from '@/helpers/scale';
 import { TextEditingController } from '@/helpers/textEditingController';
-import { showSnackbar, svgImage, tovaroImage } from '@/helpers/uiHelpers';
+import { appToast } from '@/helpers/toast';
+import { showSnackbar } from '@/helpers/uiHelpers';
 import { emailValidator, nonEmptyValidator, passwordValidator } from '@/helpers/validators';
 import { RadioBtn } from '@/widgets/buttons/RadioBtn';
 import { TextBtn } from '@/widgets/buttons/TextBtn';
@@ -29,7 +30,8 @@ import { SelectField } from '@/widgets/inputs/SelectField';
 import { digitsOnlyFormatter, lengthLimitingFormatter } from '@/widgets/inputs/textInputFormatters';
 import { useFieldProvider } from '@/widgets/inputs/useFieldProvider';
 import { AppText } from '@/widgets/misc/AppText';
-import { appToast, CustomToast, ToastOverlay, useBindToast } from '@/widgets/misc/CustomToast';
+import { ToastOverlay, useBindToast } from '@/widgets/misc/CustomToast';
+import { svgImage, tovaroImage } from '@/widgets/misc/imageHelpers';
 
 const sections = ['Buttons', 'Radio', 'Inputs', 'Selects', 'Toasts', 'Loader'] as const;
 type Section = (typeof sections)[number];
@@ -283,12 +285,7 @@ function Toasts() {
   useBindToast(appToast);
   const show = (type: ToastInstance, message: string, buttonText?: string, duration?: number) =>
     showSnackbar(
-      <CustomToast
-        type={type}
-        message={message}
-        buttonText={buttonText}
-        onPressed={() => appToast.remove()}
-      />,
+      { type, message, buttonText, onPressed: () => appToast.remove() },
       appToast,
       duration ? { duration } : {},
     );

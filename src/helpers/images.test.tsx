@@ -6,7 +6,7 @@ import { fireEvent, render, renderHook, screen } from '@testing-library/react-na
 
 import { bitmapAssets, returnBillIcon, useSvgAsset } from './images';
 import { settings } from './settings';
-import { tovaroImage } from './uiHelpers';
+import { tovaroImage } from '@/widgets/misc/imageHelpers';
 
 // The image view is the platform's; here it is a plain view that keeps its props.
 jest.mock('expo-image', () => {

@@ -3,7 +3,7 @@
 import type { Ref } from '@/core/provider';
 import { runSession } from '@/core/services/runSession';
 import { navigator } from '@/core/navigation/navigator';
-import { appToast, ToastContext, type CustomToastProps } from '@/widgets/misc/CustomToast';
+import { appToast, ToastContext, type CustomToastProps } from '@/helpers/toast';
 
 import { screenEntry } from './navigatorTestKit';
 import { FakeApi } from './shellTestKit';
@@ -56,7 +56,7 @@ export function billKit(user: Record<string, unknown> | null = storedUser()): Bi
   const toasts: ShownToast[] = [];
   appToast.bind(new ToastContext());
   jest.spyOn(appToast, 'show').mockImplementation((toast, duration) => {
-    toasts.push({ props: toast.props, duration });
+    toasts.push({ props: toast, duration });
   });
   // the bill flows stand over the signed-in shell
   runSession.begin();

@@ -15,7 +15,7 @@ import type {
   PushPermission,
 } from '@/platform/pushMessaging';
 import type { SupportChat } from '@/platform/supportChat';
-import { appToast, ToastContext } from '@/widgets/misc/CustomToast';
+import { appToast, ToastContext } from '@/helpers/toast';
 
 type ApiMethod = keyof ApiService;
 
@@ -117,8 +117,8 @@ export function watchToasts(): {
   const messages: string[] = [];
   const shown: { type: ToastInstance; message: string }[] = [];
   const show = jest.spyOn(appToast, 'show').mockImplementation((toast) => {
-    messages.push(toast.props.message);
-    shown.push({ type: toast.props.type, message: toast.props.message });
+    messages.push(toast.message);
+    shown.push({ type: toast.type, message: toast.message });
   });
   return { messages, shown, stop: () => show.mockRestore() };
 }

@@ -1,7 +1,7 @@
 import { ToastInstance } from '@/helpers/enums';
 import { logger } from '@/helpers/logger';
 import { navigator } from '@/core/navigation/navigator';
-import { appToast, ToastContext } from '@/widgets/misc/CustomToast';
+import { appToast, ToastContext } from '@/helpers/toast';
 
 import { replyData } from '@/core/models/envelope';
 import { runSession } from '@/core/services/runSession';
@@ -50,7 +50,7 @@ beforeEach(() => {
   appToast.bind(new ToastContext());
   shown = [];
   jest.spyOn(appToast, 'show').mockImplementation((toast) => {
-    shown.push({ type: toast.props.type, message: toast.props.message });
+    shown.push({ type: toast.type, message: toast.message });
   });
 });
 

@@ -10,7 +10,7 @@ import { ToastInstance } from '@/helpers/enums';
 import { somethingWentWrongText } from '@/helpers/exceptions';
 import { logger } from '@/helpers/logger';
 import { showToast } from '@/helpers/uiHelpers';
-import { appToast } from '@/widgets/misc/CustomToast';
+import { appToast } from '@/helpers/toast';
 
 /** How the reply of a sent request is told when it is not an acceptance. */
 export interface SendOptions {

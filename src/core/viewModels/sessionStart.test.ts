@@ -8,7 +8,7 @@ import { navigator } from '@/core/navigation/navigator';
 import { analytics } from '@/platform/analytics';
 import { supportChat } from '@/platform/supportChat';
 import { memorySession, refOf } from '@/testSupport/memorySession';
-import { appToast, ToastContext } from '@/widgets/misc/CustomToast';
+import { appToast, ToastContext } from '@/helpers/toast';
 
 import { LoginVM } from './login/loginVM';
 import { RegisterVM } from './register/registerVM';

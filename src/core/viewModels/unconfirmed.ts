@@ -1,7 +1,7 @@
 import { openFromMainTabs, openMainTabsAt } from '@/core/navigation/returnToMainTabs';
 import { ToastInstance } from '@/helpers/enums';
 import { showToast } from '@/helpers/uiHelpers';
-import type { ToastHandle } from '@/widgets/misc/CustomToast';
+import type { ToastHandle } from '@/helpers/toast';
 
 /**
  * What the user is told when a money action is answered with a 2xx and no body: the backend

@@ -1,7 +1,7 @@
 import type { UserData } from '@/core/models/user/user';
 import { ToastInstance } from '@/helpers/enums';
+import type { ToastHandle } from '@/helpers/toast';
 import { showToast } from '@/helpers/uiHelpers';
-import type { ToastHandle } from '@/widgets/misc/CustomToast';
 
 // What payments and withdrawals check before the PIN, and tell a user who cannot pay yet.
 

@@ -13,7 +13,8 @@ import { InputField } from '@/widgets/inputs/InputField';
 import { InputVM } from '@/widgets/inputs/InputVM';
 import { useFieldProvider } from '@/widgets/inputs/useFieldProvider';
 import { NavBar } from '@/widgets/misc/NavBar';
-import { useBindToast, useToastContext, type ToastContext } from '@/widgets/misc/CustomToast';
+import { useBindToast, useToastContext } from '@/widgets/misc/CustomToast';
+import type { ToastContext } from '@/helpers/toast';
 
 import { digitsOnly } from './AmountRow';
 

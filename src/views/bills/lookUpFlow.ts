@@ -1,5 +1,5 @@
 import type { BillVM } from '@/core/viewModels/billPayment/billVM';
-import type { ToastContext } from '@/widgets/misc/CustomToast';
+import type { ToastContext } from '@/helpers/toast';
 
 import { confirmDetails, type VerifiedDetailsProps } from './VerifiedDetails';
 

@@ -8,7 +8,7 @@ import { AppColors } from '@/helpers/colors';
 import { Loader } from '@/helpers/loader';
 import { navigator } from '@/core/navigation/navigator';
 import { h, w } from '@/helpers/scale';
-import { tovaroImage } from '@/helpers/uiHelpers';
+import { tovaroImage } from '@/widgets/misc/imageHelpers';
 import { TovaroButton } from '@/widgets/buttons/TovaroButton';
 import { TovaroIconBtn } from '@/widgets/buttons/TovaroIconBtn';
 import { useBindToast } from '@/widgets/misc/CustomToast';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/helpers/colors';
 import { h, r, sp } from '@/helpers/scale';
-import { tovaroImage } from '@/helpers/uiHelpers';
+import { tovaroImage } from '@/widgets/misc/imageHelpers';
 import { AppText } from '@/widgets/misc/AppText';
 
 export interface RateProductCardProps {

@@ -6,7 +6,7 @@ import { CreatePinInstance, ProfilePendingInstance } from '@/helpers/enums';
 import { navigator } from '@/core/navigation/navigator';
 import { h, sp, w } from '@/helpers/scale';
 import { settings } from '@/helpers/settings';
-import { tovaroImage } from '@/helpers/uiHelpers';
+import { tovaroImage } from '@/widgets/misc/imageHelpers';
 import { TovaroSmallButton } from '@/widgets/buttons/TovaroSmallButton';
 import { AppText } from '@/widgets/misc/AppText';
 import { SquarePercentIndicator } from '@/widgets/misc/SquarePercentIndicator';

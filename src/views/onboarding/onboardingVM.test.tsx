@@ -3,7 +3,7 @@ import { dbRepositoryProvider, type ApiService } from '@/core/services/apiServic
 import { ToastInstance } from '@/helpers/enums';
 import { logger } from '@/helpers/logger';
 import { memorySession, refOf } from '@/testSupport/memorySession';
-import { appToast, ToastContext } from '@/widgets/misc/CustomToast';
+import { appToast, ToastContext } from '@/helpers/toast';
 
 import { hotCardsUnavailable, OnboardingVM } from './onboardingVM';
 
@@ -21,7 +21,7 @@ beforeEach(() => {
   toasts = [];
   appToast.bind(new ToastContext());
   jest.spyOn(appToast, 'show').mockImplementation((toast) => {
-    toasts.push({ type: toast.props.type, message: toast.props.message });
+    toasts.push({ type: toast.type, message: toast.message });
   });
   errors = jest.spyOn(logger, 'error').mockImplementation(() => {});
 });

@@ -8,7 +8,8 @@ import { ToastInstance } from '@/helpers/enums';
 import { navigator } from '@/helpers/navigator';
 import { showToast } from '@/helpers/uiHelpers';
 import { memorySession } from '@/testSupport/memorySession';
-import { appToast, ToastOverlay, useBindToast } from '@/widgets/misc/CustomToast';
+import { appToast } from '@/helpers/toast';
+import { ToastOverlay, useBindToast } from '@/widgets/misc/CustomToast';
 
 import { SuccessScreen } from './SuccessScreen';
 

@@ -14,7 +14,7 @@ import { TextBtn } from '@/widgets/buttons/TextBtn';
 import { TovaroButton } from '@/widgets/buttons/TovaroButton';
 import { TovaroIconBtn } from '@/widgets/buttons/TovaroIconBtn';
 import { AppText } from '@/widgets/misc/AppText';
-import { appToast } from '@/widgets/misc/CustomToast';
+import { appToast } from '@/helpers/toast';
 
 import type { SuccessPage } from '@/core/navigation/destinations';
 import { returnToMainTabs } from '@/core/navigation/returnToMainTabs';

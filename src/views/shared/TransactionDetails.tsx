@@ -20,14 +20,15 @@ import { logger } from '@/helpers/logger';
 import { h, r, sp } from '@/helpers/scale';
 import { settings } from '@/helpers/settings';
 import { returnString } from '@/helpers/strings';
-import { showToast, tovaroImage } from '@/helpers/uiHelpers';
+import { showToast } from '@/helpers/uiHelpers';
+import { tovaroImage } from '@/widgets/misc/imageHelpers';
 import { copyText } from '@/platform/clipboard';
 import { supportChat } from '@/platform/supportChat';
 import { TovaroButton } from '@/widgets/buttons/TovaroButton';
 import { TovaroIconBtn } from '@/widgets/buttons/TovaroIconBtn';
 import { showDialog, useCloseDialog } from '@/widgets/dialogs/dialogHost';
 import { AppText } from '@/widgets/misc/AppText';
-import { appToast } from '@/widgets/misc/CustomToast';
+import { appToast } from '@/helpers/toast';
 import { useOutsideGate } from '@/widgets/misc/useOutsideGate';
 import { isPending, type TransactionRecord } from '@/widgets/tiles/transactionRow';
 

@@ -13,7 +13,7 @@ import { Loader } from '@/helpers/loader';
 import { navigator } from '@/core/navigation/navigator';
 import { h, sp, w } from '@/helpers/scale';
 import { settings } from '@/helpers/settings';
-import { tovaroImage } from '@/helpers/uiHelpers';
+import { tovaroImage } from '@/widgets/misc/imageHelpers';
 import { mediumImpact } from '@/platform/haptics';
 import { TextBtn } from '@/widgets/buttons/TextBtn';
 import { TovaroIconBtn } from '@/widgets/buttons/TovaroIconBtn';

@@ -6,7 +6,7 @@ import { somethingWentWrongText } from '@/helpers/exceptions';
 import { logger } from '@/helpers/logger';
 import { showToast } from '@/helpers/uiHelpers';
 import { shareText } from '@/platform/shareSheet';
-import { appToast } from '@/widgets/misc/CustomToast';
+import { appToast } from '@/helpers/toast';
 
 /** Where there is no share sheet (most desktop browsers) the text is copied instead. */
 const shareCopiedText = 'Copied to clipboard: paste it anywhere to share the app.';

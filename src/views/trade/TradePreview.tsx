@@ -9,7 +9,7 @@ import { DateFormat, MoneyFormat } from '@/helpers/formatter';
 import { Loader } from '@/helpers/loader';
 import { h, r, sp, w } from '@/helpers/scale';
 import { settings } from '@/helpers/settings';
-import { tovaroImage } from '@/helpers/uiHelpers';
+import { tovaroImage } from '@/widgets/misc/imageHelpers';
 import { TovaroButton } from '@/widgets/buttons/TovaroButton';
 import { GalleryButton } from '@/widgets/buttons/GalleryButton';
 import { InputField } from '@/widgets/inputs/InputField';

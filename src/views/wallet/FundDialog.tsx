@@ -12,7 +12,7 @@ import { TovaroIconBtn } from '@/widgets/buttons/TovaroIconBtn';
 import { showDialog, useCloseDialog } from '@/widgets/dialogs/dialogHost';
 import { GeneralDialog } from '@/widgets/dialogs/GeneralDialog';
 import { AppText } from '@/widgets/misc/AppText';
-import type { ToastHandle } from '@/widgets/misc/CustomToast';
+import type { ToastHandle } from '@/helpers/toast';
 
 export interface WalletInfoProps {
   virtualAccount: VirtualAccount | undefined;

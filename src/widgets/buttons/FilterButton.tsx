@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/helpers/colors';
 import { StatusFilter, type DateFilter } from '@/helpers/enums';
 import { h, r, sp } from '@/helpers/scale';
-import { svgImage } from '@/helpers/uiHelpers';
+import { svgImage } from '@/widgets/misc/imageHelpers';
 import { GeneralDialog } from '@/widgets/dialogs/GeneralDialog';
 import { showDialog, useCloseDialog } from '@/widgets/dialogs/dialogHost';
 import { BillCategoryList, DateFilterDialog, StatusDialog } from '@/widgets/dialogs/FilterDialogs';

@@ -4,7 +4,7 @@ import Svg, { Circle, Rect } from 'react-native-svg';
 
 import { AppColors } from '@/helpers/colors';
 import { h, sp } from '@/helpers/scale';
-import { svgImage } from '@/helpers/uiHelpers';
+import { svgImage } from '@/widgets/misc/imageHelpers';
 import { AppText } from '@/widgets/misc/AppText';
 
 export interface GalleryButtonProps {

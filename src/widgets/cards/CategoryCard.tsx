@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { h, r } from '@/helpers/scale';
-import { tovaroImage } from '@/helpers/uiHelpers';
+import { tovaroImage } from '@/widgets/misc/imageHelpers';
 
 export interface CategoryCardProps {
   /** Network address of the banner picture. */

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/helpers/colors';
 import { getImageExtension } from '@/helpers/constants';
 import { h, sp, w } from '@/helpers/scale';
-import { tovaroImage } from '@/helpers/uiHelpers';
+import { tovaroImage } from '@/widgets/misc/imageHelpers';
 import { dominantColor } from '@/platform/dominantColor';
 import { AppText } from '@/widgets/misc/AppText';
 import { CircularProgress } from '@/widgets/misc/CircularProgress';

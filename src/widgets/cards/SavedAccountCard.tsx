@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { SavedAccount } from '@/core/models/wallet/savedAccount';
 import { AppColors } from '@/helpers/colors';
 import { h, r, sp, w } from '@/helpers/scale';
-import { svgImage } from '@/helpers/uiHelpers';
+import { svgImage } from '@/widgets/misc/imageHelpers';
 import { AppText } from '@/widgets/misc/AppText';
 import { PatternBackground, lightPattern, plainPattern } from '@/widgets/misc/PatternBackground';
 import { notAControl } from '@/widgets/misc/readers';

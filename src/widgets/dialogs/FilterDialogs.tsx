@@ -11,7 +11,7 @@ import { DateFilter, Status, StatusFilter } from '@/helpers/enums';
 import { capitalize } from '@/helpers/extensions';
 import { DateFormat } from '@/helpers/formatter';
 import { h, r, sp } from '@/helpers/scale';
-import { svgImage } from '@/helpers/uiHelpers';
+import { svgImage } from '@/widgets/misc/imageHelpers';
 import { RadioBtn } from '@/widgets/buttons/RadioBtn';
 import { DateRangePicker } from '@/widgets/inputs/DateRangePicker';
 import { AppText } from '@/widgets/misc/AppText';

@@ -17,7 +17,7 @@ import type { TextEditingValue, TextSelection } from '@/helpers/formatter';
 import { logger } from '@/helpers/logger';
 import { h, r, sp } from '@/helpers/scale';
 import type { TextEditingController } from '@/helpers/textEditingController';
-import { returnObscure } from '@/helpers/uiHelpers';
+import { returnObscure } from '@/widgets/misc/imageHelpers';
 import { AppText, AppTextInput } from '@/widgets/misc/AppText';
 
 import type { InputVM } from './InputVM';

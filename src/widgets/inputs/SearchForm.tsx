@@ -5,7 +5,7 @@ import { AppColors } from '@/helpers/colors';
 import { h, r, sp } from '@/helpers/scale';
 import type { TextEditingController } from '@/helpers/textEditingController';
 import type { FieldValidator } from '@/helpers/validators';
-import { svgImage } from '@/helpers/uiHelpers';
+import { svgImage } from '@/widgets/misc/imageHelpers';
 import { AppText, AppTextInput } from '@/widgets/misc/AppText';
 
 import { useControllerText } from './useControllerText';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/helpers/colors';
 import { h, r, sp } from '@/helpers/scale';
-import { svgImage, tovaroImage } from '@/helpers/uiHelpers';
+import { svgImage, tovaroImage } from '@/widgets/misc/imageHelpers';
 import { AppText } from '@/widgets/misc/AppText';
 import { CircularProgress } from '@/widgets/misc/CircularProgress';
 

@@ -3,16 +3,10 @@ import { AccessibilityInfo, StyleSheet, View } from 'react-native';
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 
 import { ToastInstance } from '@/helpers/enums';
+import { ToastHandle, type CustomToastProps, type ToastContext } from '@/helpers/toast';
 import { showSnackbar } from '@/helpers/uiHelpers';
 
-import {
-  CustomToast,
-  ToastHandle,
-  ToastOverlay,
-  useBindToast,
-  useToastContext,
-  type ToastContext,
-} from './CustomToast';
+import { CustomToast, ToastOverlay, useBindToast, useToastContext } from './CustomToast';
 
 /** An element of the rendered tree, as the queries return it. */
 type TestInstance = ReturnType<typeof screen.getByText>;
@@ -29,10 +23,8 @@ function Screen({ handle }: { handle: ToastHandle }) {
   return null;
 }
 
-function failed(handle: ToastHandle, message: string) {
-  return (
-    <CustomToast type={ToastInstance.failed} message={message} onPressed={() => handle.remove()} />
-  );
+function failed(handle: ToastHandle, message: string): CustomToastProps {
+  return { type: ToastInstance.failed, message, onPressed: () => handle.remove() };
 }
 
 async function mount(handle: ToastHandle) {

@@ -16,20 +16,18 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { ChangeNotifier } from '@/core/provider';
 import { AppColors } from '@/helpers/colors';
 import { ToastInstance } from '@/helpers/enums';
 import { h, r, sp } from '@/helpers/scale';
+import {
+  appToast,
+  ToastContext,
+  type CustomToastProps,
+  type ShownToast,
+  type ToastHandle,
+} from '@/helpers/toast';
 
 import { AppText } from './AppText';
-
-export interface CustomToastProps {
-  type: ToastInstance;
-  message: string;
-  /** Default "Dismiss". */
-  buttonText?: string;
-  onPressed: () => void;
-}
 
 const palette: Record<ToastInstance, { box: string; text: string; button: string }> = {
   [ToastInstance.failed]: { box: AppColors.error, text: AppColors.white, button: '#F23A3A' },
@@ -64,95 +62,6 @@ export function CustomToast({
   );
 }
 
-/** A view a toast can be shown over: the app's root, or a dialog that covers it. */
-export class ToastContext {}
-
-export interface ShownToast {
-  readonly id: number;
-  readonly toast: React.ReactElement<CustomToastProps>;
-  /** Fade time in milliseconds. */
-  readonly duration: number;
-  readonly context: ToastContext;
-  readonly fadingOut: boolean;
-}
-
-// A toast starts to fade out 2 s after it appeared and is taken off 360 ms after that.
-const toastFadeOutAfterMs = 2000;
-const toastOffAfterFadeOutMs = 360;
-
-/**
- * The program-wide toast handle: one queue, so a toast shown while another is on screen waits
- * until that one has gone. It shows over the view it was bound to last.
- */
-export class ToastHandle extends ChangeNotifier {
-  private context: ToastContext | undefined;
-  private readonly queue: ShownToast[] = [];
-  private shown: ShownToast | undefined;
-  private timers: ReturnType<typeof setTimeout>[] = [];
-  private lastId = 0;
-
-  /** The toast on screen, if any. */
-  get onScreen(): ShownToast | undefined {
-    return this.shown;
-  }
-
-  /** Toasts waiting for the current one to go. */
-  get waiting(): number {
-    return this.queue.length;
-  }
-
-  /** Later toasts appear over this view. */
-  bind(context: ToastContext): void {
-    this.context = context;
-  }
-
-  show(toast: React.ReactElement<CustomToastProps>, duration: number): void {
-    if (!this.context) throw new Error('The toast handle has not been given a view to show over');
-    this.queue.push({
-      id: ++this.lastId,
-      toast,
-      duration,
-      context: this.context,
-      fadingOut: false,
-    });
-    if (!this.shown) this.next();
-  }
-
-  /** Takes the current toast off at once and starts the next one. */
-  remove(): void {
-    if (this.shown) this.takeOff();
-  }
-
-  /** Takes the current toast off and drops the waiting ones. */
-  clear(): void {
-    this.queue.length = 0;
-    this.remove();
-  }
-
-  private next(): void {
-    const toast = this.queue.shift();
-    this.shown = toast;
-    this.notifyListeners();
-    if (!toast) return;
-    this.timers = [
-      setTimeout(() => {
-        this.shown = { ...toast, fadingOut: true };
-        this.notifyListeners();
-      }, toastFadeOutAfterMs),
-      setTimeout(() => this.takeOff(), toastFadeOutAfterMs + toastOffAfterFadeOutMs),
-    ];
-  }
-
-  private takeOff(): void {
-    this.timers.forEach(clearTimeout);
-    this.timers = [];
-    this.next();
-  }
-}
-
-/** The one toast handle of the app; view models keep it in their field `fToast`. */
-export const appToast = new ToastHandle();
-
 const ToastContextOfView = createContext<ToastContext | undefined>(undefined);
 
 /** The view that toasts bound from inside this part of the tree appear over. */
@@ -179,7 +88,7 @@ const easeIn = Easing.bezier(0.42, 0, 1, 1);
 
 function FadingToast({ shown }: { shown: ShownToast }) {
   const [opacity] = useState(() => new Animated.Value(0));
-  const { message } = shown.toast.props;
+  const { message } = shown.toast;
   useEffect(() => AccessibilityInfo.announceForAccessibility(message), [message]);
   useEffect(() => {
     const fade = Animated.timing(opacity, {
@@ -192,7 +101,11 @@ function FadingToast({ shown }: { shown: ShownToast }) {
     fade.start();
     return () => fade.stop();
   }, [opacity, shown.fadingOut, shown.duration]);
-  return <Animated.View style={[styles.overlay, { opacity }]}>{shown.toast}</Animated.View>;
+  return (
+    <Animated.View style={[styles.overlay, { opacity }]}>
+      <CustomToast {...shown.toast} />
+    </Animated.View>
+  );
 }
 
 /**

@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 
 import { AppColors } from '@/helpers/colors';
 import { h } from '@/helpers/scale';
-import { svgImage } from '@/helpers/uiHelpers';
+import { svgImage } from '@/widgets/misc/imageHelpers';
 
 export interface ImagePreviewProps {
   /** Path of a picked picture. */

@@ -3,7 +3,7 @@ import { render, screen, userEvent, within } from '@testing-library/react-native
 import { Image } from 'expo-image';
 
 import { SavedAccount } from '@/core/models/wallet/savedAccount';
-import { tovaroImage } from '@/helpers/uiHelpers';
+import { tovaroImage } from '@/widgets/misc/imageHelpers';
 import { TovaroIconBtn } from '@/widgets/buttons/TovaroIconBtn';
 import { ToggleSwitch } from '@/widgets/buttons/ToggleSwitch';
 import { SavedAccountCard } from '@/widgets/cards/SavedAccountCard';

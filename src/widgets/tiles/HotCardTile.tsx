@@ -8,7 +8,7 @@ import { MoneyFormat } from '@/helpers/formatter';
 import { h, sp } from '@/helpers/scale';
 import { settings } from '@/helpers/settings';
 import { getIsoCode } from '@/helpers/strings';
-import { tovaroImage } from '@/helpers/uiHelpers';
+import { tovaroImage } from '@/widgets/misc/imageHelpers';
 import { AppText } from '@/widgets/misc/AppText';
 
 export interface HotCardTileProps {

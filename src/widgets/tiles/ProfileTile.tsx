@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import { AppColors } from '@/helpers/colors';
 import { h, sp } from '@/helpers/scale';
 import { settings } from '@/helpers/settings';
-import { tovaroImage } from '@/helpers/uiHelpers';
+import { tovaroImage } from '@/widgets/misc/imageHelpers';
 import { TovaroIconBtn } from '@/widgets/buttons/TovaroIconBtn';
 import { AppText } from '@/widgets/misc/AppText';
 import { notAControl } from '@/widgets/misc/readers';

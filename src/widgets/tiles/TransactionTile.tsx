@@ -5,7 +5,7 @@ import { AppColors } from '@/helpers/colors';
 import { navigator } from '@/core/navigation/navigator';
 import { h, sp } from '@/helpers/scale';
 import { settings } from '@/helpers/settings';
-import { tovaroImage } from '@/helpers/uiHelpers';
+import { tovaroImage } from '@/widgets/misc/imageHelpers';
 import { TxnType } from '@/helpers/enums';
 import { TovaroIconBtn } from '@/widgets/buttons/TovaroIconBtn';
 import { AppText } from '@/widgets/misc/AppText';

@@ -11,7 +11,7 @@ import { navigator } from '@/core/navigation/navigator';
 import { TextEditingController } from '@/helpers/textEditingController';
 import { returnToMainTabs } from '@/core/navigation/returnToMainTabs';
 import { confirmAlert } from '@/platform/confirmAlert';
-import type { ToastContext } from '@/widgets/misc/CustomToast';
+import type { ToastContext } from '@/helpers/toast';
 
 const banksError = 'Unable to fetch supported banks at this time, please try again later.';
 const accountsError = 'Unable to fetch bank accounts at this time, please try again later.';

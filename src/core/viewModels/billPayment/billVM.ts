@@ -10,7 +10,7 @@ import { ToastInstance } from '@/helpers/enums';
 import { isJsonObject } from '@/core/models/record';
 import { MoneyFormat } from '@/helpers/formatter';
 import { TextEditingController } from '@/helpers/textEditingController';
-import type { ToastContext, ToastHandle } from '@/widgets/misc/CustomToast';
+import type { ToastContext, ToastHandle } from '@/helpers/toast';
 
 export const orderNotProcessed = 'An unknown error occurred while processing your order';
 export const customerNotVerified = 'Unable to verify meter number, please try again later.';

@@ -17,7 +17,7 @@ import { supportChat } from '@/platform/supportChat';
 import { memorySession, refOf } from '@/testSupport/memorySession';
 import { VerifyEmail } from '@/views/auth/register/VerifyEmail';
 import { MainTabs } from '@/views/tabs/MainTabs';
-import { appToast, ToastContext } from '@/widgets/misc/CustomToast';
+import { appToast, ToastContext } from '@/helpers/toast';
 
 import { demo, StandInBackend } from '../../../../e2e/backend';
 import { startServer, type RunningServer } from '../../../../e2e/server';
@@ -45,7 +45,7 @@ beforeEach(() => {
   pushed = [];
   appToast.bind(new ToastContext());
   jest.spyOn(appToast, 'show').mockImplementation((toast) => {
-    toasts.push({ type: toast.props.type, message: toast.props.message });
+    toasts.push({ type: toast.type, message: toast.message });
   });
   jest.spyOn(navigator, 'replaceRoot').mockImplementation((screen) => void replaced.push(screen));
   jest.spyOn(navigator, 'pushTo').mockImplementation((screen) => void pushed.push(screen));

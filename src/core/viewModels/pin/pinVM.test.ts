@@ -11,7 +11,7 @@ import { logger } from '@/helpers/logger';
 import { navigator } from '@/core/navigation/navigator';
 import { type Screen } from '@/helpers/navigator';
 import { DeviceAuthError, setDeviceAuthFactory, type DeviceAuth } from '@/platform/deviceAuth';
-import { appToast } from '@/widgets/misc/CustomToast';
+import { appToast } from '@/helpers/toast';
 
 import { flush, makeHarness, watchToasts, type Harness } from '@/testSupport/shellTestKit';
 import {
@@ -36,7 +36,7 @@ beforeEach(() => {
   const show = appToast.show as jest.Mock;
   const record = show.getMockImplementation()!;
   show.mockImplementation((toast, duration) => {
-    toastTypes.push(toast.props.type);
+    toastTypes.push(toast.type);
     record(toast, duration);
   });
   pushed = [];

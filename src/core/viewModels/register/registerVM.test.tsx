@@ -13,7 +13,7 @@ import { memorySession, refOf } from '@/testSupport/memorySession';
 import { VerifyEmail } from '@/views/auth/register/VerifyEmail';
 import { CreatePin } from '@/views/settings/security/pin/CreatePin';
 import { SuccessScreen } from '@/views/shared/SuccessScreen';
-import { appToast, ToastContext } from '@/widgets/misc/CustomToast';
+import { appToast, ToastContext } from '@/helpers/toast';
 
 import { emailedCode, StandInBackend } from '../../../../e2e/backend';
 import { startServer, type RunningServer } from '../../../../e2e/server';
@@ -41,7 +41,7 @@ beforeEach(() => {
   pushed = [];
   appToast.bind(new ToastContext());
   jest.spyOn(appToast, 'show').mockImplementation((toast) => {
-    toasts.push({ type: toast.props.type, message: toast.props.message });
+    toasts.push({ type: toast.type, message: toast.message });
   });
   jest.spyOn(navigator, 'replaceRoot').mockImplementation((screen) => void replaced.push(screen));
   jest.spyOn(navigator, 'pushTo').mockImplementation((screen) => void pushed.push(screen));

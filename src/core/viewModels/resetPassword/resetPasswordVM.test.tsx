@@ -9,7 +9,7 @@ import { type Screen } from '@/helpers/navigator';
 import { LoginScreen } from '@/views/auth/login/LoginScreen';
 import { ResetPassword } from '@/views/auth/resetPassword/ResetPassword';
 import { SuccessScreen } from '@/views/shared/SuccessScreen';
-import { appToast, ToastContext } from '@/widgets/misc/CustomToast';
+import { appToast, ToastContext } from '@/helpers/toast';
 
 import { demo, emailedCode, StandInBackend } from '../../../../e2e/backend';
 import { startServer, type RunningServer } from '../../../../e2e/server';
@@ -34,7 +34,7 @@ beforeEach(() => {
   navigation = [];
   appToast.bind(new ToastContext());
   jest.spyOn(appToast, 'show').mockImplementation((toast) => {
-    toasts.push({ type: toast.props.type, message: toast.props.message });
+    toasts.push({ type: toast.type, message: toast.message });
   });
   jest
     .spyOn(navigator, 'replaceRoot')

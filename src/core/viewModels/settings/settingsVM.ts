@@ -13,7 +13,7 @@ import { logger } from '@/helpers/logger';
 import { navigator } from '@/core/navigation/navigator';
 import { confirmAlert, type Confirmation } from '@/platform/confirmAlert';
 import { supportChat } from '@/platform/supportChat';
-import type { ToastContext } from '@/widgets/misc/CustomToast';
+import type { ToastContext } from '@/helpers/toast';
 
 export const unableToPerform = 'Unable to perform this operation, please try again later.';
 export const accountDeleted = 'Account deleted successfully';

@@ -19,7 +19,7 @@ import { logger } from '@/helpers/logger';
 import { navigator } from '@/core/navigation/navigator';
 import { storeReview } from '@/platform/storeReview';
 import { returnToMainTabs } from '@/core/navigation/returnToMainTabs';
-import type { ToastContext } from '@/widgets/misc/CustomToast';
+import type { ToastContext } from '@/helpers/toast';
 
 const walletInfoError = 'An error occurred while retrieving wallet information.';
 const withdrawalRefusedText =

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/helpers/colors';
 import { navigator } from '@/core/navigation/navigator';
 import { h, r, sp, w } from '@/helpers/scale';
-import { launchURL } from '@/helpers/uiHelpers';
+import { launchURL } from '@/platform/urlLauncher';
 import { AppText } from '@/widgets/misc/AppText';
 import { SvgAsset } from '@/widgets/misc/SvgAsset';
 import { useOutsideGate } from '@/widgets/misc/useOutsideGate';

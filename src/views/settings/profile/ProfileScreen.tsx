@@ -10,7 +10,7 @@ import { PhoneInputFormatter } from '@/helpers/formatter';
 import { Loader } from '@/helpers/loader';
 import { h, w } from '@/helpers/scale';
 import { settings } from '@/helpers/settings';
-import { tovaroImage } from '@/helpers/uiHelpers';
+import { tovaroImage } from '@/widgets/misc/imageHelpers';
 import { nonEmptyValidator } from '@/helpers/validators';
 import { TovaroButton } from '@/widgets/buttons/TovaroButton';
 import { InputField } from '@/widgets/inputs/InputField';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { h, r, sp } from '@/helpers/scale';
-import { tovaroImage } from '@/helpers/uiHelpers';
+import { tovaroImage } from '@/widgets/misc/imageHelpers';
 import { AppText } from '@/widgets/misc/AppText';
 import { Bone, Pulse } from '@/widgets/shimmers/Pulse';
 

@@ -1,7 +1,8 @@
 import { Linking } from 'react-native';
 
-import { settings } from './settings';
-import { launchURL } from './uiHelpers';
+import { settings } from '@/helpers/settings';
+
+import { launchURL } from './urlLauncher';
 
 describe('launchURL', () => {
   beforeEach(() => {
