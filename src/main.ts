@@ -10,7 +10,7 @@ import {
   sharedPreferencesServiceProvider,
 } from '@/core/services/sharedPreferencesService';
 import { logger } from '@/helpers/logger';
-import { channel, setLocalNotificationsPlugin } from '@/helpers/notificationChannel';
+import { channel, setLocalNotificationsPlugin } from '@/platform/notificationChannel';
 import { analytics } from '@/platform/analytics';
 import { installAttribution, type AttributionOptions } from '@/platform/attribution';
 import { crashReporter } from '@/platform/crashReporter';

@@ -11,7 +11,7 @@ import {
 } from '@/core/provider';
 import { AppColors } from '@/helpers/colors';
 import { ToastInstance, ValidatorType } from '@/helpers/enums';
-import { Loader } from '@/helpers/loader';
+import { Loader } from '@/widgets/misc/Loader';
 import { h } from '@/helpers/scale';
 import { TextEditingController } from '@/helpers/textEditingController';
 import { appToast } from '@/helpers/toast';

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useWatch, type Provider } from '@/core/provider';
 import type { BillVM } from '@/core/viewModels/billPayment/billVM';
 import { AppColors } from '@/helpers/colors';
-import { Loader } from '@/helpers/loader';
+import { Loader } from '@/widgets/misc/Loader';
 import { h, w } from '@/helpers/scale';
 import type { TextEditingController } from '@/helpers/textEditingController';
 import { nonEmptyValidator, type FieldValidator } from '@/helpers/validators';

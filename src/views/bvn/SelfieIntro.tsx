@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { bvnProvider } from '@/core/viewModels/bvn/bvnProvider';
 import { useWatch } from '@/core/provider';
 import { AppColors } from '@/helpers/colors';
-import { Loader } from '@/helpers/loader';
+import { Loader } from '@/widgets/misc/Loader';
 import { navigator } from '@/core/navigation/navigator';
 import { h, w } from '@/helpers/scale';
 import { tovaroImage } from '@/widgets/misc/imageHelpers';

@@ -6,7 +6,7 @@ import { bvnProvider } from '@/core/viewModels/bvn/bvnProvider';
 import { useWatch } from '@/core/provider';
 import { AppColors } from '@/helpers/colors';
 import { ValidatorType } from '@/helpers/enums';
-import { Loader } from '@/helpers/loader';
+import { Loader } from '@/widgets/misc/Loader';
 import { navigator } from '@/core/navigation/navigator';
 import { h, sp, w } from '@/helpers/scale';
 import { nonEmptyValidator } from '@/helpers/validators';

@@ -3,7 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/helpers/colors';
-import { Loader } from '@/helpers/loader';
+import { Loader } from '@/widgets/misc/Loader';
 import { h, w } from '@/helpers/scale';
 import { NavBar } from '@/widgets/misc/NavBar';
 import { PageHeader } from '@/widgets/misc/PageHeader';

@@ -14,7 +14,7 @@ import { settings } from '@/helpers/settings';
 import { supportChat } from '@/platform/supportChat';
 import { openExternalUrl } from '@/platform/urlLauncher';
 import { shareApp } from '@/views/shared/shareApp';
-import { Loader } from '@/helpers/loader';
+import { Loader } from '@/widgets/misc/Loader';
 import { AppText } from '@/widgets/misc/AppText';
 import { useBindToast, useToastContext } from '@/widgets/misc/CustomToast';
 import { useOutsideGate } from '@/widgets/misc/useOutsideGate';

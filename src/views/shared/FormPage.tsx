@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/helpers/colors';
-import { Loader } from '@/helpers/loader';
+import { Loader } from '@/widgets/misc/Loader';
 import { navigator } from '@/core/navigation/navigator';
 import { h, w } from '@/helpers/scale';
 import { TovaroIconBtn } from '@/widgets/buttons/TovaroIconBtn';

@@ -9,7 +9,7 @@ import { pinLength } from '@/core/viewModels/pin/pinVM';
 import { AppColors } from '@/helpers/colors';
 import { VerifyPinInstance } from '@/helpers/enums';
 import { capitalize } from '@/helpers/extensions';
-import { Loader } from '@/helpers/loader';
+import { Loader } from '@/widgets/misc/Loader';
 import { navigator } from '@/core/navigation/navigator';
 import { h, sp, w } from '@/helpers/scale';
 import { settings } from '@/helpers/settings';

@@ -18,7 +18,7 @@ import { useWatch } from '@/core/provider';
 import type { TradeVM } from '@/core/viewModels/trade/tradeVM';
 import { amountTooLowText } from '@/core/viewModels/trade/tradeTexts';
 import { AppColors } from '@/helpers/colors';
-import { Loader } from '@/helpers/loader';
+import { Loader } from '@/widgets/misc/Loader';
 import { h, sp, w } from '@/helpers/scale';
 import { settings } from '@/helpers/settings';
 import { nonEmptyValidator } from '@/helpers/validators';

@@ -6,7 +6,7 @@ import { tradeProvider } from '@/core/viewModels/trade/tradeProvider';
 import { useWatch } from '@/core/provider';
 import { AppColors } from '@/helpers/colors';
 import { DateFormat, MoneyFormat } from '@/helpers/formatter';
-import { Loader } from '@/helpers/loader';
+import { Loader } from '@/widgets/misc/Loader';
 import { h, r, sp, w } from '@/helpers/scale';
 import { settings } from '@/helpers/settings';
 import { tovaroImage } from '@/widgets/misc/imageHelpers';

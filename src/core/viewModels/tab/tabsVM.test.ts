@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { homeProvider, tabsProvider } from '@/core/appProvider';
 import { StoreKeys } from '@/core/services/sharedPreferencesService';
 import { logger } from '@/helpers/logger';
-import { setLocalNotificationsPlugin } from '@/helpers/notificationChannel';
+import { setLocalNotificationsPlugin } from '@/platform/notificationChannel';
 import type { LocalNotifications } from '@/platform/localNotifications';
 import { setPushMessaging, type PushPermission } from '@/platform/pushMessaging';
 import { setSupportChat } from '@/platform/supportChat';

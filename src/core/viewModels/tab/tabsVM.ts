@@ -10,7 +10,7 @@ import { failureText } from '@/core/viewModels/failureText';
 import { RequestingVM } from '@/core/viewModels/requestingVM';
 import { readEnvelope } from '@/core/models/envelope';
 import { logger } from '@/helpers/logger';
-import { channel, localNotificationsPlugin } from '@/helpers/notificationChannel';
+import { channel, localNotificationsPlugin } from '@/platform/notificationChannel';
 import { pushMessaging, type PushMessage } from '@/platform/pushMessaging';
 import { supportChat } from '@/platform/supportChat';
 

@@ -6,7 +6,7 @@ import { loginProvider } from '@/core/appProvider';
 import { useWatch } from '@/core/provider';
 import { AppColors } from '@/helpers/colors';
 import type { LoginInstance } from '@/helpers/enums';
-import { Loader } from '@/helpers/loader';
+import { Loader } from '@/widgets/misc/Loader';
 import { navigator } from '@/core/navigation/navigator';
 import { useHasPageBelow } from '@/helpers/navigator';
 import { h, w } from '@/helpers/scale';

@@ -7,7 +7,7 @@ import { profileProvider } from '@/core/viewModels/profile/profileProvider';
 import { useWatch } from '@/core/provider';
 import { AppColors } from '@/helpers/colors';
 import { PhoneInputFormatter } from '@/helpers/formatter';
-import { Loader } from '@/helpers/loader';
+import { Loader } from '@/widgets/misc/Loader';
 import { h, w } from '@/helpers/scale';
 import { settings } from '@/helpers/settings';
 import { tovaroImage } from '@/widgets/misc/imageHelpers';

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { buyProvider } from '@/core/viewModels/buy/buyProvider';
 import { useWatch } from '@/core/provider';
 import { AppColors } from '@/helpers/colors';
-import { Loader } from '@/helpers/loader';
+import { Loader } from '@/widgets/misc/Loader';
 import { h, w } from '@/helpers/scale';
 import { settings } from '@/helpers/settings';
 import { emailValidator, nonEmptyValidator } from '@/helpers/validators';

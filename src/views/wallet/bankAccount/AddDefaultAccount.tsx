@@ -6,7 +6,7 @@ import { useWatch } from '@/core/provider';
 import { accountNumberLength, bankProvider } from '@/core/viewModels/bank/bankVM';
 import { AppColors } from '@/helpers/colors';
 import { BankInstance } from '@/helpers/enums';
-import { Loader } from '@/helpers/loader';
+import { Loader } from '@/widgets/misc/Loader';
 import { h, w } from '@/helpers/scale';
 import { accountNumberValidator } from '@/helpers/validators';
 import { returnToMainTabs } from '@/core/navigation/returnToMainTabs';

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { bankProvider } from '@/core/viewModels/bank/bankVM';
 import { useProviderRef, useWatch } from '@/core/provider';
 import { AppColors } from '@/helpers/colors';
-import { Loader } from '@/helpers/loader';
+import { Loader } from '@/widgets/misc/Loader';
 import { navigator } from '@/core/navigation/navigator';
 import { h, w } from '@/helpers/scale';
 import { ReloadChip } from '@/widgets/buttons/ReloadChip';

@@ -6,7 +6,7 @@ import { bankProvider } from '@/core/viewModels/bank/bankVM';
 import type { SavedAccount } from '@/core/models/wallet/savedAccount';
 import { useWatch } from '@/core/provider';
 import { AppColors } from '@/helpers/colors';
-import { Loader } from '@/helpers/loader';
+import { Loader } from '@/widgets/misc/Loader';
 import { h, sp, w } from '@/helpers/scale';
 import { TovaroButton } from '@/widgets/buttons/TovaroButton';
 import { SavedAccountCard } from '@/widgets/cards/SavedAccountCard';

@@ -6,7 +6,7 @@ import { walletProvider } from '@/core/appProvider';
 import { bankProvider } from '@/core/viewModels/bank/bankVM';
 import { useWatch } from '@/core/provider';
 import { AppColors } from '@/helpers/colors';
-import { Loader } from '@/helpers/loader';
+import { Loader } from '@/widgets/misc/Loader';
 import { navigator } from '@/core/navigation/navigator';
 import { h, w } from '@/helpers/scale';
 import { SavedAccountCard } from '@/widgets/cards/SavedAccountCard';

@@ -6,7 +6,7 @@ import { profileProvider } from '@/core/viewModels/profile/profileProvider';
 import { useWatch } from '@/core/provider';
 import { passwordMismatch } from '@/core/viewModels/profile/profileVM';
 import { AppColors } from '@/helpers/colors';
-import { Loader } from '@/helpers/loader';
+import { Loader } from '@/widgets/misc/Loader';
 import { h, w } from '@/helpers/scale';
 import { nonEmptyValidator, passwordValidator } from '@/helpers/validators';
 import { TovaroButton } from '@/widgets/buttons/TovaroButton';

@@ -6,7 +6,7 @@ import { transactionPinProvider } from '@/core/appProvider';
 import { useWatch } from '@/core/provider';
 import { AppColors } from '@/helpers/colors';
 import { VerifyPinInstance } from '@/helpers/enums';
-import { Loader } from '@/helpers/loader';
+import { Loader } from '@/widgets/misc/Loader';
 import { navigator } from '@/core/navigation/navigator';
 import { h, sp, w } from '@/helpers/scale';
 import { PinBoxes } from '@/widgets/inputs/PinBoxes';

@@ -1,4 +1,4 @@
-import type { LocalNotifications, NotificationChannel } from '@/platform/localNotifications';
+import type { LocalNotifications, NotificationChannel } from './localNotifications';
 
 // Program-wide values made once during start-up; the tab shell shows foreground pushes on them.
 

@@ -4,7 +4,7 @@ import type { AnimationObject } from 'lottie-react-native';
 
 import { VectorAnimation } from '@/platform/vectorAnimation';
 
-const animation = require('../../assets/json/loader.json') as AnimationObject;
+const animation = require('../../../assets/json/loader.json') as AnimationObject;
 
 // The animation is drawn at its own size.
 const animationSize = 120;

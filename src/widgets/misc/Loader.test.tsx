@@ -1,7 +1,7 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 
-import { Loader } from './loader';
+import { Loader } from './Loader';
 
 describe('Loader', () => {
   it('covers the screen while loading and takes no space otherwise', async () => {
