@@ -1,6 +1,5 @@
 import type { Destinations, Questions } from '@/core/navigation/destinations';
 import type { RouteTable } from '@/helpers/navigator';
-import { IdentityPage } from '@/platform/identityPage';
 import { BuyHistory } from '@/views/activity/BuyHistory';
 import { LoginScreen } from '@/views/auth/login/LoginScreen';
 import { CreateAccount } from '@/views/auth/register/CreateAccount';
@@ -14,6 +13,7 @@ import { ElectricityScreen } from '@/views/bills/electricity/ElectricityScreen';
 import { PayBills } from '@/views/bills/PayBills';
 import { WifiScreen } from '@/views/bills/wifi/WifiScreen';
 import { pickBirthDate } from '@/views/bvn/DobDialog';
+import { IdentityPage } from '@/views/bvn/IdentityPage';
 import { SelfieIntro } from '@/views/bvn/SelfieIntro';
 import { VerifyBVN } from '@/views/bvn/VerifyBVN';
 import { CheckRate } from '@/views/checkRates/CheckRate';

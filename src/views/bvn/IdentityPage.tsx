@@ -5,17 +5,14 @@ import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { navigator } from '@/helpers/navigator';
 import { h, w } from '@/helpers/scale';
-import { TovaroIconBtn } from '@/widgets/buttons/TovaroIconBtn';
-
 import {
   identityPageUrl,
   identityServiceOrigin,
   isServiceAddress,
   readIdentityMessage,
   type IdentityPageProps,
-} from './identityPage.types';
-
-export type { IdentityPageInput, IdentityPageProps } from './identityPage.types';
+} from '@/platform/identityPage.types';
+import { TovaroIconBtn } from '@/widgets/buttons/TovaroIconBtn';
 
 /**
  * The identity service's hosted page in a locked-down web view: it loads and navigates only on

@@ -1,8 +1,9 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 
-import { IdentityPage } from './identityPage';
-import { identityServiceOrigin, type IdentityPageInput } from './identityPage.types';
+import { identityServiceOrigin, type IdentityPageInput } from '@/platform/identityPage.types';
+
+import { IdentityPage } from './IdentityPage';
 
 const input: IdentityPageInput = {
   appId: 'app',

@@ -5,14 +5,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors } from '@/helpers/colors';
 import { navigator } from '@/helpers/navigator';
 import { h, r, sp, w } from '@/helpers/scale';
+import type { IdentityPageProps } from '@/platform/identityPage.types';
 import { TextBtn } from '@/widgets/buttons/TextBtn';
 import { TovaroButton } from '@/widgets/buttons/TovaroButton';
 import { TovaroIconBtn } from '@/widgets/buttons/TovaroIconBtn';
 import { AppText } from '@/widgets/misc/AppText';
-
-import type { IdentityPageProps } from './identityPage.types';
-
-export type { IdentityPageInput, IdentityPageProps } from './identityPage.types';
 
 let lastSelfie = 0;
 
