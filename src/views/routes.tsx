@@ -32,6 +32,7 @@ import { CurrentPin } from '@/views/settings/security/pin/CurrentPin';
 import { RequestPinReset } from '@/views/settings/security/pin/RequestPinReset';
 import { ResetPin } from '@/views/settings/security/pin/ResetPin';
 import { SecurityScreen } from '@/views/settings/security/SecurityScreen';
+import { askToConfirm } from '@/views/shared/confirmation';
 import { askForPin, pinDialogs } from '@/views/shared/pinDialog';
 import {
   pickBank,
@@ -130,5 +131,6 @@ export const routes = {
     radioCurrencies: pickCurrency,
     radioDenominations: pickDenomination,
     radioSubcategories: pickSubCategory,
+    confirm: askToConfirm,
   },
 } satisfies RouteTable<Destinations, Questions>;

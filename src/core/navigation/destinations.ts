@@ -11,6 +11,7 @@ import type {
   TxnType,
   VerifyPinInstance,
 } from '@/helpers/enums';
+import type { Confirmation } from '@/platform/confirmAlert';
 import type { IdentityPageProps } from '@/platform/identityPage.types';
 import type { TransactionRecord } from '@/widgets/tiles/transactionRow';
 import type { ToastHandle } from '@/helpers/toast';
@@ -144,4 +145,6 @@ export interface Questions {
   };
   radioDenominations: RadioQuestion<number>;
   radioSubcategories: RadioQuestion<SubCategory>;
+  /** A "Cancel" / "Yes" question: true only for "Yes". */
+  confirm: { params: Confirmation; answer: boolean };
 }

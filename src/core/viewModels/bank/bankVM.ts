@@ -10,7 +10,6 @@ import { isJsonObject } from '@/core/models/record';
 import { navigator } from '@/core/navigation/navigator';
 import { TextEditingController } from '@/helpers/textEditingController';
 import { returnToMainTabs } from '@/core/navigation/returnToMainTabs';
-import { confirmAlert } from '@/platform/confirmAlert';
 import type { ToastContext } from '@/helpers/toast';
 
 const banksError = 'Unable to fetch supported banks at this time, please try again later.';
@@ -166,7 +165,7 @@ export class BankVM extends RequestingVM {
     const id = account.id;
     if (this.busy || id === undefined) return;
     await this.once(async () => {
-      const yes = await confirmAlert({
+      const yes = await navigator.ask('confirm', {
         title: 'Delete Account',
         message: 'Do you want to continue this operation?',
       });

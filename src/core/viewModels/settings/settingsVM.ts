@@ -11,7 +11,7 @@ import { readStoredUser } from '@/core/viewModels/storedUser';
 import { LoginInstance, ToastInstance } from '@/helpers/enums';
 import { logger } from '@/helpers/logger';
 import { navigator } from '@/core/navigation/navigator';
-import { confirmAlert, type Confirmation } from '@/platform/confirmAlert';
+import type { Confirmation } from '@/platform/confirmAlert';
 import { supportChat } from '@/platform/supportChat';
 import type { ToastContext } from '@/helpers/toast';
 
@@ -33,7 +33,7 @@ export interface SettingsDevices {
 }
 
 const devices: SettingsDevices = {
-  confirm: confirmAlert,
+  confirm: (question) => navigator.ask('confirm', question),
   askPin: () => navigator.ask('pin', 'slow'),
 };
 
