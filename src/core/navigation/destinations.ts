@@ -13,7 +13,7 @@ import type {
 } from '@/helpers/enums';
 import type { Confirmation } from '@/platform/confirmAlert';
 import type { IdentityPageProps } from '@/platform/identityPage.types';
-import type { TransactionRecord } from '@/widgets/tiles/transactionRow';
+import type { TransactionRecord } from '@/helpers/transactionRow';
 import type { ToastHandle } from '@/helpers/toast';
 
 // Every page and dialog of the app, by name, with the parameters its screen takes. The views' table

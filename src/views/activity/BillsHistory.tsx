@@ -5,7 +5,7 @@ import type { JsonObject } from '@/core/models/record';
 import type { BillsVM } from '@/core/viewModels/bills/billsVM';
 import { DateFilter, StatusFilter, TxnType } from '@/helpers/enums';
 import { navigator } from '@/core/navigation/navigator';
-import { asText } from '@/widgets/tiles/transactionRow';
+import { asText } from '@/helpers/transactionRow';
 import { TransactionTile } from '@/widgets/tiles/TransactionTile';
 
 import { HistoryBody } from './HistoryBody';

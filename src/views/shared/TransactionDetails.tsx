@@ -30,7 +30,7 @@ import { showDialog, useCloseDialog } from '@/widgets/dialogs/dialogHost';
 import { AppText } from '@/widgets/misc/AppText';
 import { appToast } from '@/helpers/toast';
 import { useOutsideGate } from '@/widgets/misc/useOutsideGate';
-import { isPending, type TransactionRecord } from '@/widgets/tiles/transactionRow';
+import { isPending, type TransactionRecord } from '@/helpers/transactionRow';
 
 import { ViewImages } from './ViewImages';
 import { detailsOf, reportText, type DetailRow, type Details } from './txnDetails';

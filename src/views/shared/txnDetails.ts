@@ -2,7 +2,7 @@ import { TxnType } from '@/helpers/enums';
 import { capitalize } from '@/helpers/extensions';
 import { DateFormat, MoneyFormat } from '@/helpers/formatter';
 import { getIsoCode, returnDescription, returnParameter } from '@/helpers/strings';
-import { asText, billTime, naira, type TransactionRecord } from '@/widgets/tiles/transactionRow';
+import { asText, billTime, naira, type TransactionRecord } from '@/helpers/transactionRow';
 
 /** One entry of the details sheet, in order. */
 export type DetailRow =

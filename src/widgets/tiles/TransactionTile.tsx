@@ -10,7 +10,7 @@ import { TxnType } from '@/helpers/enums';
 import { TovaroIconBtn } from '@/widgets/buttons/TovaroIconBtn';
 import { AppText } from '@/widgets/misc/AppText';
 
-import { asText, rowModel, walletIcon, type TransactionRecord } from './transactionRow';
+import { asText, rowModel, walletIcon, type TransactionRecord } from '@/helpers/transactionRow';
 
 export interface TransactionTileProps extends TransactionRecord {
   /** The signed-in user's id, for wallet entries (0 when unknown). */

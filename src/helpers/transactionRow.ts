@@ -2,10 +2,11 @@ import type { JsonObject, JsonValue } from '@/core/models/record';
 import type { PurchaseHistory } from '@/core/models/trade/purchaseHistory';
 import type { Trade } from '@/core/models/trade/trade';
 import type { WalletHistory } from '@/core/models/wallet/walletHistory';
-import { AppColors, returnColor } from '@/helpers/colors';
-import { TxnType } from '@/helpers/enums';
-import { capitalize } from '@/helpers/extensions';
-import { DateFormat, MoneyFormat } from '@/helpers/formatter';
+
+import { AppColors, returnColor } from './colors';
+import { TxnType } from './enums';
+import { capitalize } from './extensions';
+import { DateFormat, MoneyFormat } from './formatter';
 
 /** The one record a row or details sheet shows, with its kind. */
 export interface TransactionRecord {
