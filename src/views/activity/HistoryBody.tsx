@@ -22,6 +22,8 @@ import { EmptyTransaction } from '@/widgets/misc/EmptyTransaction';
 import { TouchShield } from '@/widgets/misc/TouchShield';
 import { TransactionTileShimmer } from '@/widgets/shimmers/TransactionTileShimmer';
 
+import { HistoryDateFilter, HistoryStatusFilter } from './HistoryFilters';
+
 export interface HistoryBodyProps<T, VM extends HistoryVM<T>> {
   provider: Provider<VM>;
   items: (vm: VM) => readonly T[];
@@ -178,7 +180,8 @@ export function HistoryBody<T, VM extends HistoryVM<T>>({
         <FilterButton
           onDateApply={apply}
           onFilterApply={apply}
-          dateFilter={dateFilter}
+          dateContent={<HistoryDateFilter dateFilter={dateFilter} />}
+          filterContent={<HistoryStatusFilter statusFilter={statusFilter} />}
           statusFilter={statusFilter}
         />
       </View>

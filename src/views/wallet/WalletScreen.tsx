@@ -3,7 +3,9 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { walletProvider } from '@/core/appProvider';
+import type { UserData } from '@/core/models/user/user';
 import { useProviderRef, useWatch } from '@/core/provider';
+import { balanceProvider } from '@/core/services/sessionProviders';
 import { AppColors } from '@/helpers/colors';
 import { TxnType } from '@/helpers/enums';
 import { h, sp, w } from '@/helpers/scale';
@@ -23,6 +25,19 @@ import { AddAccountRow } from './bankAccount/AddAccountRow';
 const emptyMessage =
   'You have no transaction activities yet.\nYou can see all your transaction activities\nhere, when you perform wallet transactions.';
 const placeholderRows = Array.from({ length: 10 }, (_, i) => i);
+
+/** The balance card, drawn again on its own when its eye is tapped. */
+function BalanceCard({ user, onFund }: { user: UserData | undefined; onFund: () => void }) {
+  const visibility = useWatch(balanceProvider);
+  return (
+    <WalletCard
+      user={user}
+      balanceShown={visibility.state}
+      onToggleBalance={() => void visibility.setBalanceVisibility(!visibility.state)}
+      onFund={onFund}
+    />
+  );
+}
 
 /** The Wallet page of the tab shell: the balance card, the ways to fund and withdraw, the history. */
 export function WalletScreen() {
@@ -47,7 +62,7 @@ export function WalletScreen() {
       {vm.isLoading ? (
         <WalletCardShimmer />
       ) : (
-        <WalletCard user={vm.freshUser} onFund={() => vm.showInfo(context)} />
+        <BalanceCard user={vm.freshUser} onFund={() => vm.showInfo(context)} />
       )}
       <View style={{ height: h(16) }} />
       <View style={styles.captionRow}>

@@ -39,7 +39,12 @@ describe('a round button with a caption', () => {
     const h = makeHarness();
     await render(
       <ProviderScope container={h.container}>
-        <WalletCard user={undefined} onFund={() => done.push('fund')} />
+        <WalletCard
+          user={undefined}
+          balanceShown
+          onToggleBalance={() => {}}
+          onFund={() => done.push('fund')}
+        />
       </ProviderScope>,
     );
     await fireEvent.press(screen.getByText(caption, { includeHiddenElements: true }));

@@ -2,12 +2,11 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/helpers/colors';
-import { StatusFilter, type DateFilter } from '@/helpers/enums';
+import { StatusFilter } from '@/helpers/enums';
 import { h, r, sp } from '@/helpers/scale';
 import { svgImage } from '@/widgets/misc/imageHelpers';
 import { GeneralDialog } from '@/widgets/dialogs/GeneralDialog';
 import { showDialog, useCloseDialog } from '@/widgets/dialogs/dialogHost';
-import { BillCategoryList, DateFilterDialog, StatusDialog } from '@/widgets/dialogs/FilterDialogs';
 import { AppText } from '@/widgets/misc/AppText';
 
 /** What a sheet's button does; it is handed the way to close that sheet. */
@@ -16,20 +15,24 @@ export type FilterApply = (closeSheet: () => void) => void;
 export interface FilterButtonProps {
   onDateApply: FilterApply;
   onFilterApply: FilterApply;
-  dateFilter: DateFilter;
+  /** What the "Filter Date" sheet holds: the range and its calendar. */
+  dateContent: React.ReactElement;
+  /** What the "Filter" sheet holds: the statuses, and the bill kinds for bills. */
+  filterContent: React.ReactElement;
+  /** The bill history's "Filter" sheet is taller, for its bill kinds. */
   statusFilter: StatusFilter;
 }
 
 // Sheets rise from the bottom of the screen while they fade in.
 const sheetPresentation = { transition: { duration: 300, rise: 300, fadeSpan: 1 } };
 
-function DateSheet({ dateFilter, onApply }: { dateFilter: DateFilter; onApply: FilterApply }) {
+function DateSheet({ content, onApply }: { content: React.ReactElement; onApply: FilterApply }) {
   const close = useCloseDialog();
   return (
     <GeneralDialog
       title="Filter Date"
       height={h(720)}
-      content={<DateFilterDialog dateFilter={dateFilter} />}
+      content={content}
       showButton
       buttonText="Apply Dates"
       onPressed={() => onApply(() => close())}
@@ -38,24 +41,20 @@ function DateSheet({ dateFilter, onApply }: { dateFilter: DateFilter; onApply: F
 }
 
 function FilterSheet({
+  content,
   statusFilter,
   onApply,
 }: {
+  content: React.ReactElement;
   statusFilter: StatusFilter;
   onApply: FilterApply;
 }) {
   const close = useCloseDialog();
-  const bills = statusFilter === StatusFilter.bill;
   return (
     <GeneralDialog
       title="Filter"
-      height={h(bills ? 675 : 360)}
-      content={
-        <View>
-          {bills && <BillCategoryList />}
-          <StatusDialog statusFilter={statusFilter} />
-        </View>
-      }
+      height={h(statusFilter === StatusFilter.bill ? 675 : 360)}
+      content={content}
       showButton
       buttonText="Apply Filter"
       onPressed={() => onApply(() => close())}
@@ -94,7 +93,8 @@ export function FilterChip({
 export function FilterButton({
   onDateApply,
   onFilterApply,
-  dateFilter,
+  dateContent,
+  filterContent,
   statusFilter,
 }: FilterButtonProps) {
   return (
@@ -103,7 +103,7 @@ export function FilterButton({
         word="Date"
         onTap={() =>
           void showDialog(
-            <DateSheet dateFilter={dateFilter} onApply={onDateApply} />,
+            <DateSheet content={dateContent} onApply={onDateApply} />,
             sheetPresentation,
           )
         }
@@ -113,7 +113,11 @@ export function FilterButton({
         word="Filter"
         onTap={() =>
           void showDialog(
-            <FilterSheet statusFilter={statusFilter} onApply={onFilterApply} />,
+            <FilterSheet
+              content={filterContent}
+              statusFilter={statusFilter}
+              onApply={onFilterApply}
+            />,
             sheetPresentation,
           )
         }

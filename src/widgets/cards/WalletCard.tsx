@@ -1,9 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { balanceProvider } from '@/core/services/sessionProviders';
 import type { UserData } from '@/core/models/user/user';
-import { useWatch } from '@/core/provider';
 import { AppColors } from '@/helpers/colors';
 import { MoneyFormat } from '@/helpers/formatter';
 import { navigator } from '@/core/navigation/navigator';
@@ -44,20 +42,21 @@ export function WalletCardPainter({
 
 export interface WalletCardProps {
   user: UserData | undefined;
+  /** The balance in figures; stars while hidden. */
+  balanceShown: boolean;
+  /** The eye: hides a shown balance, shows a hidden one. */
+  onToggleBalance: () => void;
   onFund: () => void;
 }
 
 const hidden = '********';
 
 /** The balance card of the wallet tab, with its hide/show eye and the three actions. */
-export function WalletCard({ user, onFund }: WalletCardProps) {
+export function WalletCard({ user, balanceShown, onToggleBalance, onFund }: WalletCardProps) {
   const { width: screenWidth } = useWindowDimensions();
-  const visibility = useWatch(balanceProvider);
   const width = w(366);
   const height = width * walletCardRatio;
-  const balance = visibility.state
-    ? MoneyFormat.returnMoneyValue(user?.walletBalance ?? 0)
-    : hidden;
+  const balance = balanceShown ? MoneyFormat.returnMoneyValue(user?.walletBalance ?? 0) : hidden;
   const withdraw = () => navigator.pushNamed('withdrawal');
   return (
     <View style={[styles.card, { width, height }]}>
@@ -74,10 +73,10 @@ export function WalletCard({ user, onFund }: WalletCardProps) {
             <AppText style={styles.label}>Naira Wallet</AppText>
             <TovaroIconBtn
               icon="assets/icons/eye_slash_outline.svg"
-              label={visibility.state ? 'Hide balance' : 'Show balance'}
+              label={balanceShown ? 'Hide balance' : 'Show balance'}
               iconColor={AppColors.white}
               bgColor="transparent"
-              onPressed={() => void visibility.setBalanceVisibility(!visibility.state)}
+              onPressed={onToggleBalance}
             />
           </View>
           <View style={styles.balanceRow}>

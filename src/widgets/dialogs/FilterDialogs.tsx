@@ -1,13 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useWatch, type Provider } from '@/core/provider';
-import { billHistoryProvider } from '@/core/viewModels/bills/billsVM';
-import { buyHistoryProvider } from '@/core/viewModels/giftcardsHistory/buyHistoryVM';
-import type { HistoryVM } from '@/core/viewModels/giftcardsHistory/historyVM';
-import { tradeHistoryProvider } from '@/core/viewModels/giftcardsHistory/tradeHistoryVM';
 import { AppColors } from '@/helpers/colors';
-import { DateFilter, Status, StatusFilter } from '@/helpers/enums';
+import { Status } from '@/helpers/enums';
 import { capitalize } from '@/helpers/extensions';
 import { DateFormat } from '@/helpers/formatter';
 import { h, r, sp } from '@/helpers/scale';
@@ -16,26 +11,18 @@ import { RadioBtn } from '@/widgets/buttons/RadioBtn';
 import { DateRangePicker } from '@/widgets/inputs/DateRangePicker';
 import { AppText } from '@/widgets/misc/AppText';
 
-type AnyHistory = Provider<HistoryVM<unknown>>;
-
-/** The history view model a filter kind serves. */
-function historyOf(kind: DateFilter | StatusFilter): AnyHistory {
-  switch (kind) {
-    case DateFilter.bill:
-    case StatusFilter.bill:
-      return billHistoryProvider;
-    case DateFilter.buy:
-    case StatusFilter.buy:
-      return buyHistoryProvider;
-    default:
-      return tradeHistoryProvider;
-  }
-}
-
 /** The "Filter Date" sheet's content: the chosen range and a calendar to pick it. */
-export function DateFilterDialog({ dateFilter }: { dateFilter: DateFilter }) {
-  const vm = useWatch(historyOf(dateFilter));
-  const range = vm.fromDate === undefined ? 'Select Date' : `${vm.fromDate} - ${vm.toDate ?? ''}`;
+export function DateFilterDialog({
+  fromDate,
+  toDate,
+  onChange,
+}: {
+  /** "dd-MM-yyyy", or undefined while no range is chosen. */
+  fromDate: string | undefined;
+  toDate: string | undefined;
+  onChange: (fromDate: string, toDate: string) => void;
+}) {
+  const range = fromDate === undefined ? 'Select Date' : `${fromDate} - ${toDate ?? ''}`;
   return (
     <View style={styles.dates}>
       <View style={{ height: h(18) }} />
@@ -45,13 +32,15 @@ export function DateFilterDialog({ dateFilter }: { dateFilter: DateFilter }) {
       </View>
       <View style={{ height: h(17) }} />
       <DateRangePicker
-        from={vm.fromDate}
-        to={vm.toDate}
-        onChange={(start, end) => {
-          vm.changeFromDate(DateFormat.dateFormatToDash(start));
+        from={fromDate}
+        to={toDate}
+        onChange={(start, end) =>
           // while only the start is picked, the range runs to today
-          vm.changeToDate(DateFormat.dateFormatToDash(end ?? new Date()));
-        }}
+          onChange(
+            DateFormat.dateFormatToDash(start),
+            DateFormat.dateFormatToDash(end ?? new Date()),
+          )
+        }
       />
     </View>
   );
@@ -64,8 +53,13 @@ const chips: { label: string; status: Status }[] = [
 ];
 
 /** The "Status" row of the "Filter" sheet. */
-export function StatusDialog({ statusFilter }: { statusFilter: StatusFilter }) {
-  const vm = useWatch(historyOf(statusFilter));
+export function StatusDialog({
+  status,
+  onChange,
+}: {
+  status: Status | undefined;
+  onChange: (status: Status) => void;
+}) {
   return (
     <View>
       <AppText style={styles.heading}>Status</AppText>
@@ -75,8 +69,8 @@ export function StatusDialog({ statusFilter }: { statusFilter: StatusFilter }) {
           <StatusContainer
             key={chip.label}
             label={chip.label}
-            selected={vm.status === chip.status}
-            onTap={() => vm.changeStatus(chip.status)}
+            selected={status === chip.status}
+            onTap={() => onChange(chip.status)}
           />
         ))}
       </View>
@@ -119,17 +113,24 @@ export function StatusContainer({
 }
 
 /** The bill kinds of the bill history's "Filter" sheet; choosing one drops the status. */
-export function BillCategoryList() {
-  const vm = useWatch(billHistoryProvider);
+export function BillCategoryList({
+  categories,
+  selected,
+  onChange,
+}: {
+  categories: readonly string[];
+  selected: string | undefined;
+  onChange: (category: string) => void;
+}) {
   return (
     <View>
-      {vm.billCategories.map((category) => (
+      {categories.map((category) => (
         <RadioBtn
           key={category}
           label={category}
           boxed={false}
-          selected={category === vm.selectedCategory}
-          onTap={() => vm.setFilter(category)}
+          selected={category === selected}
+          onTap={() => onChange(category)}
         />
       ))}
     </View>
