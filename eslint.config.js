@@ -3,8 +3,9 @@ const expoConfig = require('eslint-config-expo/flat');
 
 // The layers under src/ and what each may import; anything else it may not. The start-up
 // sequence and the app sit on top, then the screens; widgets are drawn by the screens from what
-// they are handed, beside the view models; models and the provider container import nothing of
-// the app. Test support is for tests alone.
+// they are handed, beside the view models, and open a page or dialog by its name as a screen
+// does; models and the provider container import nothing of the app. Test support is for tests
+// alone.
 const below = {
   models: [],
   provider: [],
@@ -14,7 +15,7 @@ const below = {
   navigation: ['services', 'platform', 'helpers', 'provider', 'models'],
   viewModels: ['navigation', 'services', 'platform', 'helpers', 'provider', 'models'],
   registry: ['viewModels', 'navigation', 'services', 'platform', 'helpers', 'provider', 'models'],
-  widgets: ['platform', 'helpers', 'provider', 'models'],
+  widgets: ['navigation', 'platform', 'helpers', 'provider', 'models'],
 };
 below.views = ['widgets', 'registry', ...below.registry];
 below.app = ['views', ...below.views];
