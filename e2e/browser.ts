@@ -2,6 +2,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { doubleTapWindow } from '../src/helpers/outsideGate';
+
 import { putOnTestClock } from './clock';
 
 /** Chromium from CHROMIUM_PATH or the PATH; never a downloaded browser. */
@@ -98,6 +100,11 @@ export async function openPhonePage(
     isMobile: true,
   });
   await putOnTestClock(context);
+  // when the last finger came down, for `settled`: the page's own clock, which the test clock
+  // leaves alone
+  await context.addInitScript(`addEventListener('touchstart', () => {
+    window.__lastTouchAt = performance.now();
+  }, true)`);
   await prepare?.(context);
   const page = await context.newPage();
   const pageErrors: string[] = [];
@@ -154,7 +161,8 @@ function isApiAnswer(text: string, url: string): boolean {
  * still for a few drawn frames, so a layer that was rising has arrived and a list has come to its
  * place. A spinner's turning and a placeholder's pulse are left out: they go on for as long as
  * something loads. A layer that is only asked for later (once a request is answered, say) is not
- * waited for: wait for what it shows first.
+ * waited for: wait for what it shows first. A button takes no press within a double tap's time of
+ * the one before, so the page is not settled before that time has passed since the last touch.
  */
 export async function settled(page: Page): Promise<void> {
   await page.evaluate(`new Promise((resolve, reject) => {
@@ -171,12 +179,14 @@ export async function settled(page: Page): Promise<void> {
         )
         .join('|');
     const layerMoving = () => document.querySelector('[data-testid="layer-in-motion"]') !== null;
+    const touchedLately = () =>
+      performance.now() - (window.__lastTouchAt ?? -Infinity) < ${doubleTapWindow};
     let last = look();
     let still = 0;
     let frames = 0;
     const frame = () => {
       const now = look();
-      still = now === last && !layerMoving() ? still + 1 : 0;
+      still = now === last && !layerMoving() && !touchedLately() ? still + 1 : 0;
       last = now;
       if (still >= 3) resolve(undefined);
       else if (++frames > 900) reject(new Error('the page never came to rest'));
