@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { settled } from './browser';
+import { until } from './harness';
 
 // Steps of the sign-in road that several browser tests and the measurements walk through.
 
@@ -80,4 +81,36 @@ export async function tapLogin(page: Page): Promise<void> {
 export async function submitLogin(page: Page, identifier: string, password: string): Promise<void> {
   await fillLogin(page, identifier, password);
   await tapLogin(page);
+}
+
+/** The last button drawn under that name, matched whole when the name is a text. */
+export const button = (page: Page, name: string | RegExp) =>
+  shown(page.getByRole('button', { name, exact: typeof name === 'string' })).last();
+
+/** Chooses a row of a radio sheet, which closes it. */
+export async function chooseRadio(page: Page, option: string): Promise<void> {
+  await page.getByRole('radio', { name: option, exact: true }).tap();
+  await page.getByRole('radio', { name: option, exact: true }).waitFor({ state: 'detached' });
+}
+
+/**
+ * From the marketplace hub to the preview of a sale of two $150 Amazon cards, ready for "Sell
+ * Giftcard"; `bandsAsked` tells when the card type's bands have been asked for.
+ */
+export async function reachSalePreview(page: Page, bandsAsked: () => boolean): Promise<void> {
+  await button(page, /Sell Gift\s+Cards/).tap();
+  await button(page, 'Amazon').tap();
+  await button(page, 'Select currency').tap();
+  await chooseRadio(page, 'United States (USD)');
+  await button(page, 'Physical Card').tap();
+  await until(bandsAsked, 'the bands were asked for');
+  await button(page, 'Select sub-category').tap();
+  await chooseRadio(page, '$100 - $500');
+  const boxes = page.getByRole('textbox');
+  await boxes.nth(0).fill('150');
+  await boxes.nth(1).fill('2');
+  await boxes.nth(2).fill('XDG2345678901234');
+  await button(page, 'Upload card(s)').tap();
+  await button(page, 'Skip').tap();
+  await page.getByText('You would get:').waitFor();
 }

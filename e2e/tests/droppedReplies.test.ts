@@ -6,8 +6,8 @@ import { demo, type Account } from '../backend';
 import { buyRate } from '../backend/fixtures/giftCards';
 import { choose, fill, fillAmount, openBill, openPayBills, typePin } from '../bills';
 import { settled } from '../browser';
-import { openLogin, shown, submitLogin } from '../flows';
-import { appUnderTest, momentPassed, until } from '../harness';
+import { button, chooseRadio, openLogin, reachSalePreview, shown, submitLogin } from '../flows';
+import { appUnderTest, momentPassed } from '../harness';
 
 // The connection drops after the backend has carried a money action out, before its reply
 // arrives. The browser then sends the very same request again by itself; under the request's
@@ -21,9 +21,6 @@ beforeEach(() => backend.reset());
 const phone = 'e.g 0900 000 0000';
 const number = 'e.g 1234567890';
 const noPin = 'nopin@tovaro.ng';
-
-const button = (page: Page, name: string | RegExp) =>
-  shown(page.getByRole('button', { name, exact: typeof name === 'string' })).last();
 
 async function signIn(page: Page, email = demo.email): Promise<void> {
   await openLogin(page);
@@ -46,10 +43,6 @@ async function typePinBoxes(page: Page, label: string, digits: string): Promise<
 }
 
 /** Chooses a row of a radio sheet, which closes it. */
-async function chooseRadio(page: Page, option: string): Promise<void> {
-  await page.getByRole('radio', { name: option, exact: true }).tap();
-  await page.getByRole('radio', { name: option, exact: true }).waitFor({ state: 'detached' });
-}
 
 /** A bill looked up and confirmed on its sheet, whose "Refill" sends it after the PIN. */
 async function lookedUp(page: Page): Promise<void> {
@@ -241,24 +234,10 @@ const actions: MoneyAction[] = [
     path: '/gift-card/sell',
     async reach(page) {
       await openHub(page);
-      await button(page, /Sell Gift\s+Cards/).tap();
-      await button(page, 'Amazon').tap();
-      await button(page, 'Select currency').tap();
-      await chooseRadio(page, 'United States (USD)');
-      await button(page, 'Physical Card').tap();
-      await until(
+      await reachSalePreview(
+        page,
         () => backend.requestsTo('GET', '/gift-card/category/:id/sub').length > 0,
-        'the bands were asked for',
       );
-      await button(page, 'Select sub-category').tap();
-      await chooseRadio(page, '$100 - $500');
-      const boxes = page.getByRole('textbox');
-      await boxes.nth(0).fill('150');
-      await boxes.nth(1).fill('2');
-      await boxes.nth(2).fill('XDG2345678901234');
-      await button(page, 'Upload card(s)').tap();
-      await button(page, 'Skip').tap();
-      await page.getByText('You would get:').waitFor();
     },
     async act(page) {
       await button(page, 'Sell Giftcard').tap();

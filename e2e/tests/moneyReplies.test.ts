@@ -5,8 +5,8 @@ import type { Locator, Page } from 'playwright-core';
 import { demo } from '../backend';
 import type { Reply } from '../backend/types';
 import { screenshot, settled } from '../browser';
-import { shown, walletCardWithdraw } from '../flows';
-import { appUnderTest, momentPassed } from '../harness';
+import { button, chooseRadio, reachSalePreview, shown, walletCardWithdraw } from '../flows';
+import { appUnderTest, momentPassed, until } from '../harness';
 
 // A money action answered with a 2xx and no body: the backend took it, so the app must not
 // tell it as a failure (the user would pay again) nor as a success; it says it could not be
@@ -16,14 +16,6 @@ import { appUnderTest, momentPassed } from '../harness';
 const app = appUnderTest();
 const { backend } = app;
 beforeEach(() => backend.reset());
-
-const button = (page: Page, name: string | RegExp) =>
-  shown(page.getByRole('button', { name, exact: typeof name === 'string' })).last();
-
-async function until(check: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 100 && !check(); i++) await new Promise((r) => setTimeout(r, 50));
-  assert.ok(check(), what);
-}
 
 /** Waits until the text is drawn at full strength: its toast has faded in. */
 async function fullyShown(page: Page, locator: Locator): Promise<void> {
@@ -65,12 +57,6 @@ async function pick(page: Page, field: string, option: string): Promise<void> {
     .last()
     .tap();
   await page.getByTestId('drag-handle').waitFor({ state: 'detached' });
-}
-
-/** Chooses a row of a radio sheet, which closes it. */
-async function choose(page: Page, option: string): Promise<void> {
-  await page.getByRole('radio', { name: option, exact: true }).tap();
-  await page.getByRole('radio', { name: option, exact: true }).waitFor({ state: 'detached' });
 }
 
 async function openRecharge(page: Page): Promise<void> {
@@ -214,7 +200,7 @@ const kinds: Kind[] = [
       await button(page, 'Proceed').tap();
       await button(page, 'Amazon United States').tap();
       await button(page, 'Select amount').tap();
-      await choose(page, '$25');
+      await chooseRadio(page, '$25');
       const boxes = page.getByRole('textbox');
       await boxes.nth(0).fill('2');
       await boxes.nth(1).fill('friend@company.ng');
@@ -236,24 +222,10 @@ const kinds: Kind[] = [
     notShown: ['An unknown error occurred while submitting your trade', 'Super Smooooth!'],
     async reach(page) {
       await openHub(page);
-      await button(page, /Sell Gift\s+Cards/).tap();
-      await button(page, 'Amazon').tap();
-      await button(page, 'Select currency').tap();
-      await choose(page, 'United States (USD)');
-      await button(page, 'Physical Card').tap();
-      await until(
+      await reachSalePreview(
+        page,
         () => backend.requestsTo('GET', '/gift-card/category/:id/sub').length > 0,
-        'the bands were asked for',
       );
-      await button(page, 'Select sub-category').tap();
-      await choose(page, '$100 - $500');
-      const boxes = page.getByRole('textbox');
-      await boxes.nth(0).fill('150');
-      await boxes.nth(1).fill('2');
-      await boxes.nth(2).fill('XDG2345678901234');
-      await button(page, 'Upload card(s)').tap();
-      await button(page, 'Skip').tap();
-      await page.getByText('You would get:').waitFor();
     },
     async act(page) {
       await button(page, 'Sell Giftcard').tap();
@@ -314,7 +286,7 @@ const kinds: Kind[] = [
       await banks;
       await page.getByText('Select bank').tap();
       await page.getByRole('textbox', { name: 'Search bank' }).fill('zen');
-      await choose(page, 'Zenith Bank');
+      await chooseRadio(page, 'Zenith Bank');
       await page.getByPlaceholder('e.g 2022222211').fill('2087654321');
       await page.getByText('FUNMILAYO ADEYEMI').waitFor();
     },
